@@ -1,0 +1,115 @@
+import { logError } from '../logging';
+
+export const PreferenceKeys = {
+  languageCode: 'languageCode',
+  rememberMe: 'rememberMe',
+  enableBiometricsLogin: 'enableBiometricsLogin',
+  blockedUntilInEpoch: 'blockedUntilInEpoch',
+  lastHomePopupViewTime: 'lastHomePopupViewTime',
+  lastDepositPopupViewTime: 'lastDepositPopupViewTime',
+  lastWithdrawalPopupViewTime: 'lastWithdrawalPopupViewTime',
+} as const;
+
+const KEY_PREFIX = 'app.';
+
+/**
+ * The player's choices and timers. Reads come from the copy loaded when the service opened and
+ * are synchronous; a write updates the copy at once and then the browser's storage.
+ */
+export class PreferencesService {
+  private readonly values = new Map<string, string>();
+
+  constructor(private readonly storage: Storage) {
+    for (let i = 0; i < storage.length; i++) {
+      const fullKey = storage.key(i);
+      if (fullKey?.startsWith(KEY_PREFIX)) {
+        const value = storage.getItem(fullKey);
+        if (value !== null) this.values.set(fullKey.slice(KEY_PREFIX.length), value);
+      }
+    }
+  }
+
+  readStoredValue(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  readBool(key: string): boolean | null {
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    throw new TypeError(`Preference ${key} is not a truth value`);
+  }
+
+  readInt(key: string): number | null {
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    if (!/^-?\d+$/.test(value)) throw new TypeError(`Preference ${key} is not an integer`);
+    return Number.parseInt(value, 10);
+  }
+
+  readDateTime(key: string): Date | null {
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+
+  async writePreference(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    try {
+      this.storage.setItem(KEY_PREFIX + key, value);
+      return true;
+    } catch (error) {
+      logError(`writePreference => ${key}: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async removePreference(key: string): Promise<boolean> {
+    this.values.delete(key);
+    try {
+      this.storage.removeItem(KEY_PREFIX + key);
+      return true;
+    } catch (error) {
+      logError(`removePreference => ${key}: ${String(error)}`);
+      return false;
+    }
+  }
+
+  writePreferenceValue(key: string, value: Date): Promise<boolean> {
+    return this.writePreference(key, value.toISOString());
+  }
+
+  writePreferenceBool(key: string, value: boolean): Promise<boolean> {
+    return this.writePreference(key, value ? 'true' : 'false');
+  }
+
+  writePreferenceInt(value: number): Promise<boolean> {
+    return this.writePreference(PreferenceKeys.blockedUntilInEpoch, String(Math.trunc(value)));
+  }
+
+  saveRememberMe(value: boolean): Promise<boolean> {
+    return this.writePreferenceBool(PreferenceKeys.rememberMe, value);
+  }
+
+  saveLastHomePopupViewTime(value: Date): Promise<boolean> {
+    return this.writePreferenceValue(PreferenceKeys.lastHomePopupViewTime, value);
+  }
+}
+
+let preferences: PreferencesService | null = null;
+
+/** Opens the preferences store once for the life of the app. */
+export async function initPreferences(storage: Storage = globalThis.localStorage): Promise<void> {
+  preferences = new PreferencesService(storage);
+}
+
+export function preferencesService(): PreferencesService {
+  if (preferences === null) throw new Error('The preferences store has not been opened');
+  return preferences;
+}
+
+export function resetPreferencesForTests(): void {
+  preferences = null;
+}
