@@ -1,0 +1,40 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// The flows run the built app; each worker starts the sandbox server itself (e2e/fixtures.ts)
+// on the address that the packaged configuration names.
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL: 'http://127.0.0.1:4173',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: chromiumFlags,
+    },
+    trace: 'off',
+  },
+  projects: [{ name: 'chromium-phone' }],
+  webServer: [
+    {
+      command: 'node node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatLogLine, GAMIFICATION_CLOSED_WARNING, logInfo, logWarning } from './logging';
+import { groupByFour, stripDashes } from './textHelpers';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('log lines', () => {
+  it('colours the level and stamps the local time', () => {
+    const line = formatLogLine('31', 'boom', new Date(2025, 0, 5, 14, 3, 7, 123));
+    expect(line).toBe('\u001b[31m[2025-01-05 14:03:07.123] boom\u001b[0m');
+  });
+
+  it('writes null for an absent value and keeps line breaks', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logInfo(undefined);
+    logInfo('a\nb');
+    expect(log.mock.calls[0]?.[0]).toMatch(/^\u001b\[37m\[.*\] null\u001b\[0m$/);
+    expect(log.mock.calls[1]?.[0]).toMatch(/\] a\nb\u001b\[0m$/);
+  });
+
+  it('writes the one warning line', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logWarning();
+    expect(warn.mock.calls[0]?.[0]).toContain(`\u001b[33m[`);
+    expect(warn.mock.calls[0]?.[0]).toContain(GAMIFICATION_CLOSED_WARNING);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['ABCDEFGHIJKLMNOP', 'ABCD-EFGH-IJKL-MNOP'],
+    ['ABCDEFGHIJ', 'ABCD-EFGH-IJ'],
+    ['ABCD', 'ABCD'],
+    ['ABCDE', 'ABCD-E'],
+    ['AB-CD', 'AB-C-D'],
+    ['', ''],
+    [null, ''],
+  ])('groupByFour(%j) is %j', (text, grouped) => {
+    expect(groupByFour(text)).toBe(grouped);
+  });
+
+  it.each([
+    ['ABCD-EFGH-IJ', 'ABCDEFGHIJ'],
+    ['---', ''],
+    [undefined, ''],
+  ])('stripDashes(%j) is %j', (text, stripped) => {
+    expect(stripDashes(text)).toBe(stripped);
+  });
+});

@@ -1,0 +1,139 @@
+import { registerPermanentController, setAppController } from './core/appControllers';
+import { loadEnv } from './core/config/loadEnv';
+import { discoverApiServer } from './core/discovery/serverDiscovery';
+import { loadTranslations } from './core/i18n/translations';
+import { MaintenanceController } from './core/maintenance/maintenanceController';
+import { initPreferences } from './core/storage/preferences';
+import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
+import { appController } from './core/appControllers';
+import { HomeInfoController } from './lobby/homeInfo/homeInfoController';
+import { VendorGamesController } from './lobby/vendorGames/vendorGamesController';
+import { SearchTermsController } from './lobby/searchTermsController';
+import { BottomSheetController } from './ui/bottomSheetController';
+import { DisplayFlagsController } from './ui/displayFlagsController';
+import { SessionController } from './auth/sessionController';
+import { ScheduledUpdateController } from './auth/scheduledUpdateController';
+import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
+
+export const HOME_INFO_PERIOD_MS = 300_000;
+export const VENDOR_GAMES_PERIOD_MS = 300_000;
+export const VENDOR_GAMES_FIRST_DELAY_MS = 5_000;
+
+/** Registers the maintenance holder first, then finds a server that answers. */
+export async function initServerConnection(): Promise<void> {
+  const maintenance = new MaintenanceController();
+  setAppController('maintenance', maintenance);
+  registerPermanentController(maintenance);
+  await discoverApiServer();
+}
+
+/**
+ * Creates the eight app-wide controllers in their order, stores each in its handle, then
+ * registers them in the same order; each registration starts that controller's start routine
+ * without waiting for it.
+ */
+export function registerAppControllers(): void {
+  const homeInfo = new HomeInfoController();
+  const vendorGames = new VendorGamesController();
+  const bottomSheets = new BottomSheetController();
+  const session = new SessionController();
+  const scheduledUpdate = new ScheduledUpdateController();
+  const searchTerms = new SearchTermsController();
+  const displayFlags = new DisplayFlagsController();
+  const gamification = new GamificationBridgeController();
+
+  setAppController('homeInfo', homeInfo);
+  setAppController('vendorGames', vendorGames);
+  setAppController('bottomSheets', bottomSheets);
+  setAppController('session', session);
+  setAppController('scheduledUpdate', scheduledUpdate);
+  setAppController('searchTerms', searchTerms);
+  setAppController('displayFlags', displayFlags);
+  setAppController('gamification', gamification);
+
+  for (const controller of [
+    homeInfo,
+    vendorGames,
+    bottomSheets,
+    session,
+    scheduledUpdate,
+    searchTerms,
+    displayFlags,
+    gamification,
+  ]) {
+    registerPermanentController(controller);
+  }
+}
+
+export const refreshHomeInfo = (): Promise<void> => appController('homeInfo').reloadHomeInfo();
+export const refreshVendorGames = (): Promise<void> =>
+  appController('vendorGames').refreshVendorGames();
+
+/** Home information every 300 s; vendor games every 300 s after a first delay of 5 s. */
+export function startAppTimers(): void {
+  startNamedTimer(refreshHomeInfo, HOME_INFO_PERIOD_MS, AppTimerKey.homeInfo);
+  setTimeout(() => {
+    startNamedTimer(refreshVendorGames, VENDOR_GAMES_PERIOD_MS, AppTimerKey.vendorGames);
+  }, VENDOR_GAMES_FIRST_DELAY_MS);
+}
+
+/** A fully transparent system bar: the browser's theme colour. */
+export function setSystemBarStyle(doc: Document | undefined = globalThis.document): void {
+  if (doc === undefined) return;
+  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta === null) {
+    meta = doc.createElement('meta');
+    meta.name = 'theme-color';
+    doc.head.append(meta);
+  }
+  meta.content = 'transparent';
+}
+
+/** Asks for portrait; browsers allow the lock only in some modes, so a refusal is fine. */
+export function requestPortraitOrientation(): void {
+  const orientation = globalThis.screen?.orientation as
+    | (ScreenOrientation & { lock?: (type: string) => Promise<void> })
+    | undefined;
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
+
+export interface StartupSteps {
+  loadEnv: () => Promise<void>;
+  initPreferences: () => Promise<void>;
+  initServerConnection: () => Promise<void>;
+  loadTranslations: () => Promise<void>;
+  registerAppControllers: () => void;
+  startAppTimers: () => void;
+  setSystemBarStyle: () => void;
+  requestPortraitOrientation: () => void;
+  runRootApp: () => void;
+}
+
+/**
+ * The start-up sequence. The first four steps are awaited one after another; a failure among
+ * them stops start-up there. The browser validates server certificates itself, so no HTTP
+ * client settings need installing.
+ */
+export async function main(steps: StartupSteps): Promise<void> {
+  await steps.loadEnv();
+  await steps.initPreferences();
+  await steps.initServerConnection();
+  await steps.loadTranslations();
+  steps.registerAppControllers();
+  steps.startAppTimers();
+  steps.setSystemBarStyle();
+  steps.requestPortraitOrientation();
+  steps.runRootApp();
+}
+
+export const defaultStartupSteps = (runRootApp: () => void): StartupSteps => ({
+  loadEnv,
+  initPreferences: () => initPreferences(),
+  initServerConnection,
+  loadTranslations,
+  registerAppControllers,
+  startAppTimers,
+  setSystemBarStyle: () => setSystemBarStyle(),
+  requestPortraitOrientation,
+  runRootApp,
+});
