@@ -1,0 +1,47 @@
+import type { ApiEnvelope } from './apiEnvelope';
+import type { ReceivedRequest } from './receivedRequest';
+import type { SandboxConfig } from './sandboxConfig';
+import type { SandboxState } from './sandboxState';
+
+/** Which request headers an operation needs. */
+export const RequiredHeaders = {
+  /** Nothing: the discovery ping is a bare GET. */
+  none: 'none',
+  /** Only a JSON "Content-Type". */
+  contentType: 'contentType',
+  /** "Content-Type" and the app's four default headers. */
+  standard: 'standard',
+} as const;
+export type RequiredHeaders = (typeof RequiredHeaders)[keyof typeof RequiredHeaders];
+
+export interface HandlerContext {
+  request: ReceivedRequest;
+  /** The JSON body; for a POST it has been read successfully. */
+  body: unknown;
+  state: SandboxState;
+  config: SandboxConfig;
+  baseUrl: string;
+  /** When the request arrived, in epoch milliseconds. */
+  now: number;
+  remoteAddress: string;
+}
+
+export interface OperationHandler {
+  method: 'GET' | 'POST';
+  headers: RequiredHeaders;
+  /** "empty": the call runs without a session, so its "Token" header must be "". */
+  token?: 'empty' | 'any';
+  /** The body must be an object whose "secretKey" is the configured one. */
+  secretKey?: boolean;
+  /**
+   * The signed parts of the body in the operation's order, for a given server time; when set, the
+   * body's "checksum" and "timestamp" are checked.
+   */
+  signedParts?: (body: Record<string, unknown>, serverTime: string) => (string | null)[];
+  handle(context: HandlerContext): ApiEnvelope | Promise<ApiEnvelope>;
+}
+
+/** A body text value as a checksum part: texts as they are, anything else as null. */
+export function textPart(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}

@@ -1,0 +1,11 @@
+import { accountHandlers } from './handlers/accountHandlers';
+import { apkHandlers } from './handlers/apkHandlers';
+import { homeHandlers } from './handlers/homeHandlers';
+import type { OperationHandler } from './operationHandler';
+
+/** Every API operation the sandbox serves, by "Controller/Action". */
+export const operationTable: Readonly<Record<string, OperationHandler>> = {
+  ...apkHandlers,
+  ...homeHandlers,
+  ...accountHandlers,
+};

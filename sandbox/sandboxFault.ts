@@ -1,0 +1,40 @@
+/** How a test makes an operation misbehave; `times` limits it to the next n calls. */
+export type SandboxFault = (
+  | {
+      kind: 'error';
+      errorCode: number;
+      message?: string | null;
+      data?: unknown;
+      detail?: string | null;
+    }
+  | { kind: 'status'; status: number; body?: string }
+  | { kind: 'malformed'; body: string }
+  | { kind: 'truncated' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+) & { times?: number };
+
+/** One fault per operation, until cleared or used up. */
+export class FaultTable {
+  private readonly faults = new Map<string, SandboxFault & { remaining: number }>();
+
+  set(operation: string, fault: SandboxFault): void {
+    if (fault.times !== undefined && (!Number.isInteger(fault.times) || fault.times < 1)) {
+      throw new Error(`A fault's times must be a positive whole number, not ${fault.times}`);
+    }
+    this.faults.set(operation, { ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for this call of the operation, counting it against `times`. */
+  take(operation: string): SandboxFault | null {
+    const fault = this.faults.get(operation);
+    if (fault === undefined) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.delete(operation);
+    return fault;
+  }
+}

@@ -1,0 +1,89 @@
+import { buildHomeInfo, type HomeInfoRecord } from './fixtures/homeInfo';
+import {
+  DEFAULT_CATALOGUE_SEED,
+  generateVendorGames,
+  type VendorGameRecord,
+} from './fixtures/vendorGames';
+import type { SandboxConfig } from './sandboxConfig';
+
+/** The `data` of "Apk/Versions". */
+export interface AppVersionRecord {
+  minimumVersion: string;
+  latestVersion: string;
+  downloadUrl: string;
+  apk32BitDownloadUrl?: string;
+  apiVersion?: string;
+  ipAddress?: string;
+}
+
+export interface SandboxAccount {
+  username: string;
+  balance: number;
+  lockedBalance: number;
+}
+
+export interface SandboxSession {
+  token: string;
+  username: string;
+  startedAt: number;
+}
+
+export interface SandboxTicket {
+  ticketNumber: string;
+  username: string;
+  transferType: number;
+  transferStatus: number;
+  amount: number;
+  createdAt: number;
+}
+
+/**
+ * What the sandbox serves and remembers. Tests may change any of it between calls (for example
+ * give the site a fund-transfer window, or replace the catalogue); handlers read it per request.
+ */
+export interface SandboxState {
+  homeInfo: HomeInfoRecord;
+  vendorGames: VendorGameRecord[];
+  appVersion: AppVersionRecord;
+  /** The servers that the binder's backup list names. */
+  backupUrls: string[];
+  accounts: Map<string, SandboxAccount>;
+  sessions: Map<string, SandboxSession>;
+  tickets: SandboxTicket[];
+}
+
+export interface SandboxStateOptions {
+  baseUrl: string;
+  config: SandboxConfig;
+  catalogueSize: number;
+  seed?: number;
+}
+
+export function createSandboxState({
+  baseUrl,
+  config,
+  catalogueSize,
+  seed,
+}: SandboxStateOptions): SandboxState {
+  const vendorGames = generateVendorGames(catalogueSize, seed ?? DEFAULT_CATALOGUE_SEED);
+  return {
+    homeInfo: buildHomeInfo({
+      baseUrl,
+      games: vendorGames,
+      apiTimezoneHours: config.apiTimezoneHours,
+      seed,
+    }),
+    vendorGames,
+    appVersion: {
+      minimumVersion: config.apkVersion,
+      latestVersion: config.apkVersion,
+      downloadUrl: `${baseUrl}/downloads/${config.merchantCode}.apk`,
+      apk32BitDownloadUrl: `${baseUrl}/downloads/${config.merchantCode}-32bit.apk`,
+      apiVersion: 'sandbox-1.0.0',
+    },
+    backupUrls: [baseUrl],
+    accounts: new Map(),
+    sessions: new Map(),
+    tickets: [],
+  };
+}

@@ -1,0 +1,150 @@
+import { createHash } from 'node:crypto';
+import { cdnPicture, labelFromPath } from './cdnPicture';
+import type { VendorGameRecord } from './fixtures/vendorGames';
+import { jsonReply, textReply, type RawReply } from './rawReply';
+import type { SandboxConfig } from './sandboxConfig';
+import type { SandboxState } from './sandboxState';
+
+export interface SiteRouteContext {
+  path: string;
+  headers: Record<string, string>;
+  state: SandboxState;
+  config: SandboxConfig;
+  baseUrl: string;
+}
+
+/** A GET address of the sandbox outside the API: pictures, discovery and stand-in pages. */
+export interface SiteRoute {
+  /** The name under which `received` lists its requests and faults are set. */
+  operation: string;
+  matches(path: string): boolean;
+  handle(context: SiteRouteContext): RawReply;
+}
+
+const gameLabels = new WeakMap<VendorGameRecord[], Map<string, string>>();
+
+/** The name to draw on a picture: a game's or a provider's when the path is theirs. */
+function pictureLabel(path: string, state: SandboxState): string {
+  const providerPath = /\/images\/providers\/(.*)$/.exec(path)?.[1];
+  if (providerPath === undefined) return labelFromPath(path);
+  const vendors = state.homeInfo.apkInfo.vendors ?? [];
+  if (!providerPath.includes('/')) {
+    const folder = providerPath.replace(/\.[a-z0-9]+$/i, '');
+    return vendors.find((vendor) => vendor.gameListFolder === folder)?.name ?? labelFromPath(path);
+  }
+  let labels = gameLabels.get(state.vendorGames);
+  if (labels === undefined) {
+    const folders = new Map(
+      vendors.map((vendor) => [vendor.gameCode, vendor.gameListFolder ?? '']),
+    );
+    labels = new Map(
+      state.vendorGames.map((game) => [
+        `${folders.get(game.provider) ?? ''}/${game.gameImage}`,
+        game.name,
+      ]),
+    );
+    gameLabels.set(state.vendorGames, labels);
+  }
+  let key = providerPath;
+  try {
+    key = decodeURIComponent(providerPath);
+  } catch {
+    // a malformed escape: look the raw text up
+  }
+  return labels.get(key) ?? labelFromPath(path);
+}
+
+const cdnRoute: SiteRoute = {
+  operation: 'Cdn',
+  matches: (path) => path.startsWith('/cdn/'),
+  handle: ({ path, headers, state }) => {
+    const svg = cdnPicture(path, pictureLabel(path, state));
+    const etag = `"${createHash('sha1').update(svg).digest('hex').slice(0, 16)}"`;
+    const cache = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
+    if (headers['if-none-match'] === etag) return { status: 304, headers: cache, body: '' };
+    // Every picture is SVG, whatever extension the record gave it.
+    return { status: 200, headers: { 'Content-Type': 'image/svg+xml', ...cache }, body: svg };
+  },
+};
+
+// A short link lands on the binder, whose address the app then reads from the landing.
+const shortLinkRoute: SiteRoute = {
+  operation: 'Short/Link',
+  matches: (path) => /^\/short\/[^/]+\/[^/]+$/.test(path),
+  handle: ({ path, baseUrl }) => ({
+    status: 302,
+    headers: { Location: `${baseUrl}/binder/${path.split('/')[3] ?? ''}` },
+    body: '',
+  }),
+};
+
+const binderRoute: SiteRoute = {
+  operation: 'Binder',
+  matches: (path) => path === '/binder' || path.startsWith('/binder/'),
+  handle: () =>
+    textReply(200, '<!doctype html><title>Binder</title><p>Binder</p>', 'text/html; charset=utf-8'),
+};
+
+const backupListRoute: SiteRoute = {
+  operation: 'BackupUrls/Apk',
+  matches: (path) => path.startsWith('/BackupUrls/Apk/'),
+  handle: ({ path, state, config }) =>
+    path === `/BackupUrls/Apk/${config.merchantCode}`
+      ? jsonReply(200, state.backupUrls)
+      : textReply(404, 'Unknown merchant'),
+};
+
+const DOWNLOAD_SIZE = 256 * 1024;
+
+const downloadRoute: SiteRoute = {
+  operation: 'Downloads',
+  matches: (path) => /^\/downloads\/[^/]+$/.test(path),
+  handle: ({ path }) => {
+    const body = Buffer.alloc(DOWNLOAD_SIZE);
+    for (let i = 0; i < body.length; i++) body[i] = (i * 31 + 7) & 0xff;
+    body.write('PK\u0003\u0004', 0, 'latin1');
+    return {
+      status: 200,
+      headers: {
+        'Content-Type': 'application/vnd.android.package-archive',
+        'Content-Disposition': `attachment; filename="${path.split('/').pop() ?? 'app.apk'}"`,
+      },
+      body,
+    };
+  },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const pageRoute: SiteRoute = {
+  operation: 'Pages',
+  matches: (path) => path.startsWith('/pages/'),
+  handle: ({ path }) => {
+    const title = escapeHtml(labelFromPath(path) || 'Halaman');
+    return textReply(
+      200,
+      `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+        `<body style="font-family:sans-serif;margin:24px"><h1>${title}</h1><p>Halaman contoh dari server sandbox.</p></body></html>`,
+      'text/html; charset=utf-8',
+    );
+  },
+};
+
+// Discovery's plain GET of a candidate's base address.
+const rootRoute: SiteRoute = {
+  operation: 'Root',
+  matches: (path) => path === '/',
+  handle: () => textReply(200, 'Sandbox operator server'),
+};
+
+export const siteRoutes: readonly SiteRoute[] = [
+  cdnRoute,
+  shortLinkRoute,
+  binderRoute,
+  backupListRoute,
+  downloadRoute,
+  pageRoute,
+  rootRoute,
+];
