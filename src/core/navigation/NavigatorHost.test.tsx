@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createNavigator, type Navigator } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { OverlayKind } from './overlayKind';
+import { defineRoute, type RoutePageProps } from './routeDefinition';
+import { defineRoutes } from './routeRegistry';
+import { useBackHandler } from './useBackHandler';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function RegisterPage({ argument }: RoutePageProps<string | undefined>) {
+  return <p>referral {argument ?? 'none'}</p>;
+}
+
+let backTaken = 0;
+function GuardedPage() {
+  useBackHandler(() => {
+    backTaken += 1;
+    return true;
+  });
+  return <p>guarded</p>;
+}
+
+function setUp(): Navigator {
+  const navigator = createNavigator(
+    defineRoutes([
+      defineRoute({ name: '/', page: Counter }),
+      defineRoute<string | undefined>({
+        name: '/register',
+        page: RegisterPage,
+        readArgument: (raw) => (typeof raw === 'string' ? raw : undefined),
+      }),
+      defineRoute({ name: '/guarded', page: GuardedPage }),
+      defineRoute({ name: '/settings' }),
+    ]),
+  );
+  navigator.push('/');
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+afterEach(() => {
+  cleanup();
+  backTaken = 0;
+});
+
+describe('NavigatorHost', () => {
+  it('draws the top page with its argument, a placeholder for a page to come, and keeps lower pages as left', () => {
+    const navigator = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void navigator.push('/register', 'REF9'));
+    expect(screen.getByText('referral REF9')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    act(() => void navigator.replace('/settings'));
+    expect(screen.getByText('/settings')).toBeTruthy();
+
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+  });
+
+  it('closes a dismissible overlay on a barrier tap and keeps the others', async () => {
+    const navigator = setUp();
+    let sticky!: ReturnType<Navigator['showOverlay']>;
+    let dismissible!: ReturnType<Navigator['showOverlay']>;
+    act(() => {
+      sticky = navigator.showOverlay({
+        kind: OverlayKind.dialog,
+        barrierDismissible: false,
+        render: (close) => <button onClick={() => close('ok')}>sticky</button>,
+      });
+      dismissible = navigator.showOverlay({
+        kind: OverlayKind.modalSheet,
+        render: () => <p>sheet</p>,
+      });
+    });
+    const barriers = () => screen.queryAllByTestId('overlay-barrier');
+    expect(barriers()).toHaveLength(2);
+
+    fireEvent.click(barriers()[1] as HTMLElement);
+    await expect(dismissible.closed).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
+
+    fireEvent.click(barriers()[0] as HTMLElement);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'sticky' }));
+    await expect(sticky.closed).resolves.toBe('ok');
+    expect(barriers()).toHaveLength(0);
+  });
+
+  it('floats the snackbar without a barrier, above the dialogs', () => {
+    const navigator = setUp();
+    act(() => {
+      navigator.showOverlay({ kind: OverlayKind.snackbar, render: () => <p>notice</p> });
+      navigator.showOverlay({ kind: OverlayKind.dialog, render: () => <p>question</p> });
+    });
+    const layers = document.querySelectorAll('[data-overlay-kind]');
+    expect([...layers].map((layer) => layer.getAttribute('data-overlay-kind'))).toEqual([
+      'dialog',
+      'snackbar',
+    ]);
+    expect(screen.getAllByTestId('overlay-barrier')).toHaveLength(1);
+  });
+
+  it('lets a page take the back button only while it is on top', () => {
+    const navigator = setUp();
+    act(() => void navigator.push('/guarded'));
+    act(() => navigator.handleSystemBack());
+    expect(backTaken).toBe(1);
+    expect(navigator.currentRouteName).toBe('/guarded');
+
+    act(() => void navigator.replace('/settings'));
+    act(() => navigator.handleSystemBack());
+    expect(backTaken).toBe(1);
+    expect(navigator.currentRouteName).toBe('/');
+  });
+});

@@ -1,0 +1,35 @@
+export { AppRoute } from './appRoute';
+export { OverlayKind } from './overlayKind';
+export { defineRoute } from './routeDefinition';
+export type { RouteDefinition, RouteGuard, RoutePageProps } from './routeDefinition';
+export { RouteRegistry, defineRoutes } from './routeRegistry';
+export type { ResolvedRoute } from './routeRegistry';
+export { Navigator, createNavigator } from './navigator';
+export type {
+  CloseAllOverlaysOptions,
+  OverlayEntry,
+  OverlayHandle,
+  OverlayOptions,
+  OverlayRender,
+  RouteEntry,
+} from './navigator';
+export { appNavigator, setAppNavigatorForTests } from './appNavigator';
+export {
+  closeAllBottomSheets,
+  goBack,
+  goToAppUpdate,
+  goToLogin,
+  goToMaintenance,
+  goToMandatoryPassword,
+  navigateToRoute,
+  openPromotions,
+  popRoutes,
+  pushNamedRoute,
+} from './navigationHelpers';
+export { installBrowserHistory } from './browserHistory';
+export type { BrowserHistoryOptions } from './browserHistory';
+export { NavigatorHost } from './NavigatorHost';
+export { OverlayHost } from './OverlayHost';
+export { PageContext, usePageContext } from './pageContext';
+export type { PageContextValue } from './pageContext';
+export { useBackHandler } from './useBackHandler';

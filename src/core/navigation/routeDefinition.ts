@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+/** Gives another route to open instead, or null to open the route asked for. */
+export type RouteGuard = (name: string, argument: unknown) => string | null;
+
+export interface RoutePageProps<A> {
+  argument: A;
+}
+
+/** One named route of the route table. */
+export interface RouteDefinition<A = unknown> {
+  name: string;
+  guard?: RouteGuard;
+  /**
+   * Turns the caller's raw argument into the page's typed one. Throws when a required argument
+   * is missing or of another type: that is a fault of the caller, so nothing opens.
+   */
+  readArgument?: (raw: unknown) => A;
+  /** The page; a route without one yet shows a placeholder with its name. */
+  page?: ComponentType<RoutePageProps<A>>;
+  /** Shown as a full-screen dialog rather than a plain page; off by default. */
+  fullscreenDialog?: boolean;
+}
+
+/** Keeps the page and the argument reader agreeing on the argument's type. */
+export function defineRoute<A = undefined>(definition: RouteDefinition<A>): RouteDefinition {
+  return definition as unknown as RouteDefinition;
+}
