@@ -1,0 +1,54 @@
+import { SearchIndex, type Named } from './searchIndex';
+import { prepareQuery, weightedRatioPrepared } from './weightedRatio';
+
+export const FUZZY_SEARCH_MIN_SCORE = 70;
+export const FUZZY_SEARCH_LIMIT = 10;
+
+/**
+ * The items whose lower-cased name scores at least 70 against the lower-cased query, at most
+ * ten, best first (list order among equal scores). Walking the list in order, an item enters
+ * while fewer than ten are held; after that it replaces the lowest-scored held item (the
+ * latest in list order among equals) only when it scores strictly higher.
+ */
+export function fuzzySearch<T extends Named>(
+  items: readonly T[],
+  query: string,
+  index: SearchIndex<T> = new SearchIndex<T>(),
+): T[] {
+  const prepared = prepareQuery(query.toLowerCase());
+  if (prepared.processed.length === 0) return [];
+  const held: T[] = [];
+  const scores: number[] = [];
+  const positions: number[] = [];
+  let lowest = -1;
+  for (let position = 0; position < items.length; position++) {
+    const item = items[position]!;
+    const full = held.length === FUZZY_SEARCH_LIMIT;
+    // Once the list is full only a strictly higher score counts, so the cutoff rises with it.
+    const needed = full ? scores[lowest]! + 1 : FUZZY_SEARCH_MIN_SCORE;
+    if (needed > 100) break;
+    const score = weightedRatioPrepared(prepared, index.textOf(item), needed);
+    if (score < needed) continue;
+    if (full) {
+      held[lowest] = item;
+      scores[lowest] = score;
+      positions[lowest] = position;
+    } else {
+      held.push(item);
+      scores.push(score);
+      positions.push(position);
+    }
+    lowest = 0;
+    for (let k = 1; k < held.length; k++) {
+      if (
+        scores[k]! < scores[lowest]! ||
+        (scores[k] === scores[lowest] && positions[k]! > positions[lowest]!)
+      ) {
+        lowest = k;
+      }
+    }
+  }
+  const order = held.map((_, k) => k);
+  order.sort((a, b) => scores[b]! - scores[a]! || positions[a]! - positions[b]!);
+  return order.map((k) => held[k]!);
+}

@@ -1,0 +1,10 @@
+export { fullProcess, prepareSearchText, type SearchText } from './searchText';
+export {
+  weightedRatio,
+  weightedRatioPrepared,
+  reachesWeightedRatio,
+  prepareQuery,
+  SearchQuery,
+} from './weightedRatio';
+export { SearchIndex, type Named } from './searchIndex';
+export { fuzzySearch, FUZZY_SEARCH_MIN_SCORE, FUZZY_SEARCH_LIMIT } from './fuzzySearch';

@@ -1,0 +1,79 @@
+import { fuzzySearch } from '../search/fuzzySearch';
+import type { SearchIndex } from '../search/searchIndex';
+import { sortVendorGames } from './sortVendorGames';
+import type { VendorGame } from './vendorGame';
+import type { VendorGameSortType } from './vendorGameSortType';
+import { VendorGameTabType } from './vendorGameTabType';
+
+/** The lobby's choices that decide which games a list shows. */
+export interface VendorGameFilterChoices {
+  /** Chosen vendors; the single element 0 means all vendors, an empty list passes nothing. */
+  readonly vendorFilter: readonly number[];
+  /** Menu code; 0 means all. */
+  readonly menuFilter: number;
+  /** Category names; empty means all. */
+  readonly categoryNameFilter: readonly string[];
+  /** Hashtag text; "" means none. */
+  readonly hashtagFilter: string;
+  readonly tab: VendorGameTabType;
+  readonly sortType: VendorGameSortType;
+  /** Lower-cased search text; "" means no search. */
+  readonly query: string;
+}
+
+export interface VendorGameBaseLists {
+  readonly allGames: readonly VendorGame[];
+  readonly newGames: readonly VendorGame[];
+  readonly trendingGames: readonly VendorGame[];
+  readonly searchIndex?: SearchIndex<VendorGame>;
+}
+
+/** The tab's list while all vendors are chosen; a vendor's page always starts from every game. */
+export function baseListOf(
+  lists: VendorGameBaseLists,
+  choices: Pick<VendorGameFilterChoices, 'vendorFilter' | 'tab'>,
+): readonly VendorGame[] {
+  if (!choices.vendorFilter.includes(0)) return lists.allGames;
+  switch (choices.tab) {
+    case VendorGameTabType.newGames:
+      return lists.newGames;
+    case VendorGameTabType.trendingGames:
+      return lists.trendingGames;
+    case VendorGameTabType.all:
+      return lists.allGames;
+  }
+}
+
+export function passesVendorGameFilter(
+  game: VendorGame,
+  choices: VendorGameFilterChoices,
+): boolean {
+  const vendors = choices.vendorFilter;
+  if (!vendors.includes(0) && !vendors.includes(game.provider)) return false;
+  if (choices.menuFilter !== 0 && choices.menuFilter !== game.menu) return false;
+  const names = choices.categoryNameFilter;
+  if (
+    names.length > 0 &&
+    !(game.categories?.some((category) => names.includes(category.name)) ?? false) &&
+    !(game.category !== null && names.includes(game.category.name))
+  ) {
+    return false;
+  }
+  if (
+    choices.hashtagFilter !== '' &&
+    !(game.gameHashTags?.some((tag) => tag.hashTag === choices.hashtagFilter) ?? false)
+  ) {
+    return false;
+  }
+  return true;
+}
+
+/** The games a lobby list shows: base list, filter, fuzzy search when a query is set, sort. */
+export function filterVendorGames(
+  lists: VendorGameBaseLists,
+  choices: VendorGameFilterChoices,
+): VendorGame[] {
+  const kept = baseListOf(lists, choices).filter((game) => passesVendorGameFilter(game, choices));
+  const found = choices.query === '' ? kept : fuzzySearch(kept, choices.query, lists.searchIndex);
+  return sortVendorGames(found, choices.sortType);
+}

@@ -1,0 +1,227 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { ApiListResponse } from '../../core/api/apiEnvelope';
+import { appController, hasAppController } from '../../core/appControllers';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { logError } from '../../core/logging';
+import type { GameProvider } from '../homeInfo/gameProvider';
+import { fuzzySearch } from '../search/fuzzySearch';
+import { SearchIndex } from '../search/searchIndex';
+import { buildCatalogueLists } from './catalogueLists';
+import { fetchVendorGames } from './fetchVendorGames';
+import type { FilterSelection } from './filterSelection';
+import { findGameProvider } from './gameProviderLookup';
+import { findSimilarGames } from './similarGames';
+import type { VendorGame } from './vendorGame';
+import { filterVendorGames } from './vendorGameFilter';
+import { VendorGameSortType } from './vendorGameSortType';
+import { VendorGameTabType } from './vendorGameTabType';
+
+export const VENDOR_GAMES_FAILED_LOG = 'loadVendorGames => Failed to load vendor games';
+
+export interface VendorGamesControllerOptions {
+  fetchVendorGames?: () => Promise<ApiListResponse<VendorGame> | null>;
+  /** The site information's providers; by default those of the app-wide home information. */
+  siteVendors?: () => readonly GameProvider[] | null | undefined;
+}
+
+function homeInfoVendors(): readonly GameProvider[] {
+  return hasAppController('homeInfo')
+    ? (appController('homeInfo').homeInfo?.site.vendors ?? [])
+    : [];
+}
+
+/**
+ * The app-wide game catalogue ("Home/VendorGames") with the lists derived from it, the lobby's
+ * filter, search and sort choices with the list they give, and the detail page's game with
+ * its similar games. The catalogue's lists are replaced whole, never observed deeply.
+ */
+export class VendorGamesController {
+  allGames: readonly VendorGame[] = [];
+  trendingGames: readonly VendorGame[] = [];
+  newGames: readonly VendorGame[] = [];
+  gamesByMenu: ReadonlyMap<number, readonly VendorGame[]> = new Map();
+  categoryNamesByVendor: ReadonlyMap<number, readonly string[]> = new Map();
+  viewState: SimpleViewState = SimpleViewState.none;
+  shownGames: readonly VendorGame[] = [];
+  query = '';
+  vendorFilter: readonly number[] = [];
+  menuFilter = 0;
+  categoryNameFilter: readonly string[] = [];
+  hashtagFilter = '';
+  tab: VendorGameTabType = VendorGameTabType.all;
+  sortType: VendorGameSortType = VendorGameSortType.trending;
+  selectedGame: VendorGame | null = null;
+  similarGames: readonly VendorGame[] = [];
+  /** The prepared search texts of `allGames`, rebuilt with each new catalogue. */
+  searchIndex: SearchIndex<VendorGame> = new SearchIndex<VendorGame>();
+
+  private gamesByKey: ReadonlyMap<number, ReadonlyMap<string, VendorGame>> = new Map();
+  // Loads may overlap (start step, timer); only the latest one started may change anything.
+  private startedLoads = 0;
+  private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
+  private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
+
+  constructor(options: VendorGamesControllerOptions = {}) {
+    this.fetchGames = options.fetchVendorGames ?? fetchVendorGames;
+    this.siteVendors = options.siteVendors ?? homeInfoVendors;
+    makeAutoObservable<this, 'gamesByKey' | 'startedLoads' | 'fetchGames' | 'siteVendors'>(this, {
+      allGames: observableRef,
+      trendingGames: observableRef,
+      newGames: observableRef,
+      gamesByMenu: observableRef,
+      categoryNamesByVendor: observableRef,
+      shownGames: observableRef,
+      vendorFilter: observableRef,
+      categoryNameFilter: observableRef,
+      selectedGame: observableRef,
+      similarGames: observableRef,
+      searchIndex: observableRef,
+      gamesByKey: observableRef,
+      startedLoads: false,
+      fetchGames: false,
+      siteVendors: false,
+    });
+  }
+
+  /** The start step at registration. */
+  start(): Promise<void> {
+    return this.refreshVendorGames();
+  }
+
+  /** Shows loading, loads, stores the state the load ends in (the periodic timer's action). */
+  async refreshVendorGames(): Promise<void> {
+    this.viewState = SimpleViewState.loading;
+    const { load, state } = await this.runLoad();
+    if (load === this.startedLoads) this.setViewState(state);
+  }
+
+  /** One catalogue load; gives the state it ends in. */
+  async loadVendorGames(): Promise<SimpleViewState> {
+    return (await this.runLoad()).state;
+  }
+
+  private async runLoad(): Promise<{ load: number; state: SimpleViewState }> {
+    const load = ++this.startedLoads;
+    const reply = await this.fetchGames();
+    if (reply === null || reply.errorCode !== 0 || reply.data === null) {
+      const reason =
+        reply === null
+          ? 'no readable reply'
+          : reply.errorCode !== 0
+            ? `error ${reply.errorCode}`
+            : 'no data';
+      logError(`${VENDOR_GAMES_FAILED_LOG}: ${reason}`);
+      return { load, state: SimpleViewState.failedToLoad };
+    }
+    if (load === this.startedLoads) this.applyCatalogue(reply.data);
+    return { load, state: SimpleViewState.loadedSuccessfully };
+  }
+
+  private applyCatalogue(games: VendorGame[]): void {
+    const lists = buildCatalogueLists(games, this.categoryNamesByVendor);
+    this.allGames = games;
+    this.trendingGames = lists.trendingGames;
+    this.newGames = lists.newGames;
+    this.gamesByMenu = lists.gamesByMenu;
+    this.categoryNamesByVendor = lists.categoryNamesByVendor;
+    this.gamesByKey = lists.gamesByKey;
+    this.searchIndex = new SearchIndex(games);
+  }
+
+  private setViewState(state: SimpleViewState): void {
+    this.viewState = state;
+  }
+
+  /**
+   * The first game, walking the menus in first-seen order, with this provider and exactly
+   * this game code.
+   */
+  findGameInCategories(provider: number, gameCode: string): VendorGame | null {
+    return this.gamesByKey.get(provider)?.get(gameCode) ?? null;
+  }
+
+  gameProviderOf(providerCode: number): GameProvider | null {
+    return findGameProvider(this.siteVendors(), providerCode);
+  }
+
+  providerNameOf(providerCode: number): string {
+    return this.gameProviderOf(providerCode)?.name ?? '';
+  }
+
+  providerFolderOf(providerCode: number): string {
+    return this.gameProviderOf(providerCode)?.gameListFolder ?? '';
+  }
+
+  isProviderUnderMaintenance(providerCode: number): boolean {
+    return this.gameProviderOf(providerCode)?.isUnderMaintenance ?? false;
+  }
+
+  /**
+   * Sets the choices a lobby game-list page starts with; the page runs
+   * `applyVendorGameFilter` after its first frame.
+   */
+  startGameList(selection: FilterSelection): void {
+    this.query = '';
+    this.menuFilter = selection.category ?? 0;
+    this.vendorFilter = [selection.vendor ?? 0];
+    this.hashtagFilter = selection.hashtag ?? '';
+    this.tab = selection.tab;
+    this.sortType =
+      selection.tab === VendorGameTabType.newGames
+        ? VendorGameSortType.newGames
+        : VendorGameSortType.trending;
+    this.categoryNameFilter = [];
+  }
+
+  /** Recomputes `shownGames` from the lists and the choices. */
+  applyVendorGameFilter(): void {
+    this.shownGames = filterVendorGames(this, this);
+  }
+
+  setQuery(text: string): void {
+    this.query = text;
+  }
+
+  clearQuery(): void {
+    this.query = '';
+  }
+
+  setSortType(sortType: VendorGameSortType): void {
+    this.sortType = sortType;
+  }
+
+  setCategoryNameFilter(names: readonly string[]): void {
+    this.categoryNameFilter = [...names];
+  }
+
+  selectSingleVendor(providerCode: number): void {
+    this.categoryNameFilter = [];
+    this.vendorFilter = [providerCode];
+  }
+
+  /** The chosen vendors; none given means all vendors. */
+  setVendorFilter(providerCodes?: readonly number[] | null): void {
+    this.vendorFilter = providerCodes == null ? [0] : [...providerCodes];
+  }
+
+  /** A different menu also resets the vendor choice to all vendors. */
+  setMenuFilter(menu: number): void {
+    if (menu !== this.menuFilter) this.vendorFilter = [0];
+    this.menuFilter = menu;
+  }
+
+  setSimilarGamesSource(game: VendorGame): void {
+    this.selectedGame = game;
+    this.similarGames = findSimilarGames(game, this.allGames, this.searchIndex);
+  }
+
+  fuzzySearch(games: readonly VendorGame[], query: string): VendorGame[] {
+    return fuzzySearch(games, query, this.searchIndex);
+  }
+}
+
+declare module '../../core/appControllers' {
+  interface AppControllerMap {
+    vendorGames: VendorGamesController;
+  }
+}
