@@ -47,6 +47,11 @@ export interface SandboxState {
   appVersion: AppVersionRecord;
   /** The servers that the binder's backup list names. */
   backupUrls: string[];
+  /**
+   * Where the short link "/short/<service>/<name>" redirects, by name; a name not listed lands on
+   * this server's "/binder/<name>".
+   */
+  shortLinkTargets: Map<string, string>;
   accounts: Map<string, SandboxAccount>;
   sessions: Map<string, SandboxSession>;
   tickets: SandboxTicket[];
@@ -82,6 +87,7 @@ export function createSandboxState({
       apiVersion: 'sandbox-1.0.0',
     },
     backupUrls: [baseUrl],
+    shortLinkTargets: new Map(),
     accounts: new Map(),
     sessions: new Map(),
     tickets: [],

@@ -71,11 +71,14 @@ const cdnRoute: SiteRoute = {
 const shortLinkRoute: SiteRoute = {
   operation: 'Short/Link',
   matches: (path) => /^\/short\/[^/]+\/[^/]+$/.test(path),
-  handle: ({ path, baseUrl }) => ({
-    status: 302,
-    headers: { Location: `${baseUrl}/binder/${path.split('/')[3] ?? ''}` },
-    body: '',
-  }),
+  handle: ({ path, state, baseUrl }) => {
+    const name = path.split('/')[3] ?? '';
+    return {
+      status: 302,
+      headers: { Location: state.shortLinkTargets.get(name) ?? `${baseUrl}/binder/${name}` },
+      body: '',
+    };
+  },
 };
 
 const binderRoute: SiteRoute = {
@@ -139,6 +142,13 @@ const rootRoute: SiteRoute = {
   handle: () => textReply(200, 'Sandbox operator server'),
 };
 
+// What the app's internet check probes in tests: any answer counts.
+const internetProbeRoute: SiteRoute = {
+  operation: 'InternetProbe',
+  matches: (path) => path === '/generate_204',
+  handle: () => ({ status: 204, headers: {}, body: '' }),
+};
+
 export const siteRoutes: readonly SiteRoute[] = [
   cdnRoute,
   shortLinkRoute,
@@ -146,5 +156,6 @@ export const siteRoutes: readonly SiteRoute[] = [
   backupListRoute,
   downloadRoute,
   pageRoute,
+  internetProbeRoute,
   rootRoute,
 ];

@@ -36,7 +36,9 @@ function cached<T>(key: string, read: () => T): T {
 }
 
 function missing(key: string): Error {
-  return new Error(`${key} variable not found. A non-null fallback is required for missing entries`);
+  return new Error(
+    `${key} variable not found. A non-null fallback is required for missing entries`,
+  );
 }
 
 function requiredText(key: string): string {
@@ -89,3 +91,28 @@ export const envSmarticoApiUrl = (): string => requiredText('SMARTICO_API_URL');
 export const envSmarticoLabelKey = (): string => requiredText('SMARTICO_LABEL_KEY');
 export const envSmarticoBrandKey = (): string => requiredText('SMARTICO_BRAND_KEY');
 export const envSmarticoSaltKey = (): string => requiredText('SMARTICO_SALT_KEY');
+
+/**
+ * Addresses that the internet check probes, separated by ";". Null when the key is absent (the
+ * check then probes the deployment's own servers); an empty value turns the probe off.
+ */
+export const envInternetProbeUrls = (): string[] | null =>
+  cached('INTERNET_PROBE_URLS', () => {
+    const value = rawValue('INTERNET_PROBE_URLS');
+    if (value === undefined) return null;
+    return value
+      .split(';')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '');
+  });
+
+/** `true`/`false`: discovery accepts only https servers. False when absent or empty. */
+export const envRequireHttps = (): boolean =>
+  cached('REQUIRE_HTTPS', () => {
+    const value = rawValue('REQUIRE_HTTPS');
+    if (value === undefined || value === '') return false;
+    const lower = value.toLowerCase();
+    if (lower === 'true' || lower === '1') return true;
+    if (lower === 'false' || lower === '0') return false;
+    throw new Error('Could not parse as a bool');
+  });
