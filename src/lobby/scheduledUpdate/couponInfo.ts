@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { zServerDateTime } from '../../core/dates/parseServerDateTime';
+import { real } from './recordTypes';
+
+/** A coupon waiting for the player. */
+export const couponInfoSchema = z
+  .object({
+    name: z.string(),
+    code: z.string(),
+    value: real,
+    endTime: zServerDateTime,
+  })
+  .transform((raw) => ({ name: raw.name, value: raw.value, endTime: raw.endTime }));
+
+export type CouponInfo = z.output<typeof couponInfoSchema>;

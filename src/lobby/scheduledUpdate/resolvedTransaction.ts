@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { zServerDateTime } from '../../core/dates/parseServerDateTime';
+import { optionalKey } from '../homeInfo/optionalKey';
+import { couponItemSchema } from './couponItem';
+import { integer, real } from './recordTypes';
+
+/** A deposit or withdrawal that the back office has just approved or rejected. */
+export const resolvedTransactionSchema = z
+  .object({
+    ticketNumber: z.string(),
+    status: z.string(),
+    transferStatus: integer,
+    transferType: integer,
+    auditDate: zServerDateTime,
+    amount: real,
+    rejectionReason: optionalKey(z.string(), null),
+    remarks: z.string(),
+    finalAmount: optionalKey(real, null),
+    failedNexusPayTransaction: z.boolean(),
+    participatedBonus: optionalKey(couponItemSchema, null),
+  })
+  .transform((raw) => ({
+    ticketNumber: raw.ticketNumber,
+    transferStatus: raw.transferStatus,
+    transferType: raw.transferType,
+    auditDate: raw.auditDate,
+    amount: raw.amount,
+    rejectionReason: raw.rejectionReason,
+  }));
+
+export type ResolvedTransaction = z.output<typeof resolvedTransactionSchema>;

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { zServerDateTime } from '../../core/dates/parseServerDateTime';
+import { integer, real } from './recordTypes';
+
+/** The free-spin offer of the scheduled update. */
+export const sessionFreeSpinInfoSchema = z
+  .object({
+    count: integer,
+    betAmount: real,
+    providerName: z.string(),
+    gameImage: z.string(),
+    freeSpinType: integer,
+    endTime: zServerDateTime,
+    provider: integer,
+    gameCode: z.string(),
+    gameName: z.string(),
+    bonusName: z.string(),
+    isWhatsAppVerificationNeeded: z.boolean(),
+    isGameUnderMaintenance: z.boolean(),
+    isFreeSpinGranted: z.boolean(),
+    whatsAppNumber: z.string(),
+  })
+  .transform(({ betAmount: _betAmount, ...kept }) => kept);
+
+export type SessionFreeSpinInfo = z.output<typeof sessionFreeSpinInfoSchema>;

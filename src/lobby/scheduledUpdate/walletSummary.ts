@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { real } from './recordTypes';
+import { resolvedTransactionSchema } from './resolvedTransaction';
+import { vendorBalanceCategorySchema } from './vendorBalanceCategory';
+
+/** The wallet part of the scheduled update: balances and the just-resolved transactions. */
+export const walletSummarySchema = z
+  .object({
+    balance: real,
+    lockedBalance: real,
+    isBalanceStuck: z.boolean(),
+    hasLockedBalance: z.boolean(),
+    vendorBalanceCategories: z.array(vendorBalanceCategorySchema),
+    resolvedTransactions: z.array(resolvedTransactionSchema),
+  })
+  .transform((raw) => ({
+    balance: raw.balance,
+    lockedBalance: raw.lockedBalance,
+    hasLockedBalance: raw.hasLockedBalance,
+    resolvedTransactions: raw.resolvedTransactions,
+  }));
+
+export type WalletSummary = z.output<typeof walletSummarySchema>;
