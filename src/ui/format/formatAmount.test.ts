@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadEnvText, resetEnvForTests } from '../../core/config/env';
+import { formatAmount } from './formatAmount';
+import { formatCurrencyAmount } from './formatCurrencyAmount';
+
+afterEach(() => resetEnvForTests());
+
+describe('formatAmount', () => {
+  it.each([
+    [1500000, '1,500,000'],
+    [1234.5, '1,234.5'],
+    [0.256, '0.26'],
+    [1234.0, '1,234'],
+    [999.999, '1,000'],
+    [0, '0'],
+    [-0, '0'],
+    [-0.001, '0'],
+    [-2500, '-2,500'],
+    [-1234.56, '-1,234.56'],
+    [12, '12'],
+    [123456789012.34, '123,456,789,012.34'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+  ])('%s gives %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('formatCurrencyAmount', () => {
+  it.each([
+    ['IDR', 1500000, 'IDR 1,500,000'],
+    ['IDR', 0, 'IDR 0'],
+    ['IDR', -2500.5, 'IDR -2,500.5'],
+    ['USD', 12.3, 'USD 12.3'],
+  ])('currency %s, %s gives %s', (currency, value, text) => {
+    loadEnvText(`CURRENCY=${currency}`);
+    expect(formatCurrencyAmount(value)).toBe(text);
+  });
+});

@@ -1,0 +1,13 @@
+export { amountNumberFormat } from './amountNumberFormat';
+export { formatAmount } from './formatAmount';
+export { formatCurrencyAmount } from './formatCurrencyAmount';
+export { DEFAULT_DATE_TIME_PATTERN, formatDateTime } from './formatDateTime';
+export { formatDateRange } from './formatDateRange';
+export type { DateRange } from './dateRange';
+export { writeDatePattern } from './writeDatePattern';
+export type { InputFormatter, TextEditValue } from './textEditValue';
+export { AmountInputFormatter } from './amountInputFormatter';
+export { ContactNumberFormatter } from './contactNumberFormatter';
+export { applyInputFormatter } from './applyInputFormatter';
+export { useInputFormatter } from './useInputFormatter';
+export type { FormattedInputHandlers } from './useInputFormatter';
