@@ -1,0 +1,135 @@
+import { z } from 'zod';
+import { logError } from '../logging';
+import { isJsonMap, type JsonMap } from './jsonMap';
+
+/** The status part of every reply. */
+export interface ApiBaseResponse {
+  errorCode: number;
+  message: string | null;
+  isSuccess: boolean;
+}
+
+/** A reply whose "data" is one record. */
+export interface ApiResponse<T> extends ApiBaseResponse {
+  data: T | null;
+  detail: string | null;
+}
+
+/** A reply whose "data" is a list of records, in the server's order. */
+export interface ApiListResponse<T> extends ApiBaseResponse {
+  data: T[] | null;
+}
+
+const statusSchema = z.object({
+  errorCode: z.number().int(),
+  message: z.string().nullish(),
+  isSuccess: z.boolean(),
+  detail: z.string().nullish(),
+});
+
+function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .map(
+      (issue) => `${issue.path.length === 0 ? '(root)' : issue.path.join('.')}: ${issue.message}`,
+    )
+    .join('; ');
+}
+
+function readStatus(parser: string, map: JsonMap): z.output<typeof statusSchema> | null {
+  const status = statusSchema.safeParse(map);
+  if (!status.success) {
+    logError(`${parser} => unreadable reply: ${describeIssues(status.error)}`);
+    return null;
+  }
+  return status.data;
+}
+
+function envelopeOf(status: NonNullable<ReturnType<typeof readStatus>>) {
+  return {
+    errorCode: status.errorCode,
+    message: status.message ?? null,
+    isSuccess: status.isSuccess,
+    detail: status.detail ?? null,
+  };
+}
+
+/** Reads the status of a reply; null when a member has the wrong type. */
+export function parseApiStatus(map: JsonMap): ApiBaseResponse | null {
+  const status = readStatus('parseApiStatus', map);
+  if (status === null) return null;
+  return {
+    errorCode: status.errorCode,
+    message: status.message ?? null,
+    isSuccess: status.isSuccess,
+  };
+}
+
+/** The reader's record of "data", null when "data" is absent or null. */
+export function parseResponseData<T>(
+  reader: z.ZodType<T>,
+  data: unknown,
+): { ok: true; value: T | null } | { ok: false; reason: string } {
+  if (data === undefined || data === null) return { ok: true, value: null };
+  const read = reader.safeParse(data);
+  return read.success
+    ? { ok: true, value: read.data }
+    : { ok: false, reason: describeIssues(read.error) };
+}
+
+/**
+ * Reads a reply whose "data" is a JSON object, with the operation's reader; null when the
+ * envelope has the wrong types or the reader refuses the data.
+ */
+export function parseApiResponse<T>(map: JsonMap, reader: z.ZodType<T>): ApiResponse<T> | null {
+  const status = readStatus('parseApiResponse', map);
+  if (status === null) return null;
+  const raw = map['data'];
+  const data =
+    raw !== undefined && raw !== null && !isJsonMap(raw)
+      ? ({ ok: false, reason: 'data is not an object' } as const)
+      : parseResponseData(reader, raw);
+  if (!data.ok) {
+    // A refusal keeps its own code: its data (a maintenance window, say) is not the
+    // operation's record, and reporting it as "no reply" would hide the server's answer.
+    if (status.errorCode !== 0) return { ...envelopeOf(status), data: null };
+    logError(`parseApiResponse => unreadable data: ${data.reason}`);
+    return null;
+  }
+  return { ...envelopeOf(status), data: data.value };
+}
+
+/**
+ * Reads a reply whose "data" is a JSON list, each item with the reader; null when the envelope
+ * has the wrong types or any item does not read.
+ */
+export function parseApiListResponse<T>(
+  map: JsonMap,
+  itemReader: z.ZodType<T>,
+): ApiListResponse<T> | null {
+  const status = readStatus('parseApiListResponse', map);
+  if (status === null) return null;
+  const data = readList(map['data'], itemReader);
+  const { errorCode, message, isSuccess } = envelopeOf(status);
+  if (!data.ok) {
+    // As with a single record: a refusal keeps its code when its data is something else.
+    if (status.errorCode !== 0) return { errorCode, message, isSuccess, data: null };
+    logError(`parseApiListResponse => unreadable reply: ${data.reason}`);
+    return null;
+  }
+  return { errorCode, message, isSuccess, data: data.value };
+}
+
+function readList<T>(
+  raw: unknown,
+  itemReader: z.ZodType<T>,
+): { ok: true; value: T[] | null } | { ok: false; reason: string } {
+  if (raw === undefined || raw === null) return { ok: true, value: null };
+  if (!Array.isArray(raw)) return { ok: false, reason: 'data is not a list' };
+  const items: T[] = [];
+  for (const [index, item] of raw.entries()) {
+    const read = itemReader.safeParse(item);
+    if (!read.success) return { ok: false, reason: `item ${index}: ${describeIssues(read.error)}` };
+    items.push(read.data);
+  }
+  return { ok: true, value: items };
+}

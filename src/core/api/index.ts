@@ -1,0 +1,46 @@
+export type { JsonMap } from './jsonMap';
+export { isJsonMap } from './jsonMap';
+export { buildApiUrl, NO_SERVER_BASE } from './apiUrl';
+export { buildDefaultHeaders, sessionToken, timeZoneOffsetMinutes } from './defaultHeaders';
+export {
+  getJsonRequest,
+  getRequest,
+  JSON_CONTENT_TYPE,
+  postRequest,
+  sendPostRequest,
+} from './apiClient';
+export type { HttpReply } from './httpReply';
+export type { ApiBaseResponse, ApiListResponse, ApiResponse } from './apiEnvelope';
+export {
+  parseApiListResponse,
+  parseApiResponse,
+  parseApiStatus,
+  parseResponseData,
+} from './apiEnvelope';
+export {
+  OPERATIONS_WITHOUT_SESSION,
+  runsWithoutSession,
+  type OperationWithoutSession,
+} from './operationsWithoutSession';
+export { signRequestParts } from './requestSigning';
+export { formatApiDateTime, toServerTime, type WallClockTime } from './serverTime';
+export { platformAbiName } from './platformAbiName';
+export {
+  ERROR_CODE_MESSAGE_KEYS,
+  ErrorCode,
+  errorCodeMessage,
+  errorCodeMessageKey,
+  isForceLogoutCode,
+  UNKNOWN_ERROR_MESSAGE_KEY,
+} from './errorCodes';
+export { errorCodeDialogText, type ErrorCodeDialogText } from './errorCodeDialogText';
+export {
+  clearMaintenanceAfterSuccess,
+  handleGetErrorCode,
+  handlePasswordChangeRequired,
+  handlePostErrorCode,
+} from './centralErrorHandling';
+export { LOG_MASK, logText, maskForLog } from './logMasking';
+export { appVersionInfoSchema, type AppVersionInfo } from './appVersionInfo';
+export { buildTokenBody, type LogoutRequest } from './logoutRequest';
+export { checkForAvailableUpdate, logout } from './coreOperations';

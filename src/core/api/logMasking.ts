@@ -1,0 +1,127 @@
+import { envSalt, envSecretKey } from '../config/env';
+
+/** What stands in a log line for a secret value. */
+export const LOG_MASK = '********';
+
+/** Keys whose values never reach a log line, compared without regard to case. */
+const SECRET_KEYS = new Set([
+  'token',
+  'password',
+  'oldpassword',
+  'newpassword',
+  'confirmpassword',
+  'otp',
+  'secretkey',
+  'checksum',
+  'salt',
+]);
+
+// Identity documents and receipts travel as data URIs: a log line gets only their size.
+const PICTURE_KEY = /datauri$/i;
+const DATA_URI = /^data:/i;
+
+/** The longest piece of a reply that is not JSON that a log line shows. */
+const NON_JSON_PREVIEW_LENGTH = 120;
+
+export function isSecretLogKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+function pictureMask(value: string): string {
+  return `<picture, ${value.length} characters>`;
+}
+
+/** A copy of the value with secrets masked and pictures reduced to their size, at any depth. */
+export function maskForLog(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return DATA_URI.test(value) ? pictureMask(value) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '<cycle>';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskForLog(item, seen));
+  const masked: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    // An empty secret is shown as such: it tells a signed-out call apart and gives nothing away.
+    if (isSecretLogKey(key)) masked[key] = item === '' ? '' : LOG_MASK;
+    else if (PICTURE_KEY.test(key) && typeof item === 'string') masked[key] = pictureMask(item);
+    else masked[key] = maskForLog(item, seen);
+  }
+  return masked;
+}
+
+/** The plain text form of log lines: {key: value, key: value} and [a, b], texts unquoted. */
+export function plainText(value: unknown, seen: WeakSet<object> = new WeakSet()): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object') return String(value);
+  if (value instanceof Date) return value.toISOString();
+  if (seen.has(value)) return '<cycle>';
+  seen.add(value);
+  const text = Array.isArray(value)
+    ? `[${value.map((item) => plainText(item, seen)).join(', ')}]`
+    : `{${Object.entries(value)
+        .map(([key, item]) => `${key}: ${plainText(item, seen)}`)
+        .join(', ')}}`;
+  seen.delete(value);
+  return text;
+}
+
+/** A headers map or request body as a log line shows it. */
+export function logText(value: unknown): string {
+  return plainText(maskForLog(value));
+}
+
+/** Every text held under a secret key in the values, at any depth. */
+export function collectSecrets(...values: unknown[]): string[] {
+  const found = new Set<string>();
+  const seen = new WeakSet<object>();
+  const visit = (value: unknown, underSecretKey: boolean): void => {
+    if (typeof value === 'string') {
+      if (underSecretKey && value !== '') found.add(value);
+      return;
+    }
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item, underSecretKey);
+      return;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      visit(item, underSecretKey || isSecretLogKey(key));
+    }
+  };
+  for (const value of values) visit(value, false);
+  for (const read of [envSecretKey, envSalt]) {
+    try {
+      const secret = read();
+      if (secret !== '') found.add(secret);
+    } catch {
+      // Not configured: nothing to scrub.
+    }
+  }
+  return [...found];
+}
+
+/** The text with every occurrence of the given secrets masked. */
+export function scrubSecrets(text: string, secrets: readonly string[]): string {
+  // Longest first, so that a secret inside another one cannot leave a part of the longer.
+  const ordered = [...secrets].filter((s) => s !== '').sort((a, b) => b.length - a.length);
+  return ordered.reduce((result, secret) => result.split(secret).join(LOG_MASK), text);
+}
+
+/**
+ * A reply body as a log line shows it: JSON with its secrets masked; any other text only by its
+ * length and its first characters, with the known secrets taken out.
+ */
+export function replyTextForLog(text: string, secrets: readonly string[]): string {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    // Scrubbed before it is cut, so that no secret survives in part at the cut.
+    const scrubbed = scrubSecrets(text, secrets);
+    const preview = scrubbed.slice(0, NON_JSON_PREVIEW_LENGTH);
+    const cut = scrubbed.length > NON_JSON_PREVIEW_LENGTH ? '...' : '';
+    return `<not JSON, ${text.length} characters> ${preview}${cut}`;
+  }
+  return JSON.stringify(maskForLog(decoded));
+}

@@ -1,0 +1,165 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type SandboxServer } from '../sandbox/server';
+import { loadEnvText } from './core/config/env';
+import { initPreferences } from './core/storage/preferences';
+import { secureStorage } from './core/storage/secureStorage';
+import {
+  appController,
+  resetAppControllersForTests,
+  setAppController,
+  type AppControllerMap,
+} from './core/appControllers';
+import { cancelAllNamedTimersForTests } from './core/timers/namedTimers';
+import { MemoryStorage } from './test/memoryStorage';
+import { main, registerAppControllers, startAppTimers, type StartupSteps } from './startup';
+
+let sandbox: SandboxServer;
+
+beforeAll(async () => {
+  const envText = readFileSync(new URL('../assets/.env', import.meta.url), 'utf8');
+  sandbox = await startSandbox({ port: 0, envText, catalogueSize: 50 });
+  loadEnvText(envText.replaceAll(/^API_URL=.*$/gm, `API_URL=${sandbox.url}`));
+  await initPreferences(new MemoryStorage());
+  await secureStorage().saveApiUrl(sandbox.url);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.clearFaults();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cancelAllNamedTimersForTests();
+  resetAppControllersForTests();
+  vi.useRealTimers();
+});
+
+describe('start-up sequence', () => {
+  function recordingSteps(log: string[]): StartupSteps {
+    const awaited = (name: string) => async () => {
+      log.push(`${name}:start`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      log.push(`${name}:end`);
+    };
+    const plain = (name: string) => () => {
+      log.push(name);
+    };
+    return {
+      loadEnv: awaited('loadEnv'),
+      initPreferences: awaited('initPreferences'),
+      initServerConnection: awaited('initServerConnection'),
+      loadTranslations: awaited('loadTranslations'),
+      registerAppControllers: plain('registerAppControllers'),
+      startAppTimers: plain('startAppTimers'),
+      setSystemBarStyle: plain('setSystemBarStyle'),
+      requestPortraitOrientation: plain('requestPortraitOrientation'),
+      runRootApp: plain('runRootApp'),
+    };
+  }
+
+  it('runs the ten steps in order, each awaited step ending before the next begins', async () => {
+    const log: string[] = [];
+    await main(recordingSteps(log));
+    expect(log).toEqual([
+      'loadEnv:start',
+      'loadEnv:end',
+      'initPreferences:start',
+      'initPreferences:end',
+      'initServerConnection:start',
+      'initServerConnection:end',
+      'loadTranslations:start',
+      'loadTranslations:end',
+      'registerAppControllers',
+      'startAppTimers',
+      'setSystemBarStyle',
+      'requestPortraitOrientation',
+      'runRootApp',
+    ]);
+  });
+
+  it('stops at an awaited step that fails and never runs the root view', async () => {
+    const log: string[] = [];
+    const steps = recordingSteps(log);
+    steps.initPreferences = () => Promise.reject(new Error('no storage'));
+    await expect(main(steps)).rejects.toThrow('no storage');
+    expect(log).toEqual(['loadEnv:start', 'loadEnv:end']);
+  });
+
+  it('does not wait for the controllers’ start routines', async () => {
+    // The sandbox holds both loads back, so they are still in flight when start-up ends.
+    sandbox.setFault('Home/Info', { kind: 'delay', ms: 300 });
+    sandbox.setFault('Home/VendorGames', { kind: 'delay', ms: 300 });
+    const log: string[] = [];
+    const steps = recordingSteps(log);
+    steps.registerAppControllers = () => {
+      registerAppControllers();
+      log.push('registered');
+    };
+    await main(steps);
+    expect(log.slice(-5)).toEqual([
+      'registered',
+      'startAppTimers',
+      'setSystemBarStyle',
+      'requestPortraitOrientation',
+      'runRootApp',
+    ]);
+    expect(appController('homeInfo').state).toBe('loading');
+    expect(appController('vendorGames').viewState).toBe('loading');
+    await vi.waitFor(() => expect(appController('homeInfo').state).toBe('loadedSuccessfully'));
+    await vi.waitFor(() =>
+      expect(appController('vendorGames').viewState).toBe('loadedSuccessfully'),
+    );
+  });
+});
+
+describe('app-wide controllers', () => {
+  it('registers the eight controllers with their start states', () => {
+    registerAppControllers();
+    expect(appController('homeInfo').homeInfo).toBeNull();
+    expect(appController('vendorGames').allGames).toEqual([]);
+    expect(appController('bottomSheets').sheets).toHaveLength(0);
+    expect(appController('session').loginSession).toBeNull();
+    expect(appController('scheduledUpdate').data).toBeNull();
+    expect(appController('searchTerms').terms).toEqual([]);
+    expect(appController('displayFlags').userMenuOpen).toBe(false);
+    expect(appController('displayFlags').notificationDrawerOpen).toBe(false);
+    expect(appController('gamification').profile).toBeNull();
+    // The first two start their loads at once.
+    expect(appController('homeInfo').state).toBe('loading');
+    expect(appController('vendorGames').viewState).toBe('loading');
+  });
+
+  it('refuses a second controller for one handle', () => {
+    registerAppControllers();
+    expect(() =>
+      setAppController('homeInfo', appController('homeInfo') as AppControllerMap['homeInfo']),
+    ).toThrow('already initialised');
+  });
+});
+
+describe('app timers', () => {
+  it('first refresh the home information at 300 s and the vendor games at 305 s', () => {
+    vi.useFakeTimers();
+    const homeInfo = { reloadHomeInfo: vi.fn(async () => undefined) };
+    const vendorGames = { refreshVendorGames: vi.fn(async () => undefined) };
+    setAppController('homeInfo', homeInfo as unknown as AppControllerMap['homeInfo']);
+    setAppController('vendorGames', vendorGames as unknown as AppControllerMap['vendorGames']);
+
+    startAppTimers();
+    vi.advanceTimersByTime(299_999);
+    expect(homeInfo.reloadHomeInfo).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(homeInfo.reloadHomeInfo).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(4_999);
+    expect(vendorGames.refreshVendorGames).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(vendorGames.refreshVendorGames).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(300_000);
+    expect(homeInfo.reloadHomeInfo).toHaveBeenCalledTimes(2);
+    expect(vendorGames.refreshVendorGames).toHaveBeenCalledTimes(2);
+  });
+});
