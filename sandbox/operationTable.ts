@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
+import { sessionHandlers } from './handlers/sessionHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -8,4 +9,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...apkHandlers,
   ...homeHandlers,
   ...accountHandlers,
+  ...sessionHandlers,
 };

@@ -1,4 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import { buildHomeInfo, type HomeInfoRecord } from './fixtures/homeInfo';
+import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   DEFAULT_CATALOGUE_SEED,
   generateVendorGames,
@@ -55,7 +57,19 @@ export interface SandboxState {
   accounts: Map<string, SandboxAccount>;
   sessions: Map<string, SandboxSession>;
   tickets: SandboxTicket[];
+  /** What each player's scheduled update reports besides the balance and resolved tickets. */
+  playerFigures: Map<string, PlayerFigures>;
+  /** Resolved tickets that a scheduled update has already reported. */
+  reportedTickets: Set<string>;
+  /**
+   * Signs a player in as the sign-in would: the account (opened when new, with a starting
+   * balance) gets a new session, whose token the app must then send.
+   */
+  createSession(username: string): SandboxSession;
 }
+
+/** A new account's balance. */
+export const STARTING_BALANCE = 1_500_000;
 
 export interface SandboxStateOptions {
   baseUrl: string;
@@ -71,7 +85,7 @@ export function createSandboxState({
   seed,
 }: SandboxStateOptions): SandboxState {
   const vendorGames = generateVendorGames(catalogueSize, seed ?? DEFAULT_CATALOGUE_SEED);
-  return {
+  const state: SandboxState = {
     homeInfo: buildHomeInfo({
       baseUrl,
       games: vendorGames,
@@ -91,5 +105,24 @@ export function createSandboxState({
     accounts: new Map(),
     sessions: new Map(),
     tickets: [],
+    playerFigures: new Map(),
+    reportedTickets: new Set(),
+    createSession(username) {
+      const now = Date.now();
+      if (!state.accounts.has(username)) {
+        state.accounts.set(username, { username, balance: STARTING_BALANCE, lockedBalance: 0 });
+      }
+      if (!state.playerFigures.has(username)) {
+        const clock = { now, timezoneHours: config.apiTimezoneHours };
+        state.playerFigures.set(
+          username,
+          defaultPlayerFigures(clock, `${baseUrl}/cdn`, state.vendorGames),
+        );
+      }
+      const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
+      state.sessions.set(session.token, session);
+      return session;
+    },
   };
+  return state;
 }

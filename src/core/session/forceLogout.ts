@@ -1,11 +1,31 @@
 import { logError } from '../logging';
+import { AppRoute } from '../navigation/appRoute';
+import { goToLogin, navigateToRoute } from '../navigation/navigationHelpers';
+import { clearSession } from './clearSession';
+import { showErrorCodeDialog } from './showErrorCodeDialog';
+
+function attempt(step: string, action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    logError(`forceLogout => ${step}: ${String(error)}`);
+  }
+}
 
 /**
- * Ends the signed-in session the one way the app knows: clears it, opens the home screen and
- * then the login page, shows the error code's message and runs the last action. The session
- * clearing and the pages it opens are filled in with the session handling.
+ * Ends the signed-in session the one way the app knows: clears it, opens the home screen and then
+ * the login page above it, shows the error code's message when a code is given and runs the last
+ * action. The session is gone before any page is built, so both pages are built for a guest. A
+ * second call finds no player signed in and posts no second logout.
  */
 export async function forceLogout(errorCode?: number, lastAction?: () => void): Promise<void> {
-  logError(`forceLogout => code ${errorCode ?? 'none'}: session handling is not available yet`);
-  lastAction?.();
+  try {
+    await clearSession();
+  } catch (error) {
+    logError(`forceLogout => clearSession: ${String(error)}`);
+  }
+  attempt('home', () => navigateToRoute(AppRoute.home));
+  attempt('login', () => goToLogin());
+  if (errorCode !== undefined) attempt('dialog', () => showErrorCodeDialog(errorCode));
+  if (lastAction !== undefined) attempt('last action', lastAction);
 }

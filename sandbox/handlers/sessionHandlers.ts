@@ -1,0 +1,75 @@
+import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import {
+  buildScheduledUpdate,
+  resolvedTransactionOf,
+  type ResolvedTransactionRecord,
+} from '../fixtures/scheduledUpdate';
+import { RequiredHeaders, type HandlerContext, type OperationHandler } from '../operationHandler';
+import type { SandboxSession, SandboxState } from '../sandboxState';
+
+/** The operator's code for a token it did not issue or has ended; the app logs the player out. */
+export const INVALID_SESSION_CODE = 3;
+
+// Approved and rejected: the two outcomes of the back office that a player is told about.
+const RESOLVED_STATUSES: ReadonlySet<number> = new Set([4, 7]);
+
+/** The session whose token the "Token" header carries; null when the sandbox never issued it. */
+export function sessionOfRequest({ request, state }: HandlerContext): SandboxSession | null {
+  const token = request.headers['token'] ?? '';
+  return token === '' ? null : (state.sessions.get(token) ?? null);
+}
+
+export function invalidSessionEnvelope(): ApiEnvelope {
+  return errorEnvelope(INVALID_SESSION_CODE, 'Invalid session');
+}
+
+/** Tickets of the player resolved since the last update; each is reported once. */
+function takeResolvedTransactions(
+  state: SandboxState,
+  username: string,
+  clock: { now: number; timezoneHours: number },
+): ResolvedTransactionRecord[] {
+  const resolved = state.tickets.filter(
+    (ticket) =>
+      ticket.username === username &&
+      RESOLVED_STATUSES.has(ticket.transferStatus) &&
+      !state.reportedTickets.has(ticket.ticketNumber),
+  );
+  for (const ticket of resolved) state.reportedTickets.add(ticket.ticketNumber);
+  return resolved.map((ticket) => resolvedTransactionOf(ticket, clock));
+}
+
+/** The two calls a signed-in app makes on its timers; both need a session the sandbox issued. */
+export const sessionHandlers: Record<string, OperationHandler> = {
+  'Session/Online': {
+    method: 'POST',
+    headers: RequiredHeaders.standard,
+    handle: (context) => {
+      const session = sessionOfRequest(context);
+      return session === null ? invalidSessionEnvelope() : successEnvelope(null);
+    },
+  },
+  'Session/ScheduledUpdate': {
+    method: 'POST',
+    headers: RequiredHeaders.standard,
+    handle: (context) => {
+      const session = sessionOfRequest(context);
+      if (session === null) return invalidSessionEnvelope();
+      const { state, config, now } = context;
+      const account = state.accounts.get(session.username);
+      const figures = state.playerFigures.get(session.username);
+      if (account === undefined || figures === undefined) return invalidSessionEnvelope();
+      return successEnvelope(
+        buildScheduledUpdate({
+          balance: account.balance,
+          lockedBalance: account.lockedBalance,
+          figures,
+          resolvedTransactions: takeResolvedTransactions(state, session.username, {
+            now,
+            timezoneHours: config.apiTimezoneHours,
+          }),
+        }),
+      );
+    },
+  },
+};

@@ -1,0 +1,3 @@
+export { clearSession } from './clearSession';
+export { forceLogout } from './forceLogout';
+export { showErrorCodeDialog } from './showErrorCodeDialog';
