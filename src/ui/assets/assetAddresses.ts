@@ -1,0 +1,66 @@
+import { appController, hasAppController, type AppControllerMap } from '../../core/appControllers';
+import { envCdnUrl } from '../../core/config/env';
+
+/** The site record of the held home information. */
+export type HeldSiteInfo = NonNullable<AppControllerMap['homeInfo']['homeInfo']>['site'];
+
+/** The skin's folder on the content-delivery server. */
+export const SKIN_CDN_FOLDER = '/apk/~velto';
+/** The skin's packaged folder; its icons lie under "/icons/". */
+export const SKIN_ASSET_FOLDER = 'assets/images/~velto';
+
+/** The logo codes that a payment kind number stands for. */
+export const PAYMENT_KIND_LOGO_CODES: Readonly<Record<number, string>> = Object.freeze({
+  1: 'va',
+  2: 'ovo',
+  3: 'dana',
+  4: 'qris',
+});
+
+/** The site record of the home information held now; read afresh on every call. */
+export function heldSiteInfo(): HeldSiteInfo | null {
+  if (!hasAppController('homeInfo')) return null;
+  return appController('homeInfo').homeInfo?.site ?? null;
+}
+
+/**
+ * The content-delivery base: the site's "cdnUrl" when it has one, else the configured CDN_URL;
+ * a scheme-relative base gets "https:". A trailing "/" is dropped, since every path added to the
+ * base starts with one and a CDN may not merge the doubled slash.
+ */
+export function cdnBaseUrl(): string {
+  const siteBase = heldSiteInfo()?.cdnUrl.trim() ?? '';
+  const base = siteBase !== '' ? siteBase : envCdnUrl().trim();
+  const absolute = base.startsWith('//') ? `https:${base}` : base;
+  return absolute.replace(/\/+$/, '');
+}
+
+export function skinCdnBaseUrl(): string {
+  return `${cdnBaseUrl()}${SKIN_CDN_FOLDER}`;
+}
+
+/** A remote skin icon, e.g. "wallet.svg". */
+export function iconAssetUrl(fileName: string): string {
+  return `${skinCdnBaseUrl()}/icons/${fileName}`;
+}
+
+/** The packaged path of a skin icon (the snackbar icons and the favourite marks). */
+export function skinIconAssetPath(fileName: string): string {
+  return `${SKIN_ASSET_FOLDER}/icons/${fileName}`;
+}
+
+/** The picture of the shared no-result view; it lies outside the skin folder. */
+export function noResultImageUrl(): string {
+  return `${cdnBaseUrl()}/apk/icons/dark-no-result.svg`;
+}
+
+/**
+ * A payment method's logo. A known kind number picks its fixed code over the given one; the
+ * site's picture version is appended as it comes ("" while no home information is held). The
+ * code is one path segment, so a "#", "?" or "/" in it cannot cut the address short.
+ */
+export function paymentLogoUrl(code: string, kind?: number | null): string {
+  const fixed = kind == null ? undefined : PAYMENT_KIND_LOGO_CODES[kind];
+  const version = heldSiteInfo()?.imageVersion ?? '';
+  return `${skinCdnBaseUrl()}/banks/${encodeURIComponent(fixed ?? code)}.png${version}`;
+}
