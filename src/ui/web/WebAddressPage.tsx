@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { AppRoute } from '../../core/navigation/appRoute';
+import { navigateToRoute } from '../../core/navigation/navigationHelpers';
+import { usePageContext } from '../../core/navigation/pageContext';
+import type { RoutePageProps } from '../../core/navigation/routeDefinition';
+import { FramedAddressPage } from './FramedAddressPage';
+
+export interface WebAddressPageProps extends RoutePageProps<string | undefined> {
+  /** A link the page asked the app to open; by default it opens outside the app. */
+  onOpenLink?: (href: string) => void;
+  /** Runs when the page was left onto the deposit forms; by default the home route opens. */
+  onLeftOntoTransactions?: () => void;
+}
+
+/**
+ * The page of "/webview": the address of its route argument in a full-screen web frame. Leaving
+ * it onto "/transactions" (a payment page that a deposit opened) goes home instead.
+ */
+export function WebAddressPage({
+  argument,
+  onOpenLink,
+  onLeftOntoTransactions,
+}: WebAddressPageProps) {
+  const page = usePageContext();
+  const navigator = page?.navigator;
+  const entry = page?.entry;
+  useEffect(() => {
+    if (navigator === undefined || entry === undefined) return undefined;
+    return () => {
+      // Also runs when the page is only re-mounted; it counts only once the page has left.
+      if (navigator.routes.includes(entry)) return;
+      queueMicrotask(() => {
+        if (navigator.currentRouteName !== AppRoute.transactions) return;
+        if (onLeftOntoTransactions !== undefined) onLeftOntoTransactions();
+        else navigateToRoute(AppRoute.home);
+      });
+    };
+  }, [navigator, entry, onLeftOntoTransactions]);
+  return <FramedAddressPage address={argument ?? ''} onOpenLink={onOpenLink} />;
+}

@@ -1,0 +1,17 @@
+export { sanitizeHtml, type SanitizeHtmlOptions } from './sanitizeHtml';
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { handleHtmlLinkClick } from './handleHtmlLinkClick';
+export { parseWebAddress, type WebAddressOptions } from './parseWebAddress';
+export { openExternalAddress } from './openExternalAddress';
+export { openWebViewPage } from './openWebViewPage';
+export { htmlWebViewDocument } from './htmlWebViewDocument';
+export { HtmlWebViewPage, type HtmlWebViewPageProps } from './HtmlWebViewPage';
+export { UrlWebView, type UrlWebViewProps } from './UrlWebView';
+export { HtmlContentWebView, type HtmlContentWebViewProps } from './HtmlContentWebView';
+export type { WebFrameCallbacks } from './WebFrame';
+export type { WebFrameController } from './webFrameController';
+export { frameMessageSchema, type FrameMessage } from './frameMessage';
+export { acceptFrameMessage } from './acceptFrameMessage';
+export { WebAddressPage, type WebAddressPageProps } from './WebAddressPage';
+export { ChildWebViewPage } from './ChildWebViewPage';
+export { openChildWebView, childWebWindowAddress } from './childWebWindows';
