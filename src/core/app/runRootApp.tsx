@@ -1,20 +1,31 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../index.css';
-import { envAppName } from '../config/env';
-import { AppRoute, appNavigator, installBrowserHistory } from '../navigation';
+import { appController, hasAppController } from '../appControllers';
+import { AppRoute, appNavigator, goToMaintenance, installBrowserHistory } from '../navigation';
+import { registerAppRoutes } from '../routes';
 import { RootApp } from './RootApp';
 
-/** Runs the root view; whatever address opened the app, it starts at the splash screen. */
+function isUnderMaintenance(): boolean {
+  return hasAppController('maintenance') && appController('maintenance').isUnderMaintenance;
+}
+
+/**
+ * Opens the first page. Whatever address opened the app, it starts at the splash screen; a
+ * maintenance reply that came in before the root view ran then takes its place at once, as it
+ * would have had the splash already been showing.
+ */
+export function openFirstPage(): void {
+  registerAppRoutes();
+  appNavigator().replaceAll(AppRoute.splashScreen);
+  if (isUnderMaintenance()) goToMaintenance();
+}
+
+/** Runs the root view. */
 export function runRootApp(container: HTMLElement | null = document.getElementById('root')): void {
   if (container === null) throw new Error('The page has no #root element');
-  document.title = envAppName();
-  const navigator = appNavigator();
-  if (!navigator.routeTable.get(AppRoute.splashScreen)) {
-    navigator.routeTable.add([{ name: AppRoute.splashScreen }]);
-  }
-  navigator.replaceAll(AppRoute.splashScreen);
-  installBrowserHistory(navigator, window);
+  openFirstPage();
+  installBrowserHistory(appNavigator(), window);
   createRoot(container).render(
     <StrictMode>
       <RootApp />

@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The rules run only under the tags that are named.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  expect(
+    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`),
+  ).toEqual([]);
+}
+
+test.describe('accessibility', () => {
+  test('the splash screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash-screen$/);
+    await expectNoViolations(page);
+  });
+
+  test('the maintenance page, during and after maintenance', async ({ page, sandbox }) => {
+    const window = { startTime: '2025-01-05T14:03:07', endTime: '2025-01-05T18:00:00' };
+    for (const operation of ['Home/Info', 'Home/VendorGames']) {
+      sandbox.setFault(operation, { kind: 'error', errorCode: 901, data: window });
+    }
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('main')).toContainText('05 Jan 2025 18:00:00');
+    await expectNoViolations(page);
+
+    sandbox.clearFaults();
+    await page.clock.fastForward('05:00');
+    await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+});

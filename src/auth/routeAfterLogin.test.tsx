@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SandboxServer } from '../../sandbox/server';
+import { setAppController } from '../core/appControllers';
+import { appNavigator, NavigatorHost } from '../core/navigation';
+import {
+  startRouteTestApp,
+  startRouteTestSandbox,
+  stopRouteTestApp,
+} from '../core/routes/routeTestSupport';
+import { HomeInfoController } from '../lobby/homeInfo';
+import { routeAfterLogin, WELCOME_SNACKBAR_DELAY_MS } from './routeAfterLogin';
+import { SessionController } from './sessionController';
+import { liveSession } from './sessionTestSupport';
+
+let sandbox: SandboxServer;
+let homeInfo: HomeInfoController;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startRouteTestSandbox();
+  await startRouteTestApp(sandbox);
+  homeInfo = new HomeInfoController();
+  await homeInfo.loadHomeInfo();
+  stopRouteTestApp();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  vi.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  await startRouteTestApp(sandbox);
+  const session = new SessionController();
+  await session.saveLoginSession(liveSession('tok-live'));
+  setAppController('session', session);
+  setAppController('homeInfo', homeInfo);
+  appNavigator().replaceAll('/login');
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+  stopRouteTestApp();
+});
+
+const routeNames = () => appNavigator().routes.map((entry) => entry.name);
+const siteName = () => homeInfo.homeInfo?.site.website ?? '';
+
+describe('routeAfterLogin', () => {
+  it.each([
+    [true, '/mandatory-password'],
+    [false, '/'],
+  ])('without the welcome, the password flag %s lands on %s, with no notice', (flag, landing) => {
+    routeAfterLogin(flag);
+    expect(routeNames()).toEqual([landing]);
+    vi.advanceTimersByTime(5_000);
+    expect(appNavigator().snackbar).toBeUndefined();
+  });
+
+  it('after a registration goes home even when a password change is asked, and welcomes 1 s later', () => {
+    render(<NavigatorHost />);
+    act(() => routeAfterLogin(true, { welcome: true }));
+    expect(routeNames()).toEqual(['/']);
+
+    act(() => vi.advanceTimersByTime(WELCOME_SNACKBAR_DELAY_MS - 1));
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    const notice = screen.getByRole('status');
+    expect(notice.textContent).toContain(`Welcome to ${siteName()}`);
+    expect(notice.textContent).toContain(`enjoy playing in ${siteName()}`);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(routeNames()).toEqual(['/', '/transactions']);
+    fireEvent.click(screen.getByRole('button', { name: 'Promotion' }));
+    expect(routeNames()).toEqual(['/', '/transactions', '/promotion']);
+
+    // Shown once only.
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('welcomes also a player who has left the home screen within the second', () => {
+    routeAfterLogin(false, { welcome: true });
+    appNavigator().push('/promotion');
+    vi.advanceTimersByTime(WELCOME_SNACKBAR_DELAY_MS);
+    expect(routeNames()).toEqual(['/', '/promotion']);
+    expect(appNavigator().snackbar).toBeDefined();
+  });
+});

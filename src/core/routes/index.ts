@@ -1,0 +1,10 @@
+export { appRoutes } from './appRoutes';
+export { registerAppRoutes } from './registerAppRoutes';
+export { loginRedirectGuard, startUpRedirectGuard } from './routeGuards';
+export { readGameLaunchTarget, type GameLaunchTarget } from './gameLaunchTarget';
+export {
+  readReferralVerificationArgument,
+  type ReferralVerificationArgument,
+} from './referralVerificationArgument';
+export { readOptionalInteger, readOptionalText } from './optionalArguments';
+export { openDepositEntry } from './openDepositEntry';

@@ -1,0 +1,13 @@
+import { appController, hasAppController } from '../appControllers';
+import { AppRoute } from '../navigation/appRoute';
+import type { RouteGuard } from '../navigation/routeDefinition';
+
+/** The home screen needs the home information that start-up loads; until then, the splash. */
+export const startUpRedirectGuard: RouteGuard = () =>
+  hasAppController('homeInfo') && appController('homeInfo').homeInfo !== null
+    ? null
+    : AppRoute.splashScreen;
+
+/** The player's own pages need a live session; a timed-out one counts as none. */
+export const loginRedirectGuard: RouteGuard = () =>
+  hasAppController('session') && appController('session').isLoggedIn ? null : AppRoute.login;
