@@ -14,6 +14,9 @@ import { DisplayFlagsController } from './ui/displayFlagsController';
 import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
+import { registerAppRoutes } from './core/routes';
+import { routeAfterLogin } from './auth/routeAfterLogin';
+import { startLoggedInServices } from './auth/startLoggedInServices';
 
 export const HOME_INFO_PERIOD_MS = 300_000;
 export const VENDOR_GAMES_PERIOD_MS = 300_000;
@@ -50,6 +53,13 @@ export function registerAppControllers(): void {
   setAppController('searchTerms', searchTerms);
   setAppController('displayFlags', displayFlags);
   setAppController('gamification', gamification);
+
+  // What a new session runs once it is stored: the routing after sign-in and the signed-in services.
+  session.setAfterSessionStart({
+    routeAfterLogin: (requiredToChangePassword, welcome) =>
+      routeAfterLogin(requiredToChangePassword, { welcome }),
+    startLoggedInServices,
+  });
 
   for (const controller of [
     homeInfo,
@@ -92,8 +102,7 @@ export function setSystemBarStyle(doc: Document | undefined = globalThis.documen
 /** Asks for portrait; browsers allow the lock only in some modes, so a refusal is fine. */
 export function requestPortraitOrientation(): void {
   const orientation = globalThis.screen?.orientation as
-    | (ScreenOrientation & { lock?: (type: string) => Promise<void> })
-    | undefined;
+    (ScreenOrientation & { lock?: (type: string) => Promise<void> }) | undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
@@ -115,6 +124,9 @@ export interface StartupSteps {
  * client settings need installing.
  */
 export async function main(steps: StartupSteps): Promise<void> {
+  // The route table exists before anything can ask for a page (a maintenance reply during
+  // discovery, say).
+  registerAppRoutes();
   await steps.loadEnv();
   await steps.initPreferences();
   await steps.initServerConnection();

@@ -14,6 +14,9 @@ const SECRET_KEYS = new Set([
   'secretkey',
   'checksum',
   'salt',
+  // The push-messaging settings of the home information carry the service's keys.
+  'apikey',
+  'appkey',
 ]);
 
 // Identity documents and receipts travel as data URIs: a log line gets only their size.
