@@ -5,6 +5,9 @@ const MARK = 'appNavigator';
 
 type Slot = 'base' | 'guard';
 
+// The integration installed on each window, so that leaving the app can reach it.
+const leavers = new WeakMap<Window, (settleMs: number) => void>();
+
 function slotOf(state: unknown): Slot | null {
   if (typeof state !== 'object' || state === null) return null;
   const slot = (state as Record<string, unknown>)[MARK];
@@ -43,7 +46,10 @@ export function installBrowserHistory(
     history.pushState({ [MARK]: 'guard' }, '', path());
   }
 
+  let leaving = false;
   const onPopState = (event: PopStateEvent): void => {
+    // Stepping out of the app: let the browser go.
+    if (leaving) return;
     if (slotOf(event.state) === 'guard') {
       // Forward onto the guard again: nothing to do but show the current route.
       history.replaceState({ [MARK]: 'guard' }, '', path());
@@ -61,8 +67,32 @@ export function installBrowserHistory(
     },
   );
 
+  const leave = (settleMs: number): void => {
+    leaving = true;
+    const settle = (): void => {
+      leaving = false;
+    };
+    // Nothing lay before the app's entries, or the player came back from the browser's cache.
+    win.setTimeout(settle, settleMs);
+    win.addEventListener('pageshow', settle, { once: true });
+    win.history.go(slotOf(history.state) === 'guard' ? -2 : -1);
+  };
+  leavers.set(win, leave);
+
   return () => {
     stopMirroring();
     win.removeEventListener('popstate', onPopState);
+    if (leavers.get(win) === leave) leavers.delete(win);
   };
+}
+
+/**
+ * Leaves the app through the history: steps back past the app's base and guard entries to the
+ * page before it, without catching that step as the app's back. When nothing lies before them
+ * (the app opened in a new tab), the browser stays and back is caught again after `settleMs`.
+ */
+export function leaveAppHistory(win: Window, settleMs = 500): void {
+  const leave = leavers.get(win);
+  if (leave === undefined) win.history.back();
+  else leave(settleMs);
 }

@@ -26,7 +26,7 @@ export {
   popRoutes,
   pushNamedRoute,
 } from './navigationHelpers';
-export { installBrowserHistory } from './browserHistory';
+export { installBrowserHistory, leaveAppHistory } from './browserHistory';
 export type { BrowserHistoryOptions } from './browserHistory';
 export { NavigatorHost } from './NavigatorHost';
 export { OverlayHost } from './OverlayHost';

@@ -1,0 +1,161 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  type HTMLInputTypeAttribute,
+  type ReactNode,
+} from 'react';
+import { useInputFormatter, type InputFormatter } from '../format';
+import {
+  useFormField,
+  type FieldKey,
+  type FocusNode,
+  type FieldValidator,
+  type TextFieldController,
+} from '../forms';
+import { LabeledField } from './LabeledField';
+import { mergeRefs } from './mergeRefs';
+
+export interface FormTextFieldProps {
+  controller: TextFieldController;
+  /** Run with the form's check; its text shows under the field until the value passes. */
+  validator?: FieldValidator<string>;
+  onSaved?: (text: string) => void;
+  /** The registry's key of the field, so a failed check can scroll to it. */
+  fieldKey?: FieldKey;
+  focusNode?: FocusNode;
+  /** Shapes each edit (amount and contact-number fields). */
+  formatter?: InputFormatter;
+  /** Runs after each edit with the shown text. */
+  onChanged?: (text: string) => void;
+  /** With a label the field stands in a `LabeledField`; without one give `ariaLabel`. */
+  label?: string;
+  ariaLabel?: string;
+  required?: boolean;
+  placeholder?: string;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search' | 'none';
+  autoComplete?: string;
+  maxLength?: number;
+  disabled?: boolean;
+  /** Drawn at the field's end, such as a password field's show/hide button. */
+  suffix?: ReactNode;
+}
+
+/**
+ * A single-line text field of a form: its text lives in the controller, its check runs with the
+ * form's (`validateForm`) and its error text shows under it.
+ */
+export const FormTextField = observer(function FormTextField({
+  controller,
+  validator,
+  onSaved,
+  fieldKey,
+  focusNode,
+  formatter,
+  onChanged,
+  label,
+  ariaLabel,
+  required = false,
+  placeholder,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  maxLength,
+  disabled,
+  suffix,
+}: FormTextFieldProps) {
+  const field = useFormField<string>({
+    initialValue: controller.text,
+    validator,
+    onSaved,
+    fieldKey,
+  });
+  const ownId = useId();
+  const id = fieldKey?.id ?? ownId;
+  const errorId = `${id}-error`;
+
+  // The field's value follows the controller, also when code fills it (`setFieldText`).
+  useEffect(
+    () =>
+      reaction(
+        () => controller.text,
+        (text) => field.didChange(text),
+        { fireImmediately: true },
+      ),
+    [controller, field],
+  );
+
+  const onText = useCallback(
+    (text: string) => {
+      controller.setText(text);
+      onChanged?.(text);
+    },
+    [controller, onChanged],
+  );
+  const formatted = useInputFormatter(formatter ?? keepAsTyped, onText);
+  const handlers =
+    formatter === undefined
+      ? {
+          onChange: (event: { currentTarget: HTMLInputElement }) =>
+            onText(event.currentTarget.value),
+        }
+      : formatted;
+
+  const inputRef = useMemo(
+    () => mergeRefs(controller.ref, focusNode?.ref),
+    [controller, focusNode],
+  );
+  const outerRef = useMemo(() => mergeRefs(fieldKey?.ref, field.ref), [fieldKey, field]);
+
+  const error = field.errorText;
+  const input = (
+    <div
+      className={`flex h-10 items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${error === null ? 'border-panel-border' : 'border-danger'}`}
+    >
+      <input
+        ref={inputRef}
+        id={id}
+        type={type}
+        inputMode={inputMode}
+        autoComplete={autoComplete}
+        maxLength={maxLength}
+        disabled={disabled}
+        placeholder={placeholder}
+        aria-label={label === undefined ? ariaLabel : undefined}
+        aria-required={required || undefined}
+        aria-invalid={error !== null || undefined}
+        aria-describedby={error === null ? undefined : errorId}
+        value={controller.text}
+        {...handlers}
+        className="h-full min-w-0 flex-1 bg-transparent text-[12px] text-white outline-none placeholder:text-muted disabled:text-muted"
+      />
+      {suffix}
+    </div>
+  );
+  const errorLine = error !== null && (
+    <p id={errorId} className="m-0 text-[12px] text-danger">
+      {error}
+    </p>
+  );
+  return (
+    <div ref={outerRef}>
+      {label === undefined ? (
+        <div className="flex flex-col gap-1">
+          {input}
+          {errorLine}
+        </div>
+      ) : (
+        <LabeledField label={label} required={required} htmlFor={id}>
+          {input}
+          {errorLine}
+        </LabeledField>
+      )}
+    </div>
+  );
+});
+
+const keepAsTyped: InputFormatter = (_old, value) => value;

@@ -1,0 +1,64 @@
+// Set-up shared by the view tests of this folder: the app's navigator drawn with its overlays,
+// and the translations in English.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { act, cleanup, render } from '@testing-library/react';
+import { loadEnvText, resetEnvForTests } from '../../core/config/env';
+import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
+import { loadTranslations } from '../../core/i18n/translations';
+import {
+  createNavigator,
+  defineRoute,
+  defineRoutes,
+  NavigatorHost,
+  OverlayKind,
+  setAppNavigatorForTests,
+  type Navigator,
+  type RoutePageProps,
+} from '../../core/navigation';
+import { initPreferences, resetPreferencesForTests } from '../../core/storage/preferences';
+import { MemoryStorage } from '../../test/memoryStorage';
+
+function NamedPage({ argument }: RoutePageProps<string | undefined>) {
+  return <p>page {argument ?? ''}</p>;
+}
+
+export const testRoutes = ['/', '/settings', '/deposit'];
+
+export async function setUpOverlayTest(): Promise<Navigator> {
+  // The test runner starts in the project's root.
+  loadEnvText(readFileSync(resolve(process.cwd(), 'assets/.env'), 'utf8'));
+  await initPreferences(new MemoryStorage());
+  setCurrentLanguageCode('en');
+  await loadTranslations();
+  const navigator = createNavigator(
+    defineRoutes(testRoutes.map((name) => defineRoute({ name, page: NamedPage }))),
+  );
+  setAppNavigatorForTests(navigator);
+  navigator.push('/');
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+export function tearDownOverlayTest(): void {
+  cleanup();
+  setAppNavigatorForTests(null);
+  setCurrentLanguageCode(undefined);
+  resetPreferencesForTests();
+  resetEnvForTests();
+}
+
+/** A snackbar on the navigator's snackbar slot, as the snackbar helpers show one. */
+export function showTestSnackbar(navigator: Navigator, text = 'notice'): void {
+  act(() => {
+    navigator.showOverlay({ kind: OverlayKind.snackbar, render: () => <p>{text}</p> });
+  });
+}
+
+/** What is open, bottom to top: the page names, then each overlay's kind. */
+export function stackOf(navigator: Navigator): string[] {
+  return [
+    ...navigator.routes.map((route) => route.name),
+    ...navigator.overlays.map((overlay) => overlay.kind),
+  ];
+}

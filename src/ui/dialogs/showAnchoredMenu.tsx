@@ -1,0 +1,46 @@
+import { appNavigator, OverlayKind, type OverlayHandle } from '../../core/navigation';
+import { AnchoredMenu } from './AnchoredMenu';
+import type { MenuEntry } from './menuEntry';
+import { ModalFocusScope } from './ModalFocusScope';
+import { OverlayScopeContext } from './overlayScope';
+
+export interface AnchoredMenuOptions<T> {
+  /** Runs after the menu has closed, with the entry chosen. */
+  onSelected?: (value: T) => void;
+  /** The menu's name for screen readers. */
+  label?: string;
+}
+
+/**
+ * Opens a menu under the anchor element, as wide as it. Choosing an entry closes the menu and then
+ * runs the entry's tap action and `onSelected`; a tap outside or a back closes it with nothing
+ * chosen. The handle's `closed` settles with the chosen value, or none.
+ */
+export function showAnchoredMenu<T>(
+  entries: readonly MenuEntry<T>[],
+  anchor: Element,
+  options: AnchoredMenuOptions<T> = {},
+): OverlayHandle<T> {
+  const box = anchor.getBoundingClientRect();
+  const anchorBox = { left: box.left, top: box.top, width: box.width, height: box.height };
+  const navigator = appNavigator();
+  return navigator.showOverlay<T>({
+    kind: OverlayKind.menu,
+    render: (close) => (
+      <OverlayScopeContext.Provider value={{ navigator, close }}>
+        <ModalFocusScope navigator={navigator}>
+          <AnchoredMenu
+            entries={entries}
+            anchor={anchorBox}
+            label={options.label}
+            onChoose={(entry) => {
+              close(entry.value);
+              entry.onTap?.();
+              options.onSelected?.(entry.value);
+            }}
+          />
+        </ModalFocusScope>
+      </OverlayScopeContext.Provider>
+    ),
+  });
+}
