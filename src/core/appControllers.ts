@@ -24,12 +24,14 @@ export function setAppController<K extends AppControllerKey>(
   key: K,
   controller: AppControllerMap[K],
 ): void {
-  if (handles.has(key)) throw new Error(`The app-wide handle ${String(key)} is already initialised`);
+  if (handles.has(key))
+    throw new Error(`The app-wide handle ${String(key)} is already initialised`);
   handles.set(key, controller);
 }
 
 export function appController<K extends AppControllerKey>(key: K): AppControllerMap[K] {
-  if (!handles.has(key)) throw new Error(`The app-wide controller ${String(key)} is not registered`);
+  if (!handles.has(key))
+    throw new Error(`The app-wide controller ${String(key)} is not registered`);
   return handles.get(key) as AppControllerMap[K];
 }
 

@@ -14,8 +14,10 @@ describe('log lines', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     logInfo(undefined);
     logInfo('a\nb');
-    expect(log.mock.calls[0]?.[0]).toMatch(/^\u001b\[37m\[.*\] null\u001b\[0m$/);
-    expect(log.mock.calls[1]?.[0]).toMatch(/\] a\nb\u001b\[0m$/);
+    const [nullLine, breakLine] = log.mock.calls.map((call) => String(call[0]));
+    expect(nullLine?.startsWith('\u001b[37m[')).toBe(true);
+    expect(nullLine?.endsWith('] null\u001b[0m')).toBe(true);
+    expect(breakLine?.endsWith('] a\nb\u001b[0m')).toBe(true);
   });
 
   it('writes the one warning line', () => {

@@ -36,7 +36,11 @@ describe('configuration', () => {
     ['API_TIMEZONE=-3', envApiTimezone, -3],
     ['API_TIMEZONE=+7', envApiTimezone, 7],
     ['SESSION_TIMEOUT_IN_MINUTES=30', envSessionTimeoutMinutes, 30],
-    ['API_URL=https://a.example;https://b.example;', envApiUrl, 'https://a.example;https://b.example;'],
+    [
+      'API_URL=https://a.example;https://b.example;',
+      envApiUrl,
+      'https://a.example;https://b.example;',
+    ],
     ['API_URL=', envApiUrl, ''],
     ['API_URL="https://quoted.example"', envApiUrl, 'https://quoted.example'],
     ['LANGUAGE=en', envLanguage, 'en'],

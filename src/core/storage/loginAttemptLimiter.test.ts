@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginAttemptLimiter, readBlockedUntil, saveBlockedUntilEpoch } from './loginAttemptLimiter';
+import {
+  LoginAttemptLimiter,
+  readBlockedUntil,
+  saveBlockedUntilEpoch,
+} from './loginAttemptLimiter';
 import { initPreferences, PreferenceKeys, preferencesService } from './preferences';
 
 beforeEach(async () => {

@@ -12,7 +12,10 @@ describe('secure store', () => {
     const store = freshStore();
     const secure = new SecureStorageService(store);
     await secure.saveLoginCredentials('budi', 'rahasia-123');
-    expect(await secure.readLoginCredentials()).toEqual({ username: 'budi', password: 'rahasia-123' });
+    expect(await secure.readLoginCredentials()).toEqual({
+      username: 'budi',
+      password: 'rahasia-123',
+    });
 
     const raw: unknown = await get(SecureKeys.loginCredentials, store);
     expect(JSON.stringify(raw)).not.toContain('rahasia');
