@@ -5,7 +5,8 @@ import { ensureChromium, ensureDependencies, npxBin, root, run } from './lib.mjs
 
 ensureDependencies();
 const chromium = ensureChromium();
-const resultsDir = join(root, 'test-results');
+// Playwright empties test-results/ when it starts, so the reports live apart.
+const resultsDir = join(root, 'test-reports');
 mkdirSync(resultsDir, { recursive: true });
 
 const vitestJson = join(resultsDir, 'vitest.json');
