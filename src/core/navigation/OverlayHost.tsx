@@ -3,12 +3,12 @@ import type { Navigator, OverlayEntry } from './navigator';
 import { OverlayKind } from './overlayKind';
 
 const LAYER_CLASS: Record<OverlayKind, string> = {
-  [OverlayKind.dialog]: 'fixed inset-0 z-40 flex items-center justify-center p-4',
-  [OverlayKind.bottomSheet]: 'fixed inset-0 z-40 flex flex-col justify-end',
-  [OverlayKind.modalSheet]: 'fixed inset-0 z-40 flex flex-col justify-end',
+  [OverlayKind.dialog]: 'fixed inset-0 z-40 mx-auto max-w-app flex items-center justify-center p-4',
+  [OverlayKind.bottomSheet]: 'fixed inset-0 z-40 mx-auto max-w-app flex flex-col justify-end',
+  [OverlayKind.modalSheet]: 'fixed inset-0 z-40 mx-auto max-w-app flex flex-col justify-end',
   [OverlayKind.menu]: 'fixed inset-0 z-40',
   [OverlayKind.snackbar]:
-    'pointer-events-none fixed inset-x-0 top-0 z-50 flex justify-center px-2.5 py-4',
+    'pointer-events-none fixed inset-x-0 top-0 z-50 mx-auto max-w-app flex justify-center px-2.5 py-4',
 };
 
 interface OverlayLayerProps {

@@ -51,7 +51,7 @@ export function PopupPanel({ padding = {}, alignment, width, children }: PopupPa
   return (
     // The column lets taps through to the barrier; only the panel takes them.
     <div className="pointer-events-none fixed inset-0">
-      <div className="relative mx-auto h-full w-full max-w-[480px]">
+      <div className="relative mx-auto h-full w-full max-w-app">
         <div
           className="pointer-events-auto absolute overflow-y-auto overscroll-contain rounded-card border border-[rgb(68,68,68)] bg-[rgb(53,53,53)] p-4 text-white shadow-xl"
           style={{ ...place, width, maxWidth: 'calc(100% - 16px)', maxHeight: room }}

@@ -42,7 +42,7 @@ export function SheetFrame({ children, onSwipeDown }: SheetFrameProps) {
   return (
     <div
       ref={surface}
-      className="mx-auto flex max-h-dvh w-full max-w-[480px] flex-col rounded-t-[16px] bg-surface-raised text-white shadow-2xl"
+      className="mx-auto flex max-h-dvh w-full max-w-app flex-col rounded-t-[16px] bg-surface-raised text-white shadow-2xl"
       style={{
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         transition: dragging ? undefined : 'transform 150ms ease-out',
