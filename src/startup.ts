@@ -15,6 +15,7 @@ import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
 import { registerAppRoutes } from './core/routes';
+import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
 
@@ -54,12 +55,15 @@ export function registerAppControllers(): void {
   setAppController('displayFlags', displayFlags);
   setAppController('gamification', gamification);
 
-  // What a new session runs once it is stored: the routing after sign-in and the signed-in services.
-  session.setAfterSessionStart({
-    routeAfterLogin: (requiredToChangePassword, welcome) =>
+  // What a new session runs once it is stored, and what the splash runs for a player still
+  // signed in from an earlier run: the routing after sign-in and the signed-in services.
+  const signedInSteps = {
+    routeAfterLogin: (requiredToChangePassword: boolean, welcome: boolean) =>
       routeAfterLogin(requiredToChangePassword, { welcome }),
     startLoggedInServices,
-  });
+  };
+  session.setAfterSessionStart(signedInSteps);
+  setSignedInStartUp(signedInSteps);
 
   for (const controller of [
     homeInfo,

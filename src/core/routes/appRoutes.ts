@@ -1,6 +1,9 @@
+import { AppUpdatePage } from '../appUpdate/AppUpdatePage';
 import { MaintenancePage } from '../maintenance/MaintenancePage';
 import { AppRoute } from '../navigation/appRoute';
 import { defineRoute, type RouteDefinition } from '../navigation/routeDefinition';
+import { ServerNotReachablePage } from '../serverNotReachable/ServerNotReachablePage';
+import { SplashPage } from '../splash/SplashPage';
 import { readGameLaunchTarget, type GameLaunchTarget } from './gameLaunchTarget';
 import { readOptionalInteger, readOptionalText } from './optionalArguments';
 import {
@@ -17,10 +20,10 @@ const signedIn = (name: AppRoute): RouteDefinition =>
  * placeholder until its page is built.
  */
 export const appRoutes: readonly RouteDefinition[] = Object.freeze([
-  defineRoute({ name: AppRoute.splashScreen }),
+  defineRoute({ name: AppRoute.splashScreen, page: SplashPage }),
   defineRoute({ name: AppRoute.underMaintenance, page: MaintenancePage }),
-  defineRoute({ name: AppRoute.appUpdate }),
-  defineRoute({ name: AppRoute.serverNotReachable }),
+  defineRoute({ name: AppRoute.appUpdate, page: AppUpdatePage }),
+  defineRoute({ name: AppRoute.serverNotReachable, page: ServerNotReachablePage }),
   defineRoute({ name: AppRoute.home, guard: startUpRedirectGuard }),
   defineRoute({ name: AppRoute.login }),
   defineRoute<string | undefined>({ name: AppRoute.register, readArgument: readOptionalText }),

@@ -1,0 +1,45 @@
+import type { SandboxServer } from '../sandbox/server';
+import { expect, test } from './fixtures';
+
+const homeInfoLoaded = (sandbox: SandboxServer) =>
+  sandbox.received.some((r) => r.method === 'POST' && r.operation === 'Home/Info');
+
+test.describe('splash screen', () => {
+  test('plays the logo and the progress bar, then takes a guest home', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash-screen$/);
+    const main = page.getByRole('main');
+    await expect(main.getByRole('img', { name: 'SandboxPlay' })).toBeVisible();
+    await expect(main.locator('[data-splash-layer="progress"]')).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/, { timeout: 10_000 });
+    expect(homeInfoLoaded(sandbox)).toBe(true);
+  });
+
+  test('with reduced motion it still plays every step, only quicker', async ({ page, sandbox }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(page.locator('[data-splash-layer="progress"]')).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/, { timeout: 5_000 });
+    expect(homeInfoLoaded(sandbox)).toBe(true);
+  });
+
+  test('a guest opening a referral address reaches the registration with the code', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/referral-link?code=ABC');
+    await expect(page).toHaveURL(/\/splash-screen$/);
+    // The code leaves the address bar at once.
+    expect(page.url()).not.toContain('ABC');
+    await expect(page).toHaveURL(/\/register$/, { timeout: 10_000 });
+    // Until the registration page is built, the placeholder names the route.
+    await expect(page.locator('[data-route="/register"]')).toHaveText('/register');
+    // The code is kept for the registration; nothing was sent with it.
+    expect(sandbox.received.some((r) => `${r.search}${r.bodyText}`.includes('ABC'))).toBe(false);
+    await page.goBack();
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+  });
+});

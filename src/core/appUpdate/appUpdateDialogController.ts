@@ -1,0 +1,87 @@
+import { makeAutoObservable } from 'mobx';
+import { translateTextKey } from '../i18n/translations';
+import { TextKey } from '../i18n/textKey';
+import { showFailureSnackbar } from '../../ui/snackbars';
+import { ApkDownloadStatus, type ApkDownloadEvent } from './apkDownloadEvent';
+import { apkDownloadService, type ApkDownloadService } from './apkDownloadService';
+import type { AppUpdateRequest } from './appUpdateRequest';
+import { apkFileName } from './startApkDownload';
+
+export const APP_NOT_INSTALLED_MESSAGE = 'App not installed!';
+
+/** The update dialog's state: the download's share done, and whether its last try failed. */
+export class AppUpdateDialogController {
+  /** 0 to 1. */
+  progress = 0;
+  /** The last download failed; the player may start it again. */
+  failed = false;
+
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    readonly request: AppUpdateRequest,
+    private readonly service: ApkDownloadService = apkDownloadService(),
+  ) {
+    makeAutoObservable<this, 'unsubscribe' | 'service'>(
+      this,
+      { request: false, unsubscribe: false, service: false },
+      { autoBind: true },
+    );
+  }
+
+  get showsProgressBar(): boolean {
+    return this.progress > 0 && this.progress < 1;
+  }
+
+  get showsInstall(): boolean {
+    return this.progress === 1;
+  }
+
+  /** The choice row at the start, and again after a failure so that the player can retry. */
+  get showsChoices(): boolean {
+    return this.progress === 0 || (this.failed && this.progress < 1);
+  }
+
+  get canCancel(): boolean {
+    return !this.request.isCritical;
+  }
+
+  /** Listens to the download service from now until `detach`; safe to call again. */
+  attach(): void {
+    this.unsubscribe ??= this.service.subscribe((event) => this.onDownloadEvent(event));
+  }
+
+  detach(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  upgrade(): void {
+    this.failed = false;
+    this.service.start(this.request.downloadUrl, apkFileName());
+  }
+
+  install(): void {
+    this.service.start(this.request.downloadUrl, apkFileName());
+  }
+
+  onDownloadEvent(event: ApkDownloadEvent): void {
+    switch (event.type) {
+      case ApkDownloadStatus.error:
+        this.failed = true;
+        showFailureSnackbar(
+          event.exception ?? APP_NOT_INSTALLED_MESSAGE,
+          translateTextKey(TextKey.failed),
+        );
+        break;
+      case ApkDownloadStatus.downloading:
+        if (event.progress !== undefined && event.max !== undefined && event.max > 0) {
+          // More bytes than announced must not leave the dialog between its states.
+          this.progress = Math.min(1, Math.max(0, event.progress / event.max));
+        }
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SandboxServer } from '../../../sandbox/server';
+import { HomeInfoController } from '../../lobby/homeInfo';
+import { setAppController } from '../appControllers';
+import { loadEnvText } from '../config/env';
+import { appNavigator, NavigatorHost } from '../navigation';
+import {
+  packagedEnvText,
+  startRouteTestApp,
+  startRouteTestSandbox,
+  stopRouteTestApp,
+} from '../routes/routeTestSupport';
+import { secureStorage } from '../storage/secureStorage';
+import { goToServerNotReachable } from './goToServerNotReachable';
+
+let sandbox: SandboxServer;
+let homeInfo: HomeInfoController;
+
+beforeAll(async () => {
+  sandbox = await startRouteTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+/** The sandbox as the only configured server and binder; `probe` replaces the internet probe. */
+function configure({ apiUrl = sandbox.url, probe }: { apiUrl?: string; probe?: string } = {}) {
+  let text = packagedEnvText()
+    .replace(/^API_URL=.*$/m, `API_URL=${apiUrl}`)
+    .replace(/^BITLY_URL=.*$/m, `BITLY_URL=${sandbox.url}/short/bitly/binder`)
+    .replace(/^SHORTIO_URL=.*$\n?/m, '');
+  if (probe !== undefined) text += `\nINTERNET_PROBE_URLS=${probe}\n`;
+  loadEnvText(text);
+}
+
+beforeEach(async () => {
+  for (const method of ['log', 'error'] as const) {
+    vi.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  sandbox.clearFaults();
+  sandbox.clearReceived();
+  await startRouteTestApp(sandbox);
+  await secureStorage().saveApiUrl(null);
+  homeInfo = new HomeInfoController();
+  setAppController('homeInfo', homeInfo);
+  render(<NavigatorHost />);
+});
+afterEach(() => {
+  cleanup();
+  stopRouteTestApp();
+  vi.restoreAllMocks();
+});
+
+const route = () => appNavigator().routes.map((entry) => entry.name);
+
+async function openPage(): Promise<void> {
+  act(() => goToServerNotReachable());
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  await screen.findByRole('button', { name: 'Reload' });
+}
+
+describe('the server-not-reachable page', () => {
+  it.each([
+    [
+      'offline',
+      () => ({ probe: 'http://127.0.0.1:9/' }),
+      'Internet Access: NONE',
+      'Report Code: IA-false BS-false DEF-0 BAC-0 SC-null',
+    ],
+    [
+      'online, with a server list ending in ";" and every ping refused',
+      () => ({ apiUrl: `${sandbox.url};` }),
+      'Internet Access: OK',
+      'Report Code: IA-true BS-true DEF-2 BAC-1 SC-200',
+    ],
+  ])('%s: says what discovery saw', async (_case, setting, access, report) => {
+    configure(setting());
+    sandbox.setFault('Apk/Ping', { kind: 'status', status: 503 });
+    await openPage();
+    expect(screen.getByText(access)).toBeTruthy();
+    expect(screen.getByText(report)).toBeTruthy();
+  });
+
+  it('keeps the player on the page while no server answers, and goes home once one does', async () => {
+    configure();
+    sandbox.setFault('Apk/Ping', { kind: 'status', status: 503 });
+    await openPage();
+    act(() => appNavigator().handleSystemBack());
+    expect(route()).toEqual(['/server-not-reachable']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await screen.findByText('Please try again in a few minutes.');
+    expect(route()).toEqual(['/server-not-reachable']);
+
+    sandbox.clearFaults();
+    await act(() => homeInfo.loadHomeInfo());
+    sandbox.clearReceived();
+    fireEvent.click(await screen.findByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(route()).toEqual(['/']));
+    expect(await secureStorage().readApiUrl()).toBe(sandbox.url);
+    await waitFor(() =>
+      expect(sandbox.received.some((r) => r.operation === 'Home/Info' && r.method === 'POST')).toBe(
+        true,
+      ),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { ServerNotReachablePage } from './ServerNotReachablePage';
+export { ServerNotReachableController } from './serverNotReachableController';
+export { goToServerNotReachable } from './goToServerNotReachable';

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { envAppName } from '../config/env';
+import { translateKey } from '../i18n/translations';
+import { SplashAnimationPlayer, type SplashLayerElements } from './splashAnimationPlayer';
+import { SplashBackdropLayer } from './SplashBackdropLayer';
+import { SplashController } from './splashController';
+import { SplashGapLayer } from './SplashGapLayer';
+import { SplashLogoLayer } from './SplashLogoLayer';
+import { SplashProgressLayer } from './SplashProgressLayer';
+
+/**
+ * "/splash-screen": the opening animation over the start-up road. Each mount starts a new road;
+ * leaving the page ends its animations at once but not the road.
+ */
+export const SplashPage = observer(function SplashPage() {
+  const [controller] = useState(() => new SplashController());
+  const backdrop = useRef<HTMLDivElement>(null);
+  const logo = useRef<HTMLDivElement>(null);
+  const gap = useRef<HTMLDivElement>(null);
+  const progressBar = useRef<HTMLDivElement>(null);
+  const progressFill = useRef<SVGRectElement>(null);
+
+  useEffect(() => {
+    const elements = (): SplashLayerElements => ({
+      backdrop: backdrop.current,
+      logo: logo.current,
+      gap: gap.current,
+      progressBar: progressBar.current,
+      progressFill: progressFill.current,
+    });
+    const player = new SplashAnimationPlayer(elements);
+    controller.playSplashAnimations = () => player.play();
+    controller.start();
+    return () => player.stop();
+  }, [controller]);
+
+  return (
+    <main
+      className="relative flex min-h-dvh items-center justify-center overflow-hidden"
+      style={{ backgroundColor: 'rgb(40, 40, 40)' }}
+      aria-busy="true"
+    >
+      <h1 className="sr-only">{envAppName()}</h1>
+      <p className="sr-only" role="status">
+        {translateKey('loading')}
+      </p>
+      <SplashBackdropLayer ref={backdrop} />
+      <div className="relative flex flex-col items-center">
+        <SplashLogoLayer ref={logo} />
+        <SplashGapLayer ref={gap} />
+        <SplashProgressLayer barRef={progressBar} fillRef={progressFill} />
+      </div>
+    </main>
+  );
+});

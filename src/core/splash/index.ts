@@ -1,0 +1,13 @@
+export { SplashPage } from './SplashPage';
+export { SplashController, START_UP_POLL_MS } from './splashController';
+export type { DeepLinkSource } from './deepLinkSource';
+export { handleDeepLink, initDeepLinks, onIncomingDeepLink, setDeepLinkSource } from './deepLinks';
+export {
+  appLinkScheme,
+  referralAppLink,
+  REFERRAL_CODE_PARAMETER,
+  REFERRAL_LINK_HOST,
+} from './appLink';
+export { setSignedInStartUp, type SignedInStartUp } from './signedInStartUp';
+export { goToHome } from './goToHome';
+export { SPLASH_ANIMATIONS } from './splashAnimations';

@@ -1,0 +1,180 @@
+import { readFileSync } from 'node:fs';
+import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import { HomeInfoController } from '../../lobby/homeInfo';
+import { appController } from '../appControllers';
+import { SimpleViewState } from '../enums/simpleViewState';
+import { AppRoute, appNavigator, navigateToRoute } from '../navigation';
+import { secureStorage } from '../storage/secureStorage';
+import { SplashController, START_UP_POLL_MS } from './splashController';
+import {
+  routeNames,
+  settle,
+  startSplashTestApp,
+  stopSplashTestApp,
+  storeEarlierSession,
+  type SplashTestApp,
+} from './splashTestSupport';
+
+let sandbox: SandboxServer;
+let loadedHomeInfo: HomeInfoController;
+let app: SplashTestApp;
+let splash: SplashController | null = null;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const envText = readFileSync(new URL('../../../assets/.env', import.meta.url), 'utf8');
+  sandbox = await startSandbox({ port: 0, envText, catalogueSize: 20 });
+  await startSplashTestApp(sandbox, new HomeInfoController());
+  loadedHomeInfo = new HomeInfoController();
+  await loadedHomeInfo.reloadHomeInfo();
+  stopSplashTestApp();
+  vi.restoreAllMocks();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  sandbox.clearFaults();
+  sandbox.clearReceived();
+});
+afterEach(() => {
+  splash?.dispose();
+  splash = null;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  stopSplashTestApp();
+});
+
+/** Starts a splash road whose animations end at once, and lets it reach its poll. */
+async function runSplash(): Promise<SplashController> {
+  splash = new SplashController();
+  splash.start();
+  await settle();
+  return splash;
+}
+
+/** One poll period on the fake clock, then the steps it started. */
+async function tick(): Promise<void> {
+  vi.advanceTimersByTime(START_UP_POLL_MS);
+  await settle();
+}
+
+describe('the splash road', () => {
+  it('loads the home information, then plays the animations, then polls every 250 ms until it is not loading', async () => {
+    app = await startSplashTestApp(sandbox, new HomeInfoController());
+    sandbox.setFault('Home/Info', { kind: 'delay', ms: 80, times: 1 });
+    let endAnimations: () => void = () => undefined;
+    let homeInfoAtAnimations: unknown = 'not played';
+    splash = new SplashController();
+    splash.playSplashAnimations = () => {
+      homeInfoAtAnimations = appController('homeInfo').homeInfo;
+      return new Promise((resolve) => (endAnimations = resolve));
+    };
+    splash.start();
+    await vi.waitFor(() => expect(homeInfoAtAnimations).not.toBe('not played'));
+    expect(homeInfoAtAnimations).not.toBeNull();
+    expect(splash.status).toBe('good');
+
+    // A refresh still in flight when the animations end holds the routing back.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    runInAction(() => (appController('homeInfo').state = SimpleViewState.loading));
+    endAnimations();
+    await settle();
+    for (let i = 0; i < 4; i++) await tick();
+    expect(routeNames()).toEqual([AppRoute.splashScreen]);
+
+    runInAction(() => (appController('homeInfo').state = SimpleViewState.failedToLoad));
+    vi.advanceTimersByTime(START_UP_POLL_MS - 1);
+    expect(routeNames()).toEqual([AppRoute.splashScreen]);
+    await tick();
+    expect(routeNames()).toEqual([AppRoute.home]);
+    // The poll ended with its first successful tick.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opens "/server-not-reachable" without a saved address, and listens to no links', async () => {
+    app = await startSplashTestApp(sandbox, loadedHomeInfo, {
+      savedServer: false,
+      launchLink: 'kel-sbx://referral-link?code=ABC',
+    });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const road = await runSplash();
+    expect(road.status).toBe('notReachable');
+    await tick();
+    expect(routeNames()).toEqual([AppRoute.serverNotReachable]);
+    expect(app.links.subscriptions).toBe(0);
+    expect(app.links.takeLaunchLink()).not.toBeNull();
+  });
+
+  it.each([false, true])(
+    'routes a player signed in from an earlier run on after login (password change %s) and starts the services',
+    async (requiredToChangePassword) => {
+      // The store hands the session back only after the animations have ended.
+      app = await startSplashTestApp(sandbox, loadedHomeInfo, { slowSessionReadMs: 60 });
+      const { token } = sandbox.state.createSession('budi');
+      await storeEarlierSession(token, { minutesAgo: 5, requiredToChangePassword });
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      splash = new SplashController();
+      splash.start();
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+      await tick();
+      expect(app.landings).toEqual([[requiredToChangePassword, false]]);
+      expect(app.servicesStarted).toBe(1);
+      expect(app.session.sessionToken).toBe(token);
+      expect(await app.session.readStoredLoginSession()).not.toBeNull();
+      expect(app.links.subscriptions).toBe(1);
+    },
+  );
+
+  it('treats a timed-out session as a guest: clears it and opens the home screen', async () => {
+    app = await startSplashTestApp(sandbox, loadedHomeInfo);
+    await storeEarlierSession('tok-old', { minutesAgo: 31 });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await runSplash();
+    await tick();
+    expect(routeNames()).toEqual([AppRoute.home]);
+    expect(app.landings).toEqual([]);
+    expect(await secureStorage().readSecure('loginSession')).toBeNull();
+  });
+
+  it('leaves an open update page alone, and under maintenance still clears the session while the page stays', async () => {
+    app = await startSplashTestApp(sandbox, loadedHomeInfo);
+    await storeEarlierSession('tok-old', { minutesAgo: 31 });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await runSplash();
+    appNavigator().replaceAll(AppRoute.appUpdate);
+    await tick();
+    expect(routeNames()).toEqual([AppRoute.appUpdate]);
+    expect(await secureStorage().readSecure('loginSession')).not.toBeNull();
+    splash?.dispose();
+
+    appController('maintenance').setMaintenanceInfo({
+      startTime: '2025-01-05T10:00:00',
+      endTime: '2025-01-05T12:00:00',
+    });
+    appNavigator().replaceAll(AppRoute.splashScreen);
+    const road = await runSplash();
+    navigateToRoute(AppRoute.underMaintenance);
+    await tick();
+    expect(road.status).toBe('good');
+    expect(routeNames()).toEqual([AppRoute.underMaintenance]);
+    expect(await secureStorage().readSecure('loginSession')).toBeNull();
+  });
+
+  it('lets only the newest of two roads route', async () => {
+    app = await startSplashTestApp(sandbox, loadedHomeInfo);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const older = new SplashController();
+    older.start();
+    await runSplash();
+    await tick();
+    expect(routeNames()).toEqual([AppRoute.home]);
+    expect(vi.getTimerCount()).toBe(0);
+    appNavigator().replaceAll(AppRoute.login);
+    older.pollStartUpReady();
+    expect(routeNames()).toEqual([AppRoute.login]);
+  });
+});

@@ -1,0 +1,138 @@
+import { makeAutoObservable } from 'mobx';
+import { appController, hasAppController } from '../appControllers';
+import { ApiServerPingStatus } from '../enums/apiServerPingStatus';
+import { SimpleViewState } from '../enums/simpleViewState';
+import { logError } from '../logging';
+import { AppRoute, appNavigator } from '../navigation';
+import { goToServerNotReachable } from '../serverNotReachable/goToServerNotReachable';
+import { clearSession } from '../session';
+import { secureStorage } from '../storage/secureStorage';
+import { initDeepLinks } from './deepLinks';
+import { goToHome } from './goToHome';
+import { continueSignedIn } from './signedInStartUp';
+
+export const START_UP_POLL_MS = 250;
+
+// A splash page opened again runs the road again; only the newest run routes.
+let newestRun = 0;
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) => logError(`${step} => ${String(error)}`);
+}
+
+/**
+ * The start-up road behind the splash screen: is a server known, the home information, the
+ * animations, then a 250 ms poll until the home information is not loading, and the routing.
+ * The road outlives its page: when a maintenance reply replaces the splash screen, the poll still
+ * ends in `continueStartUp`, whose routing the maintenance page holds back while the session
+ * steps still happen.
+ */
+export class SplashController {
+  status: ApiServerPingStatus = ApiServerPingStatus.unknown;
+  /** The page's four animations; they complete at once while no page has handed them over. */
+  playSplashAnimations: () => Promise<void> = () => Promise.resolve();
+
+  private run = 0;
+  private poll: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    makeAutoObservable<this, 'run' | 'poll'>(
+      this,
+      { playSplashAnimations: false, run: false, poll: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts the road once; a second call (a remounted page) does nothing. */
+  start(): void {
+    if (this.run !== 0) return;
+    this.run = ++newestRun;
+    this.initSplash().catch(logFailure('initSplash'));
+  }
+
+  /** Stops the poll, so this road routes nowhere. */
+  dispose(): void {
+    this.stopPoll();
+    if (this.run === newestRun) newestRun += 1;
+  }
+
+  async initSplash(): Promise<void> {
+    await this.readServerReachability();
+    await this.ensureHomeInfoLoaded();
+    // The stored session must have been read before `isLoggedIn` is asked, or a live one would
+    // be taken for none and cleared.
+    if (hasAppController('session')) {
+      await appController('session').whenSessionRestored().catch(logFailure('whenSessionRestored'));
+    }
+    await this.playSplashAnimations().catch(logFailure('playSplashAnimations'));
+    if (this.isSuperseded()) return;
+    this.stopPoll();
+    this.poll = setInterval(this.pollStartUpReady, START_UP_POLL_MS);
+  }
+
+  async readServerReachability(): Promise<void> {
+    let address: string | null = null;
+    try {
+      address = await secureStorage().readApiUrl();
+    } catch (error) {
+      logFailure('readServerReachability')(error);
+    }
+    this.setStatus(
+      address !== null && address !== ''
+        ? ApiServerPingStatus.good
+        : ApiServerPingStatus.notReachable,
+    );
+  }
+
+  /** A failed load does not stop the road: the start-up guard sends the player back here. */
+  async ensureHomeInfoLoaded(): Promise<void> {
+    if (!hasAppController('homeInfo')) return;
+    await appController('homeInfo')
+      .ensureHomeInfoLoaded()
+      .catch(logFailure('ensureHomeInfoLoaded'));
+  }
+
+  pollStartUpReady(): void {
+    if (this.isSuperseded()) {
+      this.stopPoll();
+      return;
+    }
+    const loading =
+      hasAppController('homeInfo') && appController('homeInfo').state === SimpleViewState.loading;
+    if (loading) return;
+    this.stopPoll();
+    this.continueStartUp();
+  }
+
+  /** The routing decision; nothing in it waits. */
+  continueStartUp(): void {
+    if (this.status === ApiServerPingStatus.unknown) return;
+    // A reply has demanded an update; that page stays.
+    if (appNavigator().currentRouteName === AppRoute.appUpdate) return;
+    if (this.status === ApiServerPingStatus.notReachable) {
+      goToServerNotReachable();
+      return;
+    }
+    initDeepLinks();
+    const session = hasAppController('session') ? appController('session') : null;
+    if (session?.isLoggedIn === true) {
+      continueSignedIn(session.isPasswordChangeRequired);
+    } else {
+      clearSession().catch(logFailure('clearSession'));
+      goToHome();
+    }
+  }
+
+  private isSuperseded(): boolean {
+    return this.run !== newestRun;
+  }
+
+  private setStatus(status: ApiServerPingStatus): void {
+    this.status = status;
+  }
+
+  private stopPoll(): void {
+    if (this.poll !== null) clearInterval(this.poll);
+    this.poll = null;
+  }
+}

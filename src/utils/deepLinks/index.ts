@@ -1,0 +1,5 @@
+export {
+  createBrowserDeepLinkSource,
+  referralLinkOfAddress,
+  type BrowserDeepLinkOptions,
+} from './browserDeepLinkSource';
