@@ -31,6 +31,12 @@ export default defineConfig({
   projects: [{ name: 'chromium-phone' }],
   webServer: [
     {
+      command: 'node node_modules/.bin/vite --config e2e/harness/vite.config.ts',
+      url: 'http://127.0.0.1:4174/formScroll.html',
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
       command: 'node node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
