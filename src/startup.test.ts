@@ -1,9 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../sandbox/server';
-import { loadEnvText } from './core/config/env';
-import { initPreferences } from './core/storage/preferences';
-import { secureStorage } from './core/storage/secureStorage';
+import type { SandboxServer } from '../sandbox/server';
 import {
   appController,
   resetAppControllersForTests,
@@ -11,24 +7,22 @@ import {
   type AppControllerMap,
 } from './core/appControllers';
 import { cancelAllNamedTimersForTests } from './core/timers/namedTimers';
-import { MemoryStorage } from './test/memoryStorage';
+import { loadTestEnv, openTestStores, quietConsole, startTestSandbox } from './test/testApp';
 import { main, registerAppControllers, startAppTimers, type StartupSteps } from './startup';
 
 let sandbox: SandboxServer;
 
 beforeAll(async () => {
-  const envText = readFileSync(new URL('../assets/.env', import.meta.url), 'utf8');
-  sandbox = await startSandbox({ port: 0, envText, catalogueSize: 50 });
-  loadEnvText(envText.replaceAll(/^API_URL=.*$/gm, `API_URL=${sandbox.url}`));
-  await initPreferences(new MemoryStorage());
-  await secureStorage().saveApiUrl(sandbox.url);
+  sandbox = await startTestSandbox({ catalogueSize: 50 });
+  loadTestEnv({ API_URL: sandbox.url });
+  await openTestStores({ savedServer: sandbox.url });
 });
 
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.clearFaults();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietConsole(['log']);
 });
 
 afterEach(() => {

@@ -4,26 +4,22 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../sandbox/server';
 import { setAppController } from '../core/appControllers';
 import { appNavigator, NavigatorHost } from '../core/navigation';
-import {
-  startRouteTestApp,
-  startRouteTestSandbox,
-  stopRouteTestApp,
-} from '../core/routes/routeTestSupport';
 import { HomeInfoController } from '../lobby/homeInfo';
+import { startRouteTestApp } from '../test/routeTestApp';
+import { signIn } from '../test/sessionTestApp';
+import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../test/testApp';
 import { routeAfterLogin, WELCOME_SNACKBAR_DELAY_MS } from './routeAfterLogin';
-import { SessionController } from './sessionController';
-import { liveSession } from './sessionTestSupport';
 
 let sandbox: SandboxServer;
 let homeInfo: HomeInfoController;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await startRouteTestSandbox();
+  quietConsole(['log']);
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
   await startRouteTestApp(sandbox);
   homeInfo = new HomeInfoController();
   await homeInfo.loadHomeInfo();
-  stopRouteTestApp();
+  resetTestApp();
 });
 
 afterAll(async () => {
@@ -33,9 +29,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await startRouteTestApp(sandbox);
-  const session = new SessionController();
-  await session.saveLoginSession(liveSession('tok-live'));
-  setAppController('session', session);
+  await signIn('tok-live');
   setAppController('homeInfo', homeInfo);
   appNavigator().replaceAll('/login');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -44,10 +38,9 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
-  stopRouteTestApp();
+  resetTestApp();
 });
 
-const routeNames = () => appNavigator().routes.map((entry) => entry.name);
 const siteName = () => homeInfo.homeInfo?.site.website ?? '';
 
 describe('routeAfterLogin', () => {

@@ -1,38 +1,35 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../sandbox/server';
-import { stopTestApp } from '../core/api/apiTestSupport';
+import type { SandboxServer } from '../../sandbox/server';
 import { SimpleViewState } from '../core/enums/simpleViewState';
 import { appNavigator, OverlayKind } from '../core/navigation';
 import { clearSession } from '../core/session';
 import type { ScheduledUpdateData } from '../lobby/scheduledUpdate';
 import {
-  callsOf,
   liveSession,
   PLAYER,
-  settle,
   startSessionTestApp,
   type SessionTestApp,
-} from './sessionTestSupport';
+} from '../test/sessionTestApp';
+import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../test/testApp';
 
 let sandbox: SandboxServer;
 let app: SessionTestApp;
 let popups: ScheduledUpdateData[];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 50 });
+  sandbox = await startTestSandbox({ catalogueSize: 50 });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.clearFaults();
   sandbox.clearReceived();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
 afterEach(async () => {
   await settle();
-  stopTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 

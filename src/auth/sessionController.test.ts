@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../sandbox/server';
-import { routeNames, stopTestApp } from '../core/api/apiTestSupport';
+import type { SandboxServer } from '../../sandbox/server';
 import { errorCodeMessage } from '../core/api';
 import { AppRoute, appNavigator, OverlayKind } from '../core/navigation';
 import { PreferenceKeys, preferencesService } from '../core/storage/preferences';
@@ -9,13 +8,19 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { loginSessionToJson, type LoginSession } from './loginSession';
 import { isSessionActive, SessionController } from './sessionController';
 import {
-  callsOf,
   liveSession,
   PLAYER,
-  settle,
   startSessionTestApp,
   type SessionTestApp,
-} from './sessionTestSupport';
+} from '../test/sessionTestApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  settle,
+  startTestSandbox,
+} from '../test/testApp';
 
 const MINUTE = 60_000;
 const T0 = new Date(2025, 0, 5, 10, 0, 0, 250);
@@ -24,19 +29,18 @@ let sandbox: SandboxServer;
 let app: SessionTestApp;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 5 });
+  sandbox = await startTestSandbox({ catalogueSize: 5 });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.clearFaults();
   sandbox.clearReceived();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
 afterEach(() => {
-  stopTestApp();
+  resetTestApp();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

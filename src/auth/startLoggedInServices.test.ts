@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SiteInfoRecord } from '../../sandbox/fixtures/homeInfo';
-import { startSandbox, type SandboxServer } from '../../sandbox/server';
-import { stopTestApp } from '../core/api/apiTestSupport';
+import type { SandboxServer } from '../../sandbox/server';
 import { setAppController } from '../core/appControllers';
 import {
   AppTimerKey,
@@ -15,16 +14,24 @@ import {
   setPushMessagingForTests,
   type PushMessagingOptions,
 } from '../utils/push';
-import { callsOf, settle, startSessionTestApp, type SessionTestApp } from './sessionTestSupport';
+import { startSessionTestApp, type SessionTestApp } from '../test/sessionTestApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  settle,
+  startTestSandbox,
+  type ConsoleLines,
+} from '../test/testApp';
 import { startLoggedInServices } from './startLoggedInServices';
 
 let sandbox: SandboxServer;
 let app: SessionTestApp;
-let logs: { info: string[]; error: string[] };
+let logs: ConsoleLines;
 let siteFcm: SiteInfoRecord['fcmSettings'];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 20 });
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
   siteFcm = sandbox.state.homeInfo.apkInfo.fcmSettings;
 });
 
@@ -33,9 +40,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  logs = { info: [], error: [] };
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => logs.info.push(String(line)));
-  vi.spyOn(console, 'error').mockImplementation((line: unknown) => logs.error.push(String(line)));
+  logs = quietConsole();
   sandbox.clearReceived();
   app = await startSessionTestApp(sandbox);
 });
@@ -45,7 +50,7 @@ afterEach(async () => {
   await settle();
   cancelAllNamedTimersForTests();
   setPushMessagingForTests(null);
-  stopTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 
@@ -124,9 +129,9 @@ describe('initFirebaseFromSettings, as the signed-in services run it', () => {
 
   it('says so in a build without push messaging, and never logs the settings', async () => {
     await holdHomeInfo(siteFcm);
-    logs.info.length = 0;
+    logs.log.length = 0;
     await startLoggedInServices();
-    const pushLines = logs.info.filter((line) => !line.includes('/api/'));
+    const pushLines = logs.log.filter((line) => !line.includes('/api/'));
     expect(pushLines.join('\n')).toContain(PUSH_UNAVAILABLE_LOG);
     const apiKey = siteFcm?.apiKey ?? 'none';
     expect(pushLines.some((line) => line.includes(apiKey))).toBe(false);

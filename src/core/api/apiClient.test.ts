@@ -1,18 +1,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxServer } from '../../../sandbox/server';
 import { envSecretKey } from '../config/env';
 import { secureStorage } from '../storage/secureStorage';
 import { getJsonRequest, getRequest, postRequest, sendPostRequest } from './apiClient';
-import { startTestApp, signIn, stopTestApp } from './apiTestSupport';
 import { buildApiUrl } from './apiUrl';
 import { buildDefaultHeaders, timeZoneOffsetMinutes } from './defaultHeaders';
 import { LOG_MASK } from './logMasking';
+import { signIn } from '../../test/sessionTestApp';
+import { quietConsole, resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
 
 let sandbox: SandboxServer;
 let lines: string[];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 5 });
+  sandbox = await startTestSandbox({ catalogueSize: 5 });
 });
 afterAll(() => sandbox.close());
 
@@ -21,14 +22,11 @@ const originalTz = process.env['TZ'];
 beforeEach(() => {
   sandbox.clearFaults();
   sandbox.clearReceived();
-  lines = [];
-  const keep = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
-  vi.spyOn(console, 'log').mockImplementation(keep);
-  vi.spyOn(console, 'error').mockImplementation(keep);
+  lines = quietConsole().all;
 });
 
 afterEach(() => {
-  stopTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
   if (originalTz === undefined) delete process.env['TZ'];
   else process.env['TZ'] = originalTz;

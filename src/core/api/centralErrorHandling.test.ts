@@ -1,33 +1,40 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxServer } from '../../../sandbox/server';
 import type { SessionController } from '../../auth/sessionController';
 import { envSecretKey } from '../config/env';
 import { AppRoute } from '../navigation/appRoute';
 import type { MaintenanceController } from '../maintenance/maintenanceController';
 import { secureStorage } from '../storage/secureStorage';
 import { getJsonRequest, postRequest } from './apiClient';
-import { routeNames, signIn, startTestApp, stopTestApp } from './apiTestSupport';
 import { buildApiUrl } from './apiUrl';
 import { buildDefaultHeaders } from './defaultHeaders';
+import { signIn } from '../../test/sessionTestApp';
+import {
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  settle,
+  startTestApp,
+  startTestSandbox,
+} from '../../test/testApp';
 
 let sandbox: SandboxServer;
 let maintenance: MaintenanceController;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 5 });
+  sandbox = await startTestSandbox({ catalogueSize: 5 });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.clearFaults();
   sandbox.clearReceived();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   ({ maintenance } = await startTestApp({ savedServer: sandbox.url }));
 });
 
 afterEach(() => {
-  stopTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 
@@ -47,9 +54,6 @@ async function callWithCode(method: Method, errorCode: number, data: unknown = n
   sandbox.setFault('Apk/Ping', { kind: 'error', errorCode, data, times: 1 });
   return getJsonRequest(await buildApiUrl('Apk/Ping'));
 }
-
-// The actions that are started without waiting have had their turn.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 interface Outcome {
   routes: string[];

@@ -1,25 +1,24 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
-import { startTestApp, stopTestApp } from './apiTestSupport';
+import type { SandboxServer } from '../../../sandbox/server';
+import { quietConsole, resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
 import { checkForAvailableUpdate, logout } from './coreOperations';
 
 let sandbox: SandboxServer;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 5 });
+  sandbox = await startTestSandbox({ catalogueSize: 5 });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.clearFaults();
   sandbox.clearReceived();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   await startTestApp({ savedServer: sandbox.url });
 });
 
 afterEach(() => {
-  stopTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetEnvForTests } from '../config/env';
-import { loadTestEnv } from './apiTestSupport';
+import { loadTestEnv } from '../../test/testApp';
 import { collectSecrets, LOG_MASK, logText, replyTextForLog } from './logMasking';
 
 afterEach(() => resetEnvForTests());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadEnvText, resetEnvForTests } from '../config/env';
-import { loadTestEnv } from './apiTestSupport';
+import { loadTestEnv } from '../../test/testApp';
 import { signRequestParts } from './requestSigning';
 
 afterEach(() => resetEnvForTests());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetEnvForTests } from '../config/env';
-import { loadTestEnv } from './apiTestSupport';
+import { loadTestEnv } from '../../test/testApp';
 import { formatApiDateTime, toServerTime } from './serverTime';
 
 const originalTz = process.env['TZ'];

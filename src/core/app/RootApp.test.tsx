@@ -1,32 +1,23 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../test/memoryStorage';
-import { resetAppControllersForTests, setAppController } from '../appControllers';
-import { loadEnvText, resetEnvForTests } from '../config/env';
+import { loadTestEnv, openTestStores, resetTestApp, routeNames } from '../../test/testApp';
+import { setAppController } from '../appControllers';
 import { setCurrentLanguageCode } from '../i18n/currentLanguage';
 import { MaintenanceController } from '../maintenance/maintenanceController';
-import { appNavigator, setAppNavigatorForTests } from '../navigation';
-import { packagedEnvText } from '../routes/routeTestSupport';
-import { initPreferences, resetPreferencesForTests } from '../storage/preferences';
+import { appNavigator } from '../navigation';
 import { RootApp } from './RootApp';
 import { openFirstPage } from './runRootApp';
 import { supportedLanguages } from './supportedLanguages';
 
 async function startApp(preferences: Record<string, string> = {}): Promise<void> {
-  loadEnvText(packagedEnvText().replace(/^APP_NAME=.*$/m, 'APP_NAME=Gold Play'));
-  const storage = new MemoryStorage();
-  for (const [key, value] of Object.entries(preferences)) storage.setItem(`app.${key}`, value);
-  await initPreferences(storage);
+  loadTestEnv({ APP_NAME: 'Gold Play' });
+  await openTestStores({ preferences });
 }
 
 afterEach(() => {
   cleanup();
-  setAppNavigatorForTests(null);
-  resetAppControllersForTests();
-  resetPreferencesForTests();
-  setCurrentLanguageCode(undefined);
-  resetEnvForTests();
+  resetTestApp();
 });
 
 describe('the root app', () => {
@@ -54,7 +45,7 @@ describe('the root app', () => {
     openFirstPage();
     appNavigator().push('/promotion');
     openFirstPage();
-    expect(appNavigator().routes.map((entry) => entry.name)).toEqual(['/splash-screen']);
+    expect(routeNames()).toEqual(['/splash-screen']);
   });
 
   it('opens the maintenance page at once when a maintenance reply came before the first page', async () => {
@@ -66,6 +57,6 @@ describe('the root app', () => {
       endTime: '2025-01-05T18:00:00',
     });
     openFirstPage();
-    expect(appNavigator().routes.map((entry) => entry.name)).toEqual(['/under-maintenance']);
+    expect(routeNames()).toEqual(['/under-maintenance']);
   });
 });

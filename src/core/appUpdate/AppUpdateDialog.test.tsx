@@ -3,11 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator, NavigatorHost } from '../navigation';
-import {
-  startRouteTestApp,
-  startRouteTestSandbox,
-  stopRouteTestApp,
-} from '../routes/routeTestSupport';
+import { startRouteTestApp } from '../../test/routeTestApp';
+import { quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { ApkDownloadStatus, type ApkDownloadEvent } from './apkDownloadEvent';
 import { ApkDownloadService, setApkDownloadServiceForTests } from './apkDownloadService';
 import { AppUpdateDialog } from './AppUpdateDialog';
@@ -19,21 +16,19 @@ import { showAppUpdateDialog } from './showAppUpdateDialog';
 let sandbox: SandboxServer;
 
 beforeAll(async () => {
-  sandbox = await startRouteTestSandbox();
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole();
   await startRouteTestApp(sandbox);
   appNavigator().replaceAll('/settings');
 });
 afterEach(() => {
   cleanup();
   setApkDownloadServiceForTests(null);
-  stopRouteTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 

@@ -4,26 +4,21 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../../sandbox/server';
 import type { AppVersionRecord } from '../../../sandbox/sandboxState';
 import { appNavigator, NavigatorHost } from '../navigation';
-import {
-  startRouteTestApp,
-  startRouteTestSandbox,
-  stopRouteTestApp,
-} from '../routes/routeTestSupport';
+import { startRouteTestApp } from '../../test/routeTestApp';
+import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../../test/testApp';
 import { ApkDownloadService, setApkDownloadServiceForTests } from './apkDownloadService';
 
 let sandbox: SandboxServer;
 let served: AppVersionRecord;
 
 beforeAll(async () => {
-  sandbox = await startRouteTestSandbox();
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
   served = { ...sandbox.state.appVersion };
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole();
   sandbox.state.appVersion = { ...served, latestVersion: '1.1.0' };
   await startRouteTestApp(sandbox);
   setApkDownloadServiceForTests(new ApkDownloadService(() => undefined));
@@ -32,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   setApkDownloadServiceForTests(null);
-  stopRouteTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 
@@ -69,6 +64,6 @@ describe('the update page', () => {
       await Promise.resolve();
     });
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(appNavigator().routes.map((entry) => entry.name)).toEqual(['/app-update']);
+    expect(routeNames()).toEqual(['/app-update']);
   });
 });

@@ -1,11 +1,10 @@
 import { Download } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { SimpleViewState } from '../enums/simpleViewState';
 import { translateKey } from '../i18n/translations';
-import { useBackHandler } from '../navigation';
+import { useBackHandler, usePageController } from '../navigation';
 import { AppUpdatePageController } from './appUpdatePageController';
 
 const UpdateState = observer(function UpdateState({
@@ -37,11 +36,7 @@ const UpdateState = observer(function UpdateState({
 
 /** The page a server that demands a newer app sends the player to; back does not leave it. */
 export const AppUpdatePage = observer(function AppUpdatePage() {
-  const [controller] = useState(() => new AppUpdatePageController());
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = usePageController(() => new AppUpdatePageController());
   useBackHandler(() => true);
   return (
     <main

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxServer } from '../../../sandbox/server';
+import { quietConsole, startTestSandbox } from '../../test/testApp';
 import { ApkDownloadStatus, type ApkDownloadEvent } from './apkDownloadEvent';
 import { ApkDownloadService, REFUSED_ADDRESS_MESSAGE } from './apkDownloadService';
 
@@ -12,8 +12,7 @@ let shortServer: Server;
 let shortUrl: string;
 
 beforeAll(async () => {
-  const envText = readFileSync(new URL('../../../assets/.env', import.meta.url), 'utf8');
-  sandbox = await startSandbox({ port: 0, envText, catalogueSize: 20 });
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
   shortServer = createServer((_request, response) => {
     response.writeHead(200, { 'Content-Length': '1000', 'Access-Control-Allow-Origin': '*' });
     response.write(Buffer.alloc(100));
@@ -30,7 +29,7 @@ afterAll(async () => {
 beforeEach(() => {
   sandbox.clearReceived();
   sandbox.clearFaults();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole(['error']);
 });
 
 function recordingService() {

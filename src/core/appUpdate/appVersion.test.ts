@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTestEnv } from '../api/apiTestSupport';
+import { loadTestEnv } from '../../test/testApp';
 import { resetEnvForTests } from '../config/env';
 import {
   appVersionText,

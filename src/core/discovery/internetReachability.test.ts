@@ -1,25 +1,29 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxFault, type SandboxServer } from '../../../sandbox/server';
-import { resetDiscoveryTestState, useFreshSecureStore, useTestEnv } from './discoveryTestSupport';
+import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
+import { loadTestEnv, openTestStores, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { isInternetReachable } from './internetReachability';
 
 let net: SandboxServer;
 let closedUrl: string;
 
 beforeAll(async () => {
-  net = await startSandbox({ port: 0, catalogueSize: 1 });
-  const closed = await startSandbox({ port: 0, catalogueSize: 1 });
+  net = await startTestSandbox({ catalogueSize: 1 });
+  const closed = await startTestSandbox({ catalogueSize: 1 });
   closedUrl = closed.url;
   await closed.close();
 });
 afterAll(() => net.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   net.clearFaults();
   net.clearReceived();
-  useFreshSecureStore();
+  await openTestStores();
 });
-afterEach(resetDiscoveryTestState);
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  resetTestApp();
+});
 
 const probeUrl = (): string => `${net.url}/generate_204`;
 
@@ -32,20 +36,20 @@ describe('internet check', () => {
     ['a probe that drops the connection', probeUrl, { kind: 'drop' }, false],
     ['a probe slower than the time-out', probeUrl, { kind: 'delay', ms: 1_000 }, false],
   ])('%s', async (_case, probes, fault, reachable) => {
-    useTestEnv({ INTERNET_PROBE_URLS: probes() });
+    loadTestEnv({ INTERNET_PROBE_URLS: probes() });
     if (fault !== null) net.setFault('InternetProbe', fault);
     expect(await isInternetReachable(200)).toBe(reachable);
   });
 
   it('is offline at once when the browser says so, without a request', async () => {
-    useTestEnv({ INTERNET_PROBE_URLS: probeUrl() });
+    loadTestEnv({ INTERNET_PROBE_URLS: probeUrl() });
     vi.stubGlobal('navigator', { onLine: false });
     expect(await isInternetReachable()).toBe(false);
     expect(net.received).toEqual([]);
   });
 
   it('probes the roots of the configured servers when no probe address is set', async () => {
-    useTestEnv({
+    loadTestEnv({
       INTERNET_PROBE_URLS: null,
       API_URL: `${closedUrl};${net.url}/some/path`,
       BITLY_URL: null,
@@ -56,7 +60,7 @@ describe('internet check', () => {
   });
 
   it('trusts the browser alone when the probe is turned off', async () => {
-    useTestEnv({ INTERNET_PROBE_URLS: '', API_URL: net.url });
+    loadTestEnv({ INTERNET_PROBE_URLS: '', API_URL: net.url });
     expect(await isInternetReachable()).toBe(true);
     expect(net.received).toEqual([]);
   });

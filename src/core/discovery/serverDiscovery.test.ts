@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxFault, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
+import {
+  loadTestEnv,
+  openTestStores,
+  quietConsole,
+  resetTestApp,
+  startTestSandbox,
+} from '../../test/testApp';
 import type { SecureStorageService } from '../storage/secureStorage';
 import { discoveryReportCode } from './discoveryReportCode';
 import type { DiscoveryResult } from './discoveryResult';
-import {
-  captureLog,
-  resetDiscoveryTestState,
-  useFreshSecureStore,
-  useTestEnv,
-} from './discoveryTestSupport';
 import { discoverApiServer } from './serverDiscovery';
 import { pingApiServer } from './serverPing';
 import { setShortLinkResolver } from './shortLinkResolver';
@@ -22,28 +23,33 @@ let store: SecureStorageService;
 let lines: string[];
 
 beforeAll(async () => {
-  const start = () => startSandbox({ port: 0, catalogueSize: 1 });
+  const start = () => startTestSandbox({ catalogueSize: 1 });
   [net, good, other] = await Promise.all([start(), start(), start()]);
-  const closed = await startSandbox({ port: 0, catalogueSize: 1 });
+  const closed = await start();
   closedUrl = closed.url;
   await closed.close();
 });
 afterAll(() => Promise.all([net, good, other].map((sandbox) => sandbox.close())));
 
-beforeEach(() => {
+beforeEach(async () => {
   for (const sandbox of [net, good, other]) {
     sandbox.clearFaults();
     sandbox.clearReceived();
     sandbox.state.backupUrls = [sandbox.url];
     sandbox.state.shortLinkTargets.clear();
   }
-  store = useFreshSecureStore();
-  lines = captureLog();
+  store = await openTestStores();
+  lines = quietConsole().all;
 });
-afterEach(resetDiscoveryTestState);
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  setShortLinkResolver(null);
+  resetTestApp();
+});
 
 function useEnv(env: Record<string, string | null>): void {
-  useTestEnv({
+  loadTestEnv({
     INTERNET_PROBE_URLS: `${net.url}/generate_204`,
     BITLY_URL: null,
     SHORTIO_URL: null,

@@ -6,11 +6,8 @@ import { HomeInfoController } from '../../lobby/homeInfo';
 import { VendorGamesController } from '../../lobby/vendorGames';
 import { setAppController } from '../appControllers';
 import { appNavigator, NavigatorHost, navigateToRoute, openPromotions } from '../navigation';
-import {
-  startRouteTestApp,
-  startRouteTestSandbox,
-  stopRouteTestApp,
-} from '../routes/routeTestSupport';
+import { startRouteTestApp } from '../../test/routeTestApp';
+import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../../test/testApp';
 import { AppTimerKey, cancelAllNamedTimersForTests, startNamedTimer } from '../timers/namedTimers';
 import type { MaintenanceController } from './maintenanceController';
 
@@ -22,7 +19,7 @@ const window901 = (startTime: string, endTime: string) =>
   ({ kind: 'error', errorCode: 901, data: { startTime, endTime } }) as const;
 
 beforeAll(async () => {
-  sandbox = await startRouteTestSandbox();
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
 });
 
 afterAll(async () => {
@@ -30,9 +27,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  for (const method of ['log', 'error', 'warn'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole(['log', 'error', 'warn']);
   sandbox.clearFaults();
   maintenance = await startRouteTestApp(sandbox);
   homeInfo = new HomeInfoController();
@@ -49,7 +44,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   cancelAllNamedTimersForTests();
-  stopRouteTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 
@@ -57,7 +52,7 @@ const currentRoute = () => appNavigator().currentRouteName;
 
 describe('the maintenance page', () => {
   it('shows the window and holds the player on the page, a new window replacing the old', async () => {
-    expect(appNavigator().routes.map((entry) => entry.name)).toEqual(['/under-maintenance']);
+    expect(routeNames()).toEqual(['/under-maintenance']);
     expect(screen.getByRole('heading', { name: 'UNDER MAINTENANCE' })).toBeTruthy();
     expect(screen.getByText(/scheduled maintenance/)).toBeTruthy();
     expect(screen.getByText('05 Jan 2025 14:03:07')).toBeTruthy();

@@ -33,3 +33,5 @@ export { OverlayHost } from './OverlayHost';
 export { PageContext, usePageContext } from './pageContext';
 export type { PageContextValue } from './pageContext';
 export { useBackHandler } from './useBackHandler';
+export { usePageController } from './usePageController';
+export type { PageController } from './usePageController';

@@ -1,73 +1,61 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
-import { liveSession } from '../../auth/sessionTestSupport';
+import type { SandboxServer } from '../../../sandbox/server';
 import { SessionController } from '../../auth/sessionController';
 import { HomeInfoController } from '../../lobby/homeInfo';
-import { startTestApp, stopTestApp } from '../api/apiTestSupport';
+import { installAppRoutes } from '../../test/routeTestApp';
+import { liveSession } from '../../test/sessionTestApp';
+import {
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  startTestApp,
+  startTestSandbox,
+} from '../../test/testApp';
 import { setAppController } from '../appControllers';
-import { appNavigator, setAppNavigatorForTests } from '../navigation/appNavigator';
-import { createNavigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { appRoutes } from './appRoutes';
 import { registerAppRoutes } from './registerAppRoutes';
 
-const ROUTES_IN_ORDER = [
-  '/splash-screen',
-  '/under-maintenance',
-  '/app-update',
-  '/server-not-reachable',
-  '/',
-  '/login',
-  '/register',
-  '/promotion',
-  '/webview',
-  '/webview/child',
-  '/free-to-play-game-dispatcher',
-  '/lottery/draw-result-list',
-  '/free-to-play-sport-dispatch',
-  '/mandatory-password',
-  '/fund-transfer/offline',
-  '/game-dispatcher',
-  '/referral',
-  '/referral/verification',
-  '/referral/whitelisted-domain',
-  '/fortune-wheel',
-  '/favourite-games',
-  '/loyalty/mission',
-  '/loyalty/lucky-draw-result',
-  '/loyalty/redemption-store',
-  '/loyalty/redemption-history',
-  '/loyalty/history',
-  '/loyalty/benefit',
-  '/loyalty/reward',
-  '/loyalty/redemption-product-list',
-  '/loyalty/lucky-draw-list',
-  '/transactions',
-  '/settings',
-  '/sport-dispatch',
+// Every route in its order, and whether it needs a signed-in player.
+const ROUTES: readonly (readonly [name: string, needsSignIn: boolean])[] = [
+  ['/splash-screen', false],
+  ['/under-maintenance', false],
+  ['/app-update', false],
+  ['/server-not-reachable', false],
+  ['/', false],
+  ['/login', false],
+  ['/register', false],
+  ['/promotion', false],
+  ['/webview', false],
+  ['/webview/child', false],
+  ['/free-to-play-game-dispatcher', false],
+  ['/lottery/draw-result-list', false],
+  ['/free-to-play-sport-dispatch', false],
+  ['/mandatory-password', true],
+  ['/fund-transfer/offline', true],
+  ['/game-dispatcher', true],
+  ['/referral', true],
+  ['/referral/verification', true],
+  ['/referral/whitelisted-domain', true],
+  ['/fortune-wheel', true],
+  ['/favourite-games', true],
+  ['/loyalty/mission', true],
+  ['/loyalty/lucky-draw-result', true],
+  ['/loyalty/redemption-store', true],
+  ['/loyalty/redemption-history', true],
+  ['/loyalty/history', true],
+  ['/loyalty/benefit', true],
+  ['/loyalty/reward', true],
+  ['/loyalty/redemption-product-list', true],
+  ['/loyalty/lucky-draw-list', true],
+  ['/transactions', true],
+  ['/settings', true],
+  ['/sport-dispatch', true],
 ];
-
-const NEEDS_SIGN_IN = new Set([
-  '/mandatory-password',
-  '/fund-transfer/offline',
-  '/game-dispatcher',
-  '/referral',
-  '/referral/verification',
-  '/referral/whitelisted-domain',
-  '/fortune-wheel',
-  '/favourite-games',
-  '/loyalty/mission',
-  '/loyalty/lucky-draw-result',
-  '/loyalty/redemption-store',
-  '/loyalty/redemption-history',
-  '/loyalty/history',
-  '/loyalty/benefit',
-  '/loyalty/reward',
-  '/loyalty/redemption-product-list',
-  '/loyalty/lucky-draw-list',
-  '/transactions',
-  '/settings',
-  '/sport-dispatch',
-]);
+const ROUTES_IN_ORDER = ROUTES.map(([name]) => name);
+const NEEDS_SIGN_IN = new Set(
+  ROUTES.filter(([, needsSignIn]) => needsSignIn).map(([name]) => name),
+);
 
 // A valid argument for each route that requires one.
 const REQUIRED_ARGUMENTS: Record<string, unknown> = {
@@ -82,13 +70,13 @@ let sandbox: SandboxServer;
 let loadedHomeInfo: HomeInfoController;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await startSandbox({ port: 0, catalogueSize: 20 });
+  quietConsole(['log']);
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
   await startTestApp({ savedServer: sandbox.url });
   loadedHomeInfo = new HomeInfoController();
   await loadedHomeInfo.loadHomeInfo();
   expect(loadedHomeInfo.homeInfo).not.toBeNull();
-  stopTestApp();
+  resetTestApp();
 });
 
 afterAll(async () => {
@@ -97,14 +85,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole(['error']);
   await startTestApp({ savedServer: sandbox.url });
-  setAppNavigatorForTests(createNavigator());
-  registerAppRoutes();
+  installAppRoutes();
 });
 
 afterEach(() => {
-  stopTestApp();
+  resetTestApp();
 });
 
 const definition = (name: string) => {
@@ -170,7 +157,7 @@ describe('the guards', () => {
   it('treats an app without its controllers yet as a guest before start-up', () => {
     expect(appNavigator().push('/')).toBe(true);
     expect(appNavigator().push('/settings')).toBe(true);
-    expect(appNavigator().routes.map((entry) => entry.name)).toEqual(['/splash-screen', '/login']);
+    expect(routeNames()).toEqual(['/splash-screen', '/login']);
   });
 });
 

@@ -4,14 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { setAppController } from '../appControllers';
-import { loadEnvText } from '../config/env';
-import { appNavigator, NavigatorHost } from '../navigation';
+import { startRouteTestApp } from '../../test/routeTestApp';
 import {
-  packagedEnvText,
-  startRouteTestApp,
-  startRouteTestSandbox,
-  stopRouteTestApp,
-} from '../routes/routeTestSupport';
+  loadTestEnv,
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  startTestSandbox,
+} from '../../test/testApp';
+import { appNavigator, NavigatorHost } from '../navigation';
 import { secureStorage } from '../storage/secureStorage';
 import { goToServerNotReachable } from './goToServerNotReachable';
 
@@ -19,24 +20,22 @@ let sandbox: SandboxServer;
 let homeInfo: HomeInfoController;
 
 beforeAll(async () => {
-  sandbox = await startRouteTestSandbox();
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
 });
 afterAll(() => sandbox.close());
 
 /** The sandbox as the only configured server and binder; `probe` replaces the internet probe. */
 function configure({ apiUrl = sandbox.url, probe }: { apiUrl?: string; probe?: string } = {}) {
-  let text = packagedEnvText()
-    .replace(/^API_URL=.*$/m, `API_URL=${apiUrl}`)
-    .replace(/^BITLY_URL=.*$/m, `BITLY_URL=${sandbox.url}/short/bitly/binder`)
-    .replace(/^SHORTIO_URL=.*$\n?/m, '');
-  if (probe !== undefined) text += `\nINTERNET_PROBE_URLS=${probe}\n`;
-  loadEnvText(text);
+  loadTestEnv({
+    API_URL: apiUrl,
+    BITLY_URL: `${sandbox.url}/short/bitly/binder`,
+    SHORTIO_URL: null,
+    ...(probe === undefined ? {} : { INTERNET_PROBE_URLS: probe }),
+  });
 }
 
 beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole();
   sandbox.clearFaults();
   sandbox.clearReceived();
   await startRouteTestApp(sandbox);
@@ -47,11 +46,9 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  stopRouteTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
-
-const route = () => appNavigator().routes.map((entry) => entry.name);
 
 async function openPage(): Promise<void> {
   act(() => goToServerNotReachable());
@@ -86,18 +83,18 @@ describe('the server-not-reachable page', () => {
     sandbox.setFault('Apk/Ping', { kind: 'status', status: 503 });
     await openPage();
     act(() => appNavigator().handleSystemBack());
-    expect(route()).toEqual(['/server-not-reachable']);
+    expect(routeNames()).toEqual(['/server-not-reachable']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await screen.findByText('Please try again in a few minutes.');
-    expect(route()).toEqual(['/server-not-reachable']);
+    expect(routeNames()).toEqual(['/server-not-reachable']);
 
     sandbox.clearFaults();
     await act(() => homeInfo.loadHomeInfo());
     sandbox.clearReceived();
     fireEvent.click(await screen.findByRole('button', { name: 'Reload' }));
-    await waitFor(() => expect(route()).toEqual(['/']));
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
     expect(await secureStorage().readApiUrl()).toBe(sandbox.url);
     await waitFor(() =>
       expect(sandbox.received.some((r) => r.operation === 'Home/Info' && r.method === 'POST')).toBe(

@@ -1,12 +1,11 @@
 import { ServerOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { discoveryReportCode, type DiscoveryFailure } from '../discovery';
 import { SimpleViewState } from '../enums/simpleViewState';
 import { translateKey } from '../i18n/translations';
-import { useBackHandler } from '../navigation';
+import { useBackHandler, usePageController } from '../navigation';
 import { ServerNotReachableController } from './serverNotReachableController';
 
 /** The two lines that tell support what discovery saw. */
@@ -44,11 +43,7 @@ const DiscoveryState = observer(function DiscoveryState({
 
 /** Shown when no server answers; the browser's back does not leave it. */
 export const ServerNotReachablePage = observer(function ServerNotReachablePage() {
-  const [controller] = useState(() => new ServerNotReachableController());
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = usePageController(() => new ServerNotReachableController());
   useBackHandler(() => true);
   return (
     <main className="bg-page flex min-h-dvh flex-col items-center justify-center px-[25px]">

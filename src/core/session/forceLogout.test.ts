@@ -1,14 +1,16 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxServer } from '../../../sandbox/server';
+import { startSessionTestApp, type SessionTestApp } from '../../test/sessionTestApp';
 import {
   callsOf,
+  quietConsole,
+  resetTestApp,
+  routeNames,
   settle,
-  startSessionTestApp,
-  type SessionTestApp,
-} from '../../auth/sessionTestSupport';
+  startTestSandbox,
+} from '../../test/testApp';
 import { errorCodeMessage } from '../api/errorCodes';
-import { routeNames, stopTestApp } from '../api/apiTestSupport';
 import { appNavigator } from '../navigation/appNavigator';
 import { AppRoute } from '../navigation/appRoute';
 import { OverlayKind } from '../navigation/overlayKind';
@@ -26,14 +28,13 @@ let sandbox: SandboxServer;
 let app: SessionTestApp;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, catalogueSize: 5 });
+  sandbox = await startTestSandbox({ catalogueSize: 5 });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.clearFaults();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   app = await startSessionTestApp(sandbox);
   startNamedTimer(() => undefined, 300_000, AppTimerKey.homeInfo);
   startSessionTimers();
@@ -55,7 +56,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cancelAllNamedTimersForTests();
-  stopTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 

@@ -5,11 +5,8 @@ import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { setAppController } from '../appControllers';
 import { appNavigator, NavigatorHost } from '../navigation';
-import {
-  startRouteTestApp,
-  startRouteTestSandbox,
-  stopRouteTestApp,
-} from '../routes/routeTestSupport';
+import { startRouteTestApp } from '../../test/routeTestApp';
+import { quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { setDeepLinkSource } from './deepLinks';
 
 let sandbox: SandboxServer;
@@ -32,19 +29,17 @@ const hiddenLayers = (): string[] =>
   );
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await startRouteTestSandbox();
+  quietConsole(['log']);
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
   await startRouteTestApp(sandbox);
   homeInfo = new HomeInfoController();
   await homeInfo.reloadHomeInfo();
-  stopRouteTestApp();
+  resetTestApp();
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole();
   played = [];
   // jsdom has no Web Animations: each one is recorded and ends at once.
   Element.prototype.animate = function (this: Element, keyframes, options) {
@@ -66,7 +61,7 @@ afterEach(() => {
   delete (Element.prototype as Partial<Element>).animate;
   vi.unstubAllGlobals();
   setDeepLinkSource(null);
-  stopRouteTestApp();
+  resetTestApp();
   vi.restoreAllMocks();
 });
 

@@ -1,38 +1,32 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { AppRoute, appNavigator } from '../navigation';
 import { referralAppLink } from './appLink';
 import { handleDeepLink, onIncomingDeepLink } from './deepLinks';
 import { SplashController } from './splashController';
 import {
-  routeNames,
-  settle,
+  loadSplashHomeInfo,
   startSplashTestApp,
   stopSplashTestApp,
   storeEarlierSession,
   type SplashTestApp,
-} from './splashTestSupport';
+} from '../../test/splashTestApp';
+import { quietConsole, routeNames, settle, startTestSandbox } from '../../test/testApp';
 
 let sandbox: SandboxServer;
 let homeInfo: HomeInfoController;
 let app: SplashTestApp;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const envText = readFileSync(new URL('../../../assets/.env', import.meta.url), 'utf8');
-  sandbox = await startSandbox({ port: 0, envText, catalogueSize: 20 });
-  await startSplashTestApp(sandbox, new HomeInfoController());
-  homeInfo = new HomeInfoController();
-  await homeInfo.reloadHomeInfo();
-  stopSplashTestApp();
+  quietConsole(['log']);
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
+  homeInfo = await loadSplashHomeInfo(sandbox);
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   sandbox.clearFaults();
 });
 afterEach(() => {
@@ -130,7 +124,7 @@ describe('handleDeepLink', () => {
 
   it('drops a link that arrives while the splash screen shows', async () => {
     onIncomingDeepLink(referralAppLink('LATE'));
-    await settle();
+    await settle(30);
     expect(routeNames()).toEqual([AppRoute.splashScreen]);
   });
 });

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { appController } from '../appControllers';
 import { SimpleViewState } from '../enums/simpleViewState';
@@ -9,13 +8,13 @@ import { AppRoute, appNavigator, navigateToRoute } from '../navigation';
 import { secureStorage } from '../storage/secureStorage';
 import { SplashController, START_UP_POLL_MS } from './splashController';
 import {
-  routeNames,
-  settle,
+  loadSplashHomeInfo,
   startSplashTestApp,
   stopSplashTestApp,
   storeEarlierSession,
   type SplashTestApp,
-} from './splashTestSupport';
+} from '../../test/splashTestApp';
+import { quietConsole, routeNames, settle, startTestSandbox } from '../../test/testApp';
 
 let sandbox: SandboxServer;
 let loadedHomeInfo: HomeInfoController;
@@ -23,20 +22,15 @@ let app: SplashTestApp;
 let splash: SplashController | null = null;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const envText = readFileSync(new URL('../../../assets/.env', import.meta.url), 'utf8');
-  sandbox = await startSandbox({ port: 0, envText, catalogueSize: 20 });
-  await startSplashTestApp(sandbox, new HomeInfoController());
-  loadedHomeInfo = new HomeInfoController();
-  await loadedHomeInfo.reloadHomeInfo();
-  stopSplashTestApp();
+  quietConsole(['log']);
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
+  loadedHomeInfo = await loadSplashHomeInfo(sandbox);
   vi.restoreAllMocks();
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   sandbox.clearFaults();
   sandbox.clearReceived();
 });
@@ -52,14 +46,14 @@ afterEach(() => {
 async function runSplash(): Promise<SplashController> {
   splash = new SplashController();
   splash.start();
-  await settle();
+  await settle(30);
   return splash;
 }
 
 /** One poll period on the fake clock, then the steps it started. */
 async function tick(): Promise<void> {
   vi.advanceTimersByTime(START_UP_POLL_MS);
-  await settle();
+  await settle(30);
 }
 
 describe('the splash road', () => {
@@ -82,7 +76,7 @@ describe('the splash road', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     runInAction(() => (appController('homeInfo').state = SimpleViewState.loading));
     endAnimations();
-    await settle();
+    await settle(30);
     for (let i = 0; i < 4; i++) await tick();
     expect(routeNames()).toEqual([AppRoute.splashScreen]);
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { reaction, runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxFault, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
 import { SessionController } from '../../auth/sessionController';
 import {
   findController,
@@ -9,26 +8,21 @@ import {
   resetAppControllersForTests,
   setAppController,
 } from '../../core/appControllers';
-import { envSecretKey, loadEnvText } from '../../core/config/env';
+import { envSecretKey } from '../../core/config/env';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { initPreferences } from '../../core/storage/preferences';
-import { secureStorage } from '../../core/storage/secureStorage';
-import { MemoryStorage } from '../../test/memoryStorage';
+import { loadSandboxEnv, openTestStores, quietConsole, startTestSandbox } from '../../test/testApp';
 import { GuestLiveSportsController } from './guestLiveSportsController';
 import { HOME_INFO_FAILED_LOG, HomeInfoController } from './homeInfoController';
-
-const packagedEnv = readFileSync(new URL('../../../assets/.env', import.meta.url), 'utf8');
 
 let sandbox: SandboxServer;
 let original: string;
 let errors: string[];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, envText: packagedEnv, catalogueSize: 60 });
+  sandbox = await startTestSandbox({ catalogueSize: 60 });
   original = JSON.stringify(sandbox.state.homeInfo);
-  loadEnvText(packagedEnv.replaceAll('http://127.0.0.1:8787', sandbox.url));
-  await initPreferences(new MemoryStorage());
-  await secureStorage().saveApiUrl(sandbox.url);
+  loadSandboxEnv(sandbox);
+  await openTestStores({ savedServer: sandbox.url });
 });
 
 afterAll(async () => {
@@ -40,12 +34,7 @@ beforeEach(() => {
   sandbox.clearFaults();
   sandbox.clearReceived();
   sandbox.state.homeInfo = JSON.parse(original) as typeof sandbox.state.homeInfo;
-  errors = [];
-  for (const method of ['error', 'log', 'warn'] as const) {
-    vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-      if (method === 'error') errors.push(parts.map(String).join(' '));
-    });
-  }
+  errors = quietConsole(['error', 'log', 'warn']).error;
 });
 
 afterEach(() => {

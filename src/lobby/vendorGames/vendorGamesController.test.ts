@@ -1,18 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { reaction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VendorGameRecord } from '../../../sandbox/fixtures/vendorGames';
-import { startSandbox, type SandboxFault, type SandboxServer } from '../../../sandbox/server';
+import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
 import {
   registerPermanentController,
   resetAppControllersForTests,
   setAppController,
 } from '../../core/appControllers';
-import { envSecretKey, loadEnvText } from '../../core/config/env';
+import { envSecretKey } from '../../core/config/env';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { initPreferences } from '../../core/storage/preferences';
-import { secureStorage } from '../../core/storage/secureStorage';
-import { MemoryStorage } from '../../test/memoryStorage';
+import { loadSandboxEnv, openTestStores, quietConsole, startTestSandbox } from '../../test/testApp';
 import { HomeInfoController } from '../homeInfo/homeInfoController';
 import type { VendorGame } from './vendorGame';
 import { VENDOR_GAMES_FAILED_LOG, VendorGamesController } from './vendorGamesController';
@@ -21,16 +18,13 @@ import { GameListType } from './gameListType';
 import { VendorGameSortType } from './vendorGameSortType';
 import { VendorGameTabType } from './vendorGameTabType';
 
-const packagedEnv = readFileSync(new URL('../../../assets/.env', import.meta.url), 'utf8');
-
 let sandbox: SandboxServer;
 let errors: string[];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, envText: packagedEnv, catalogueSize: 40 });
-  loadEnvText(packagedEnv.replaceAll('http://127.0.0.1:8787', sandbox.url));
-  await initPreferences(new MemoryStorage());
-  await secureStorage().saveApiUrl(sandbox.url);
+  sandbox = await startTestSandbox({ catalogueSize: 40 });
+  loadSandboxEnv(sandbox);
+  await openTestStores({ savedServer: sandbox.url });
 });
 
 afterAll(async () => {
@@ -41,12 +35,7 @@ beforeEach(() => {
   resetAppControllersForTests();
   sandbox.clearFaults();
   sandbox.clearReceived();
-  errors = [];
-  for (const method of ['error', 'log', 'warn'] as const) {
-    vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-      if (method === 'error') errors.push(parts.map(String).join(' '));
-    });
-  }
+  errors = quietConsole(['error', 'log', 'warn']).error;
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveSession } from '../../auth/sessionTestSupport';
+import { liveSession } from '../../test/sessionTestApp';
 import { SessionController } from '../../auth/sessionController';
 import { resetAppControllersForTests, setAppController } from '../../core/appControllers';
 import { loadEnvText, resetEnvForTests } from '../../core/config/env';

@@ -10,7 +10,7 @@ import {
   showTestSnackbar,
   stackOf,
   tearDownOverlayTest,
-} from './overlayTestSupport';
+} from '../../test/overlayTestApp';
 
 let navigator: Navigator;
 

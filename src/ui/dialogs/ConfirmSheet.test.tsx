@@ -8,7 +8,7 @@ import {
   showTestSnackbar,
   stackOf,
   tearDownOverlayTest,
-} from './overlayTestSupport';
+} from '../../test/overlayTestApp';
 
 let navigator: Navigator;
 

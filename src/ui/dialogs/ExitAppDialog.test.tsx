@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserHistory, type Navigator } from '../../core/navigation';
 import { showExitAppDialog } from './showExitAppDialog';
-import { setUpOverlayTest, stackOf, tearDownOverlayTest } from './overlayTestSupport';
+import { setUpOverlayTest, stackOf, tearDownOverlayTest } from '../../test/overlayTestApp';
 
 let navigator: Navigator;
 let uninstallHistory: () => void;

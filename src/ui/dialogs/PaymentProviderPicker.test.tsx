@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppForm, FormFieldRegistry, FormKey, validateForm } from '../forms';
 import { PaymentProviderPicker, type PickerOption } from './PaymentProviderPicker';
-import { setUpOverlayTest, tearDownOverlayTest } from './overlayTestSupport';
+import { setUpOverlayTest, tearDownOverlayTest } from '../../test/overlayTestApp';
 
 const banks: PickerOption[] = [
   { name: 'BCA', value: '1' },

@@ -13,7 +13,7 @@ export { DialogCloseButton } from './DialogCloseButton';
 export type { DialogCloseButtonProps } from './DialogCloseButton';
 export { DialogNoButton } from './DialogNoButton';
 export { DialogYesButton } from './DialogYesButton';
-export type { DialogButtonProps } from './DialogYesButton';
+export type { DialogButtonProps } from './DialogButton';
 export { ExitAppDialog } from './ExitAppDialog';
 export { isDialogShowing } from './isDialogShowing';
 export { leaveApp } from './leaveApp';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator, OverlayHandle } from '../../core/navigation';
 import type { MenuEntry } from './menuEntry';
 import { showAnchoredMenu } from './showAnchoredMenu';
-import { setUpOverlayTest, stackOf, tearDownOverlayTest } from './overlayTestSupport';
+import { setUpOverlayTest, stackOf, tearDownOverlayTest } from '../../test/overlayTestApp';
 
 let navigator: Navigator;
 let anchor: HTMLButtonElement;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadTestEnv } from '../../core/api/apiTestSupport';
+import { loadTestEnv } from '../../test/testApp';
 import { resetEnvForTests } from '../../core/config/env';
 import { createBrowserDeepLinkSource, referralLinkOfAddress } from './browserDeepLinkSource';
 

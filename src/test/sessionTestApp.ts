@@ -1,12 +1,12 @@
-// Set-up shared by the session tests: a fresh app that talks to the sandbox, with the three
-// app-wide controllers a session touches, signed in with a token that the sandbox issued.
+// Set-up shared by the tests around a session: a fresh app that talks to the sandbox, with the
+// three app-wide controllers a session touches.
 import type { SandboxServer } from '../../sandbox/server';
-import { startTestApp } from '../core/api/apiTestSupport';
+import type { LoginSession } from '../auth/loginSession';
+import { ScheduledUpdateController } from '../auth/scheduledUpdateController';
+import { SessionController } from '../auth/sessionController';
 import { setAppController } from '../core/appControllers';
 import { GamificationBridgeController } from '../loyalty/gamificationBridgeController';
-import type { LoginSession } from './loginSession';
-import { ScheduledUpdateController } from './scheduledUpdateController';
-import { SessionController } from './sessionController';
+import { startTestApp } from './testApp';
 
 export const PLAYER = 'budi';
 
@@ -21,6 +21,14 @@ export function liveSession(token: string, timestamp: Date | null = new Date()):
   };
 }
 
+/** Registers a session controller holding a live session. */
+export async function signIn(token = 'tok-live-1'): Promise<SessionController> {
+  const session = new SessionController();
+  await session.saveLoginSession(liveSession(token));
+  setAppController('session', session);
+  return session;
+}
+
 export interface SessionTestApp {
   session: SessionController;
   scheduledUpdate: ScheduledUpdateController;
@@ -29,6 +37,7 @@ export interface SessionTestApp {
   token: string;
 }
 
+/** A fresh app on the sandbox, signed in by default with a token that the sandbox issued. */
 export async function startSessionTestApp(
   sandbox: SandboxServer,
   { signedIn = true }: { signedIn?: boolean } = {},
@@ -47,11 +56,3 @@ export async function startSessionTestApp(
   }
   return { session, scheduledUpdate, gamification, token };
 }
-
-/** The calls of an operation that reached the sandbox (preflights left out). */
-export function callsOf(sandbox: SandboxServer, operation: string) {
-  return sandbox.received.filter((r) => r.method === 'POST' && r.operation === operation);
-}
-
-// The actions started without waiting have had their turn.
-export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,11 +1,8 @@
-// Set-up shared by the view tests of this folder: the app's navigator drawn with its overlays,
-// and the translations in English.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+// Set-up shared by the view tests of overlays: the app's navigator drawn with its overlays, and the
+// translations in English.
 import { act, cleanup, render } from '@testing-library/react';
-import { loadEnvText, resetEnvForTests } from '../../core/config/env';
-import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
-import { loadTranslations } from '../../core/i18n/translations';
+import { setCurrentLanguageCode } from '../core/i18n/currentLanguage';
+import { loadTranslations } from '../core/i18n/translations';
 import {
   createNavigator,
   defineRoute,
@@ -15,9 +12,8 @@ import {
   setAppNavigatorForTests,
   type Navigator,
   type RoutePageProps,
-} from '../../core/navigation';
-import { initPreferences, resetPreferencesForTests } from '../../core/storage/preferences';
-import { MemoryStorage } from '../../test/memoryStorage';
+} from '../core/navigation';
+import { loadTestEnv, openTestStores, resetTestApp } from './testApp';
 
 function NamedPage({ argument }: RoutePageProps<string | undefined>) {
   return <p>page {argument ?? ''}</p>;
@@ -26,9 +22,8 @@ function NamedPage({ argument }: RoutePageProps<string | undefined>) {
 export const testRoutes = ['/', '/settings', '/deposit'];
 
 export async function setUpOverlayTest(): Promise<Navigator> {
-  // The test runner starts in the project's root.
-  loadEnvText(readFileSync(resolve(process.cwd(), 'assets/.env'), 'utf8'));
-  await initPreferences(new MemoryStorage());
+  loadTestEnv();
+  await openTestStores();
   setCurrentLanguageCode('en');
   await loadTranslations();
   const navigator = createNavigator(
@@ -42,10 +37,7 @@ export async function setUpOverlayTest(): Promise<Navigator> {
 
 export function tearDownOverlayTest(): void {
   cleanup();
-  setAppNavigatorForTests(null);
-  setCurrentLanguageCode(undefined);
-  resetPreferencesForTests();
-  resetEnvForTests();
+  resetTestApp();
 }
 
 /** A snackbar on the navigator's snackbar slot, as the snackbar helpers show one. */

@@ -1,26 +1,25 @@
 // Set-up shared by the splash tests: a fresh app with the real route table that talks to the
 // sandbox, the home information, a session controller that has not read its store yet, a link
 // source of the test's own and a recorder in place of the sign-in feature's landing.
-import type { SandboxServer } from '../../../sandbox/server';
-import { liveSession } from '../../auth/sessionTestSupport';
-import { SessionController } from '../../auth/sessionController';
-import type { HomeInfoController } from '../../lobby/homeInfo';
-import { startTestApp, stopTestApp } from '../api/apiTestSupport';
-import { setAppController } from '../appControllers';
-import { appNavigator, AppRoute, setAppNavigatorForTests } from '../navigation';
-import { createNavigator } from '../navigation/navigator';
-import { registerAppRoutes } from '../routes';
+import { createStore } from 'idb-keyval';
+import type { SandboxServer } from '../../sandbox/server';
+import { SessionController } from '../auth/sessionController';
+import { setAppController } from '../core/appControllers';
+import { appNavigator, AppRoute } from '../core/navigation';
+import type { DeepLinkSource } from '../core/splash/deepLinkSource';
+import { setDeepLinkSource } from '../core/splash/deepLinks';
+import { setSignedInStartUp } from '../core/splash/signedInStartUp';
 import {
   secureStorage,
   SecureKeys,
   SecureStorageService,
   setSecureStorageForTests,
-} from '../storage/secureStorage';
-import { cancelAllNamedTimersForTests } from '../timers/namedTimers';
-import { createStore } from 'idb-keyval';
-import type { DeepLinkSource } from './deepLinkSource';
-import { setDeepLinkSource } from './deepLinks';
-import { setSignedInStartUp } from './signedInStartUp';
+} from '../core/storage/secureStorage';
+import { cancelAllNamedTimersForTests } from '../core/timers/namedTimers';
+import { HomeInfoController } from '../lobby/homeInfo';
+import { installAppRoutes } from './routeTestApp';
+import { liveSession } from './sessionTestApp';
+import { resetTestApp, startTestApp } from './testApp';
 
 export class TestLinkSource implements DeepLinkSource {
   subscriptions = 0;
@@ -84,8 +83,7 @@ export async function startSplashTestApp(
     setSecureStorageForTests(new SlowSessionStore(slowSessionReadMs));
     if (savedServer) await secureStorage().saveApiUrl(sandbox.url);
   }
-  setAppNavigatorForTests(createNavigator());
-  registerAppRoutes();
+  installAppRoutes();
   appNavigator().replaceAll(AppRoute.splashScreen);
   setAppController('homeInfo', homeInfo);
   const session = new SessionController();
@@ -106,6 +104,15 @@ export async function startSplashTestApp(
   return app;
 }
 
+/** The home information as the splash road leaves it, read once from the sandbox. */
+export async function loadSplashHomeInfo(sandbox: SandboxServer): Promise<HomeInfoController> {
+  await startSplashTestApp(sandbox, new HomeInfoController());
+  const homeInfo = new HomeInfoController();
+  await homeInfo.reloadHomeInfo();
+  stopSplashTestApp();
+  return homeInfo;
+}
+
 /** Stores a session as an earlier run left it, `minutesAgo` after its last keep-alive. */
 export async function storeEarlierSession(
   token: string,
@@ -121,10 +128,5 @@ export function stopSplashTestApp(): void {
   setDeepLinkSource(null);
   setSignedInStartUp(null);
   cancelAllNamedTimersForTests();
-  stopTestApp();
+  resetTestApp();
 }
-
-export const routeNames = (): string[] => appNavigator().routes.map((entry) => entry.name);
-
-/** Lets the steps started without waiting (store reads, deferred link handling) have their turn. */
-export const settle = (ms = 30): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
