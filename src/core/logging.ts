@@ -1,15 +1,6 @@
+import { formatLocalDateTime } from './dates/formatLocalDateTime';
+
 const ESC = '\u001b';
-
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
-/** Local time as "2025-01-05 14:03:07.123". */
-export function logTimestamp(date: Date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
-    pad(date.getMilliseconds(), 3)
-  );
-}
 
 function messageText(message: unknown): string {
   if (message === null || message === undefined) return 'null';
@@ -26,7 +17,7 @@ function messageText(message: unknown): string {
 }
 
 export function formatLogLine(colour: string, message: unknown, date: Date = new Date()): string {
-  return `${ESC}[${colour}m[${logTimestamp(date)}] ${messageText(message)}${ESC}[0m`;
+  return `${ESC}[${colour}m[${formatLocalDateTime(date)}] ${messageText(message)}${ESC}[0m`;
 }
 
 export function logInfo(message: unknown): void {
