@@ -7,7 +7,7 @@ import {
   handlePostErrorCode,
 } from './centralErrorHandling';
 import { decodeBody, type HttpReply } from './httpReply';
-import { isJsonMap, type JsonMap } from './jsonMap';
+import { isJsonMap, type JsonMap } from '../jsonMap';
 import { collectSecrets, logText, replyTextForLog, scrubSecrets } from './logMasking';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';

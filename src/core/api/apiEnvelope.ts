@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { logError } from '../logging';
-import { isJsonMap, type JsonMap } from './jsonMap';
+import { isJsonMap, type JsonMap } from '../jsonMap';
 
 /** The status part of every reply. */
 export interface ApiBaseResponse {

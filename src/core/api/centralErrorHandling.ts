@@ -7,7 +7,7 @@ import {
 } from '../navigation/navigationHelpers';
 import { forceLogout } from '../session/forceLogout';
 import { ErrorCode, isForceLogoutCode } from './errorCodes';
-import type { JsonMap } from './jsonMap';
+import type { JsonMap } from '../jsonMap';
 
 function isSignedIn(): boolean {
   return hasAppController('session') && appController('session').isLoggedIn;

@@ -1,5 +1,5 @@
-export type { JsonMap } from './jsonMap';
-export { isJsonMap } from './jsonMap';
+export type { JsonMap } from '../jsonMap';
+export { isJsonMap } from '../jsonMap';
 export { buildApiUrl, NO_SERVER_BASE } from './apiUrl';
 export { buildDefaultHeaders, sessionToken, timeZoneOffsetMinutes } from './defaultHeaders';
 export {

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { currentLanguageCode } from './currentLanguage';
 import { buildTextKeyTable, type TextKey } from './textKey';
+import { isJsonMap } from '../jsonMap';
 
 /** The interface languages, in the order their files are loaded. */
 export const translationLanguageCodes = ['id', 'en'] as const;
@@ -28,7 +29,7 @@ const translationTable = observable.box<ReadonlyMap<string, TextMap>>(new Map(),
 
 function readTextMap(code: string, raw: unknown): Map<string, string> {
   const file = `assets/languages/${code}.json`;
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+  if (!isJsonMap(raw)) {
     throw new Error(`Translation file ${file} is not an object of texts`);
   }
   const texts = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { parseServerDateTime } from '../dates/parseServerDateTime';
+import { isJsonMap } from '../jsonMap';
 
 export interface MaintenanceInfo {
   startTime: Date;
@@ -7,8 +8,8 @@ export interface MaintenanceInfo {
 }
 
 export function readMaintenanceInfo(data: unknown): MaintenanceInfo | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { startTime, endTime } = data as Record<string, unknown>;
+  if (!isJsonMap(data)) return null;
+  const { startTime, endTime } = data;
   if (typeof startTime !== 'string' || typeof endTime !== 'string') return null;
   const start = parseServerDateTime(startTime);
   const end = parseServerDateTime(endTime);

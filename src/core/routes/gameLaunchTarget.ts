@@ -1,3 +1,5 @@
+import { isJsonMap } from '../jsonMap';
+
 /** What a game launch needs: the provider's code and the game as the dispatch expects it. */
 export interface GameLaunchTarget {
   provider: number;
@@ -7,10 +9,10 @@ export interface GameLaunchTarget {
 
 /** The dispatcher pages' argument; anything else is a fault of the caller, so it throws. */
 export function readGameLaunchTarget(raw: unknown): GameLaunchTarget {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+  if (!isJsonMap(raw)) {
     throw new TypeError('a GameLaunchTarget is required');
   }
-  const { provider, gameName } = raw as Record<string, unknown>;
+  const { provider, gameName } = raw;
   if (typeof provider !== 'number' || !Number.isInteger(provider)) {
     throw new TypeError('a GameLaunchTarget needs an integer provider');
   }

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../jsonMap';
+
 /** The referral verification form's argument: what is known of the player so far. */
 export interface ReferralVerificationArgument {
   fullName: string | null;
@@ -14,10 +16,10 @@ function optionalTextOf(map: Record<string, unknown>, key: string): string | nul
 
 /** Throws when the map or its required truth value is missing or of another type. */
 export function readReferralVerificationArgument(raw: unknown): ReferralVerificationArgument {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+  if (!isJsonMap(raw)) {
     throw new TypeError('a map with "whatsAppVerificationStatus" is required');
   }
-  const map = raw as Record<string, unknown>;
+  const map = raw;
   const status = map['whatsAppVerificationStatus'];
   if (typeof status !== 'boolean') {
     throw new TypeError('"whatsAppVerificationStatus" must be a truth value');

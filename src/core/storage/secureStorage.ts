@@ -1,4 +1,5 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { isJsonMap } from '../jsonMap';
 import { logError } from '../logging';
 
 export const SecureKeys = {
@@ -126,12 +127,12 @@ export class SecureStorageService {
       logError(`readSecureJson => ${key} is not JSON: ${String(error)}`);
       return null;
     }
-    if (decoded !== null && (typeof decoded !== 'object' || Array.isArray(decoded))) {
+    if (decoded !== null && !isJsonMap(decoded)) {
       logError(`readSecureJson => ${key} is not a map`);
       return null;
     }
     try {
-      return reader(decoded as Record<string, unknown> | null);
+      return reader(decoded);
     } catch (error) {
       logError(`readSecureJson => ${key} could not be read: ${String(error)}`);
       return null;
