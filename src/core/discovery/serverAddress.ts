@@ -1,23 +1,14 @@
 import { LOG_MASK } from '../api';
-import { envRequireHttps } from '../config/env';
+import { httpAddressProblem, parseAbsoluteAddress } from '../httpAddress';
 import { logError } from '../logging';
 
 /**
  * Why an address may not be used as a server (or binder), or null when it may. These servers
- * receive passwords and tokens: only absolute http(s) addresses without user information, and
- * only https when the deployment requires it.
+ * receive passwords and tokens.
  */
 export function serverAddressProblem(address: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return 'not an absolute address';
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'not an http(s) address';
-  if (url.username !== '' || url.password !== '') return 'carries user information';
-  if (url.protocol !== 'https:' && envRequireHttps()) return 'not https, which is required';
-  return null;
+  const url = parseAbsoluteAddress(address);
+  return url === null ? 'not an absolute address' : httpAddressProblem(url);
 }
 
 /** The address with anything that could be user information masked. */

@@ -1,4 +1,4 @@
-import { envRequireHttps } from '../../core/config/env';
+import { httpAddressProblem, parseAbsoluteAddress } from '../../core/httpAddress';
 
 export interface WebAddressOptions {
   /** Schemes besides http(s) that the caller opens outside, written like "mailto:". */
@@ -12,16 +12,10 @@ export interface WebAddressOptions {
  * a user name or password before the host) gives null.
  */
 export function parseWebAddress(text: string, options: WebAddressOptions = {}): URL | null {
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return null;
+  const url = parseAbsoluteAddress(text);
+  if (url === null) return null;
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    return httpAddressProblem(url) === null && url.hostname !== '' ? url : null;
   }
-  const scheme = url.protocol;
-  if (scheme === 'https:' || (scheme === 'http:' && !envRequireHttps())) {
-    // "https://bank.example@evil.example" reads as the bank but goes elsewhere.
-    return url.username === '' && url.password === '' && url.hostname !== '' ? url : null;
-  }
-  return options.extraSchemes?.includes(scheme) === true ? url : null;
+  return options.extraSchemes?.includes(url.protocol) === true ? url : null;
 }
