@@ -1,4 +1,5 @@
 export type { JsonMap } from '../jsonMap';
+export { runOperation } from './runOperation';
 export { isJsonMap } from '../jsonMap';
 export { buildApiUrl, NO_SERVER_BASE } from './apiUrl';
 export { buildDefaultHeaders, sessionToken, timeZoneOffsetMinutes } from './defaultHeaders';
