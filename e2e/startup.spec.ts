@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -31,5 +33,36 @@ test.describe('start-up', () => {
     expect(
       sandbox.received.some((r) => r.method === 'OPTIONS' && r.operation === 'Home/Info'),
     ).toBe(true);
+  });
+
+  test('with site data blocked (localStorage throwing) it still reaches the splash and the home', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    const notes: string[] = [];
+    page.on('console', (message) => notes.push(message.text()));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash-screen$/);
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/, { timeout: 10_000 });
+    expect(sandbox.received.some((r) => r.operation === 'Home/Info')).toBe(true);
+    // Said once, at start-up; the preferences then live in memory.
+    expect(notes.filter((text) => text.includes('initPreferences'))).toHaveLength(1);
+  });
+
+  test('the production build ships no source maps', () => {
+    const assets = join(process.cwd(), 'dist', 'assets');
+    const files = readdirSync(assets);
+    expect(files.filter((name) => name.endsWith('.map'))).toEqual([]);
+    for (const name of files.filter((file) => file.endsWith('.js'))) {
+      expect(readFileSync(join(assets, name), 'utf8')).not.toContain('sourceMappingURL');
+    }
   });
 });

@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 import { frameMessageSchema } from '../src/ui/web/frameMessage';
-import { CONTENT_FRAME_SANDBOX, SCRIPT_FRAME_SANDBOX } from '../src/ui/web/frameSandbox';
+import {
+  addressFrameSandbox,
+  CONTENT_FRAME_SANDBOX,
+  SCRIPT_FRAME_SANDBOX,
+} from '../src/ui/web/frameSandbox';
 import { htmlContentDocument } from '../src/ui/web/htmlContentDocument';
 import { htmlWebViewDocument } from '../src/ui/web/htmlWebViewDocument';
 
@@ -98,5 +102,78 @@ test.describe('web content frames', () => {
       href: 'https://example.com/promo?x=1',
     });
     await expect(content.locator('#terms')).toBeVisible();
+  });
+
+  test('a page of another site that redirects a frame to the app origin starts nothing of the app and reads nothing', async ({
+    page,
+    sandbox,
+    baseURL,
+  }) => {
+    const appOrigin = new URL(baseURL ?? '').origin;
+    // In frames only: note every touch of the site's storage and every request by script.
+    await page.addInitScript(() => {
+      if (window.top === window) return;
+      const touched: string[] = [];
+      (window as unknown as { touched: string[] }).touched = touched;
+      const watch = (target: object, name: string) => {
+        let owner: object | null = target;
+        while (owner !== null && !Object.getOwnPropertyDescriptor(owner, name)) {
+          owner = Object.getPrototypeOf(owner) as object | null;
+        }
+        const original = owner === null ? undefined : Object.getOwnPropertyDescriptor(owner, name);
+        if (original?.get === undefined) return;
+        Object.defineProperty(target, name, {
+          configurable: true,
+          get() {
+            touched.push(name);
+            return original.get?.call(this);
+          },
+        });
+      };
+      watch(window, 'localStorage');
+      watch(window, 'sessionStorage');
+      watch(window, 'indexedDB');
+      watch(document, 'cookie');
+      const fetch = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        touched.push(`fetch ${String(input)}`);
+        return fetch(input, init);
+      };
+    });
+    await page.goto('/');
+    // The app in the top window has started and gone home; it sends nothing more for minutes.
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
+    sandbox.state.shortLinkTargets.set('framed', `${appOrigin}/`);
+    const address = `${sandbox.url}/short/page/framed`;
+    sandbox.clearReceived();
+
+    // The frame as the app builds it for a page of another site: with that site's origin.
+    const { sandbox: frameSandbox } = addressFrameSandbox(new URL(address), appOrigin);
+    expect(frameSandbox).toContain('allow-same-origin');
+    await page.evaluate(
+      ({ src, attribute }) => {
+        const frame = document.createElement('iframe');
+        frame.id = 'framed';
+        frame.setAttribute('sandbox', attribute);
+        frame.src = src;
+        document.body.append(frame);
+      },
+      { src: address, attribute: frameSandbox },
+    );
+    const framed = page.frameLocator('#framed');
+    await expect(framed.getByRole('status')).toHaveText('Buka aplikasi ini di tab tersendiri.');
+    await page.waitForTimeout(1000);
+
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    // It landed on the app's origin, where it could have read the app's storage.
+    expect(await frame?.evaluate(() => origin)).toBe(appOrigin);
+    expect(
+      await frame?.evaluate(() => (window as unknown as { touched: string[] }).touched),
+    ).toEqual([]);
+    expect(
+      await frame?.evaluate(() => document.querySelectorAll('main, [data-route]').length),
+    ).toBe(0);
+    expect(sandbox.received.filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+    expect(sandbox.received.some((r) => r.operation === 'Short/Link')).toBe(true);
   });
 });

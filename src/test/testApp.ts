@@ -14,6 +14,7 @@ import { appNavigator, setAppNavigatorForTests } from '../core/navigation/appNav
 import { AppRoute } from '../core/navigation/appRoute';
 import { createNavigator } from '../core/navigation/navigator';
 import { defineRoutes } from '../core/navigation/routeRegistry';
+import { resetFailedRunsForTests } from '../core/splash/failedRuns';
 import { initPreferences, resetPreferencesForTests } from '../core/storage/preferences';
 import { SecureStorageService, setSecureStorageForTests } from '../core/storage/secureStorage';
 import { MemorySecureStorage } from './memorySecureStorage';
@@ -125,6 +126,7 @@ export async function startTestApp({
 /** Undoes all that the set-up above may have done. */
 export function resetTestApp(): void {
   resetAppControllersForTests();
+  resetFailedRunsForTests();
   setAppNavigatorForTests(null);
   setSecureStorageForTests(null);
   resetPreferencesForTests();

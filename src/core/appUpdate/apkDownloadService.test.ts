@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
-import { quietConsole, startTestSandbox } from '../../test/testApp';
+import { loadTestEnv, quietConsole, startTestSandbox } from '../../test/testApp';
 import { ApkDownloadStatus, type ApkDownloadEvent } from './apkDownloadEvent';
 import { ApkDownloadService, REFUSED_ADDRESS_MESSAGE } from './apkDownloadService';
 
@@ -12,6 +12,7 @@ let shortServer: Server;
 let shortUrl: string;
 
 beforeAll(async () => {
+  loadTestEnv();
   sandbox = await startTestSandbox({ catalogueSize: 20 });
   shortServer = createServer((_request, response) => {
     response.writeHead(200, { 'Content-Length': '1000', 'Access-Control-Allow-Origin': '*' });
@@ -82,6 +83,8 @@ describe('the package download', () => {
 
   it.each([
     ['plain http to another host', 'http://downloads.example/SBX.apk'],
+    ['an address with user information', 'https://cdn.example@downloads.example/SBX.apk'],
+    ['a local address with a password', 'http://user:secret@127.0.0.1:8787/downloads/SBX.apk'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:application/octet-stream;base64,UEsDBA=='],
     ['no address', ''],

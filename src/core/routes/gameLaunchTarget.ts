@@ -13,8 +13,8 @@ export function readGameLaunchTarget(raw: unknown): GameLaunchTarget {
     throw new TypeError('a GameLaunchTarget is required');
   }
   const { provider, gameName } = raw;
-  if (typeof provider !== 'number' || !Number.isInteger(provider)) {
-    throw new TypeError('a GameLaunchTarget needs an integer provider');
+  if (typeof provider !== 'number' || !Number.isSafeInteger(provider)) {
+    throw new TypeError('a GameLaunchTarget needs a safe integer provider');
   }
   if (gameName !== undefined && gameName !== null && typeof gameName !== 'string') {
     throw new TypeError('a GameLaunchTarget needs a text or no game name');

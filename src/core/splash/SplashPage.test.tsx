@@ -8,6 +8,7 @@ import { appNavigator, NavigatorHost } from '../navigation';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import { quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { setDeepLinkSource } from './deepLinks';
+import { countFailedRun } from './failedRuns';
 
 let sandbox: SandboxServer;
 let homeInfo: HomeInfoController;
@@ -126,8 +127,23 @@ describe('the splash page', () => {
     openSplash();
     await waitFor(() => expect(played).toHaveLength(4));
     expect(screen.queryByRole('img')).toBeNull();
-    // The start-up guard sends the guest back to a new splash screen, which loads again.
-    await waitFor(() => expect(appNavigator().currentRouteName).toBe('/'), { timeout: 3000 });
+    // The start-up guard sends the guest back to a new splash screen, which loads again 2.5 s
+    // after the first began.
+    await waitFor(() => expect(appNavigator().currentRouteName).toBe('/'), { timeout: 5000 });
     sandbox.clearFaults();
+  });
+
+  it('shows the load-failed notice from the third failed run, whose "reload" runs again at once', async () => {
+    setAppController('homeInfo', new HomeInfoController());
+    countFailedRun();
+    countFailedRun();
+    sandbox.setFault('Home/Info', { kind: 'error', errorCode: 1, times: 1 });
+    openSplash();
+    const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 3000 });
+    expect(screen.getByText('Failed to load. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('main').getAttribute('aria-busy')).toBe('false');
+    act(() => reload.click());
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    await waitFor(() => expect(appNavigator().currentRouteName).toBe('/'), { timeout: 3000 });
   });
 });

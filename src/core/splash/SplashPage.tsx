@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { envAppName } from '../config/env';
+import { LoadFailedView } from '../../ui/loadStates';
 import { translateKey } from '../i18n/translations';
 import { SplashAnimationPlayer, type SplashLayerElements } from './splashAnimationPlayer';
 import { SplashBackdropLayer } from './SplashBackdropLayer';
@@ -39,11 +40,11 @@ export const SplashPage = observer(function SplashPage() {
     <main
       className="relative flex min-h-dvh items-center justify-center overflow-hidden"
       style={{ backgroundColor: 'rgb(40, 40, 40)' }}
-      aria-busy="true"
+      aria-busy={!controller.loadFailed}
     >
       <h1 className="sr-only">{envAppName()}</h1>
       <p className="sr-only" role="status">
-        {translateKey('loading')}
+        {controller.loadFailed ? null : translateKey('loading')}
       </p>
       <SplashBackdropLayer ref={backdrop} />
       <div className="relative flex flex-col items-center">
@@ -51,6 +52,11 @@ export const SplashPage = observer(function SplashPage() {
         <SplashGapLayer ref={gap} />
         <SplashProgressLayer barRef={progressBar} fillRef={progressFill} />
       </div>
+      {controller.loadFailed && (
+        <div className="absolute inset-x-0 bottom-[12%] px-[25px]">
+          <LoadFailedView onReload={controller.reload} />
+        </div>
+      )}
     </main>
   );
 });

@@ -73,7 +73,8 @@ describe('the link that opened the app', () => {
     sandbox.setFault('Home/Info', { kind: 'error', errorCode: 1 });
     const first = new SplashController();
     first.start();
-    await vi.waitFor(() => expect(appNavigator().top?.key).not.toBe(1));
+    // The second run comes 2.5 s after the first began.
+    await vi.waitFor(() => expect(appNavigator().top?.key).not.toBe(1), { timeout: 4000 });
     await settle(50);
     expect(routeNames()).toEqual([AppRoute.splashScreen]);
     sandbox.clearFaults();

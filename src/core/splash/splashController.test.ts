@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
@@ -170,5 +170,68 @@ describe('the splash road', () => {
     appNavigator().replaceAll(AppRoute.login);
     older.pollStartUpReady();
     expect(routeNames()).toEqual([AppRoute.login]);
+  });
+});
+
+describe('the splash under a failing "Home/Info"', () => {
+  it('backs off between runs (0, 2.5, 7.5, 17.5, 37.5 s, then every 30 s), shows the notice from the third failure, and goes on at the next success', async () => {
+    app = await startSplashTestApp(sandbox, new HomeInfoController());
+    sandbox.setFault('Home/Info', { kind: 'error', errorCode: 1 });
+    const realTimeout = globalThis.setTimeout;
+    const pause = () => new Promise((resolve) => realTimeout(resolve, 25));
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+    const t0 = Date.now();
+    // What the splash page does: each new "/splash-screen" entry starts a new road.
+    const roads: SplashController[] = [];
+    const starts: number[] = [];
+    const notices: number[] = [];
+    const startRoad = () => {
+      const road = new SplashController();
+      const run = roads.push(road);
+      reaction(
+        () => road.loadFailed,
+        (shown) => shown && notices.push(run),
+      );
+      starts.push(Date.now() - t0);
+      road.start();
+    };
+    const stopPages = reaction(
+      () => appNavigator().routes.at(-1),
+      (top) => top?.name === AppRoute.splashScreen && startRoad(),
+    );
+    startRoad();
+    try {
+      while (
+        (starts.length < 7 || roads.at(-1)?.loadFailed !== true) &&
+        Date.now() - t0 < 200_000
+      ) {
+        vi.advanceTimersToNextTimer();
+        await pause();
+      }
+      expect(starts).toEqual([0, 2500, 7500, 17_500, 37_500, 67_500, 97_500]);
+      const calls = sandbox.received.filter((r) => r.operation === 'Home/Info');
+      expect(calls.map((r) => r.receivedAt - t0)).toEqual(starts);
+      expect(notices).toEqual([3, 4, 5, 6, 7]);
+      expect(routeNames()).toEqual([AppRoute.splashScreen]);
+
+      // "reload" runs again at once; this run finds the home information and goes home.
+      sandbox.clearFaults();
+      const waiting = roads.at(-1)!;
+      waiting.reload();
+      expect(waiting.loadFailed).toBe(false);
+      expect(starts).toHaveLength(8);
+      for (let i = 0; i < 8 && routeNames()[0] !== AppRoute.home; i++) {
+        vi.advanceTimersToNextTimer();
+        await pause();
+      }
+      expect(routeNames()).toEqual([AppRoute.home]);
+      expect(starts.at(-1)).toBeLessThan(98_000);
+    } finally {
+      stopPages();
+      for (const road of roads) road.dispose();
+      splash = null;
+    }
   });
 });

@@ -2,13 +2,19 @@ import { makeAutoObservable } from 'mobx';
 import { appController, hasAppController } from '../appControllers';
 import { ApiServerPingStatus } from '../enums/apiServerPingStatus';
 import { SimpleViewState } from '../enums/simpleViewState';
-import { logError } from '../logging';
+import { logError, logInfo } from '../logging';
 import { AppRoute, appNavigator } from '../navigation';
 import { goToServerNotReachable } from '../serverNotReachable/goToServerNotReachable';
 import { clearSession } from '../session';
 import { secureStorage } from '../storage/secureStorage';
 import { initDeepLinks } from './deepLinks';
 import { goToHome } from './goToHome';
+import {
+  countFailedRun,
+  endFailedRuns,
+  NOTICE_AFTER_FAILED_RUNS,
+  retryDelayMs,
+} from './failedRuns';
 import { continueSignedIn } from './signedInStartUp';
 
 export const START_UP_POLL_MS = 250;
@@ -25,20 +31,25 @@ function logFailure(step: string): (error: unknown) => void {
  * animations, then a 250 ms poll until the home information is not loading, and the routing.
  * The road outlives its page: when a maintenance reply replaces the splash screen, the poll still
  * ends in `continueStartUp`, whose routing the maintenance page holds back while the session
- * steps still happen.
+ * steps still happen. A run that ends without the home information waits before it goes on (and
+ * so before the next run), longer after each failure in a row.
  */
 export class SplashController {
   status: ApiServerPingStatus = ApiServerPingStatus.unknown;
   /** The page's four animations; they complete at once while no page has handed them over. */
   playSplashAnimations: () => Promise<void> = () => Promise.resolve();
+  /** The load-failed notice with its "reload", while a failed run waits to run again. */
+  loadFailed = false;
 
   private run = 0;
+  private startedAt = 0;
   private poll: ReturnType<typeof setInterval> | null = null;
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'run' | 'poll'>(
+    makeAutoObservable<this, 'run' | 'startedAt' | 'poll' | 'retry'>(
       this,
-      { playSplashAnimations: false, run: false, poll: false },
+      { playSplashAnimations: false, run: false, startedAt: false, poll: false, retry: false },
       { autoBind: true },
     );
   }
@@ -47,13 +58,20 @@ export class SplashController {
   start(): void {
     if (this.run !== 0) return;
     this.run = ++newestRun;
+    this.startedAt = Date.now();
     this.initSplash().catch(logFailure('initSplash'));
   }
 
-  /** Stops the poll, so this road routes nowhere. */
+  /** Stops the poll and any wait, so this road routes nowhere. */
   dispose(): void {
     this.stopPoll();
+    this.stopRetry();
     if (this.run === newestRun) newestRun += 1;
+  }
+
+  /** The notice's "reload": runs again at once instead of after the wait. */
+  reload(): void {
+    if (this.retry !== null) this.goOnAfterWait();
   }
 
   async initSplash(): Promise<void> {
@@ -104,7 +122,7 @@ export class SplashController {
     this.continueStartUp();
   }
 
-  /** The routing decision; nothing in it waits. */
+  /** The routing decision; after a failed run it may wait before going on, nothing else. */
   continueStartUp(): void {
     if (this.status === ApiServerPingStatus.unknown) return;
     // A reply has demanded an update; that page stays.
@@ -113,6 +131,37 @@ export class SplashController {
       goToServerNotReachable();
       return;
     }
+    if (this.waitAfterFailedRun()) return;
+    this.routeOn();
+  }
+
+  /**
+   * Without the home information, going on sends the player back to a new run. Gives whether
+   * this run waits first, so that runs follow each other 2.5, 5, 10, 20 and then every 30 s.
+   */
+  private waitAfterFailedRun(): boolean {
+    if (!hasAppController('homeInfo') || appController('homeInfo').homeInfo !== null) {
+      endFailedRuns();
+      return false;
+    }
+    const failedRuns = countFailedRun();
+    const wait = this.startedAt + retryDelayMs(failedRuns) - Date.now();
+    if (wait <= 0) return false;
+    logInfo(`continueStartUp => no home information, run ${failedRuns + 1} in ${wait} ms`);
+    this.loadFailed = failedRuns >= NOTICE_AFTER_FAILED_RUNS;
+    this.retry = setTimeout(this.goOnAfterWait, wait);
+    return true;
+  }
+
+  private goOnAfterWait(): void {
+    this.stopRetry();
+    // An update demanded meanwhile keeps its page; a newer road routes for itself.
+    if (this.isSuperseded() || appNavigator().currentRouteName === AppRoute.appUpdate) return;
+    this.routeOn();
+  }
+
+  /** Deep links, then the signed-in or the guest road. */
+  private routeOn(): void {
     initDeepLinks();
     const session = hasAppController('session') ? appController('session') : null;
     if (session?.isLoggedIn === true) {
@@ -134,5 +183,11 @@ export class SplashController {
   private stopPoll(): void {
     if (this.poll !== null) clearInterval(this.poll);
     this.poll = null;
+  }
+
+  private stopRetry(): void {
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
+    this.loadFailed = false;
   }
 }

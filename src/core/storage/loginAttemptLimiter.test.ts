@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LoginAttemptLimiter,
+  loginAttemptLimiter,
   readBlockedUntil,
+  resetLoginAttemptLimiterForTests,
   saveBlockedUntilEpoch,
 } from './loginAttemptLimiter';
 import { initPreferences, PreferenceKeys, preferencesService } from './preferences';
@@ -10,7 +12,11 @@ import { initPreferences, PreferenceKeys, preferencesService } from './preferenc
 beforeEach(async () => {
   localStorage.clear();
   await initPreferences(localStorage);
+  resetLoginAttemptLimiterForTests();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+const storedBlock = () => localStorage.getItem(`app.${PreferenceKeys.blockedUntilInEpoch}`);
 
 describe('login attempt limiter', () => {
   it('reads 0 and absent as no block', async () => {
@@ -36,8 +42,35 @@ describe('login attempt limiter', () => {
     expect(preferencesService().readInt(PreferenceKeys.blockedUntilInEpoch)).toBe(0);
   });
 
-  it('raises a range error for a time outside the date range', async () => {
-    await preferencesService().writePreference(PreferenceKeys.blockedUntilInEpoch, '9'.repeat(17));
-    expect(() => readBlockedUntil()).toThrow(RangeError);
+  it.each([' 1', '8640000000000001', '99999999999999999999', '1e21', 'soon', '-'])(
+    'takes the unreadable stored block %j for none, removes it and counts the next sign-in',
+    async (text) => {
+      localStorage.setItem(`app.${PreferenceKeys.blockedUntilInEpoch}`, text);
+      await initPreferences(localStorage);
+      const limiter = loginAttemptLimiter();
+      expect(limiter.runCount).toBe(0);
+      expect(storedBlock()).toBeNull();
+      expect(limiter.registerLoginAttempt()).toBe(true);
+      expect([limiter.runCount, limiter.total]).toEqual([1, 1]);
+      expect(readBlockedUntil()).toBeNull();
+    },
+  );
+
+  it('allows five attempts of a run, blocks from the sixth for 300 s, and clears the run after it', () => {
+    const start = new Date(2025, 0, 5, 10, 0, 0);
+    const at = (ms: number) => new Date(start.getTime() + ms);
+    const limiter = new LoginAttemptLimiter(start);
+    const answers = [0, 1, 2, 3, 4, 5].map((i) => limiter.registerLoginAttempt(at(i * 1000)));
+    expect(answers).toEqual([true, true, true, true, true, false]);
+    expect(limiter.hasThreeLoginAttempts).toBe(true);
+    expect(readBlockedUntil()?.getTime()).toBe(at(5000 + 300_000).getTime());
+    // Refused and counted during the block; just after it, a press within 10 s of the last one
+    // is still refused without a new block.
+    expect(limiter.registerLoginAttempt(at(300_000))).toBe(false);
+    expect(limiter.registerLoginAttempt(at(305_001))).toBe(false);
+    expect(readBlockedUntil()?.getTime()).toBe(at(305_000).getTime());
+    expect(limiter.registerLoginAttempt(at(316_000))).toBe(true);
+    expect([limiter.runCount, limiter.total]).toEqual([1, 9]);
+    expect(readBlockedUntil()).toBeNull();
   });
 });

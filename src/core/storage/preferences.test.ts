@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceKeys, PreferencesService } from './preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initPreferences,
+  PreferenceKeys,
+  PreferencesService,
+  preferencesService,
+} from './preferences';
 
 beforeEach(() => localStorage.clear());
 
@@ -26,9 +31,35 @@ describe('preferences', () => {
     expect(reopened.readInt(PreferenceKeys.blockedUntilInEpoch)).toBe(1_700_000_000_000);
   });
 
-  it('raises a type error for a value of the wrong type', async () => {
+  it.each(['soon', '1.5', ' 1', '1e21', '99999999999999999999', '9007199254740992'])(
+    'raises a type error for %j read as an integer',
+    async (text) => {
+      const prefs = new PreferencesService(localStorage);
+      await prefs.writePreference(PreferenceKeys.blockedUntilInEpoch, text);
+      expect(() => prefs.readInt(PreferenceKeys.blockedUntilInEpoch)).toThrow(TypeError);
+    },
+  );
+
+  it('reads the largest safe integers', async () => {
     const prefs = new PreferencesService(localStorage);
-    await prefs.writePreference(PreferenceKeys.blockedUntilInEpoch, 'soon');
-    expect(() => prefs.readInt(PreferenceKeys.blockedUntilInEpoch)).toThrow(TypeError);
+    await prefs.writePreference(PreferenceKeys.blockedUntilInEpoch, '-9007199254740991');
+    expect(prefs.readInt(PreferenceKeys.blockedUntilInEpoch)).toBe(-Number.MAX_SAFE_INTEGER);
+  });
+
+  it('keeps the preferences in memory for the run when the browser refuses its storage', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const blocked = new Proxy(localStorage, {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    await initPreferences(blocked);
+    const prefs = preferencesService();
+    expect(await prefs.writePreference(PreferenceKeys.languageCode, 'en')).toBe(false);
+    expect(await prefs.saveRememberMe(true)).toBe(false);
+    expect(prefs.readStoredValue(PreferenceKeys.languageCode)).toBe('en');
+    expect(prefs.readBool(PreferenceKeys.rememberMe)).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(localStorage.length).toBe(0);
   });
 });

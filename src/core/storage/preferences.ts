@@ -14,12 +14,14 @@ const KEY_PREFIX = 'app.';
 
 /**
  * The player's choices and timers. Reads come from the copy loaded when the service opened and
- * are synchronous; a write updates the copy at once and then the browser's storage.
+ * are synchronous; a write updates the copy at once and then the browser's storage. Without a
+ * storage (site data blocked) the copy is all there is, for this run only.
  */
 export class PreferencesService {
   private readonly values = new Map<string, string>();
 
-  constructor(private readonly storage: Storage) {
+  constructor(private readonly storage: Storage | null) {
+    if (storage === null) return;
     for (let i = 0; i < storage.length; i++) {
       const fullKey = storage.key(i);
       if (fullKey?.startsWith(KEY_PREFIX)) {
@@ -44,8 +46,10 @@ export class PreferencesService {
   readInt(key: string): number | null {
     const value = this.values.get(key);
     if (value === undefined) return null;
-    if (!/^-?\d+$/.test(value)) throw new TypeError(`Preference ${key} is not an integer`);
-    return Number.parseInt(value, 10);
+    const number = /^-?\d+$/.test(value) ? Number(value) : Number.NaN;
+    // Past 2^53 the digits no longer name one number.
+    if (!Number.isSafeInteger(number)) throw new TypeError(`Preference ${key} is not an integer`);
+    return number;
   }
 
   readDateTime(key: string): Date | null {
@@ -57,6 +61,7 @@ export class PreferencesService {
 
   async writePreference(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
+    if (this.storage === null) return false;
     try {
       this.storage.setItem(KEY_PREFIX + key, value);
       return true;
@@ -68,6 +73,7 @@ export class PreferencesService {
 
   async removePreference(key: string): Promise<boolean> {
     this.values.delete(key);
+    if (this.storage === null) return false;
     try {
       this.storage.removeItem(KEY_PREFIX + key);
       return true;
@@ -100,9 +106,19 @@ export class PreferencesService {
 
 let preferences: PreferencesService | null = null;
 
-/** Opens the preferences store once for the life of the app. */
-export async function initPreferences(storage: Storage = globalThis.localStorage): Promise<void> {
-  preferences = new PreferencesService(storage);
+/**
+ * Opens the preferences store once for the life of the app. When the browser refuses its storage
+ * (site data blocked, some private modes), the preferences live in memory for this run.
+ */
+export async function initPreferences(storage?: Storage): Promise<void> {
+  try {
+    preferences = new PreferencesService(storage ?? globalThis.localStorage);
+  } catch (error) {
+    logError(
+      `initPreferences => no site storage, preferences last this run only: ${String(error)}`,
+    );
+    preferences = new PreferencesService(null);
+  }
 }
 
 export function preferencesService(): PreferencesService {

@@ -182,25 +182,52 @@ describe('VendorGamesController', () => {
         delete (games[1] as Partial<VendorGameRecord>).gameImage;
       }),
     ],
-  ])('a load failing with %s ends in failedToLoad and keeps the lists', async (_, fault) => {
-    const controller = await loadedController();
-    const before = [
-      controller.allGames,
-      controller.trendingGames,
-      controller.newGames,
-      controller.gamesByMenu,
-    ];
-    sandbox.setFault('Home/VendorGames', fault);
+  ])(
+    'a refresh failing with %s keeps the held catalogue and its loaded state',
+    async (_, fault) => {
+      const controller = await loadedController();
+      const before = [
+        controller.allGames,
+        controller.trendingGames,
+        controller.newGames,
+        controller.gamesByMenu,
+      ];
+      const seen: SimpleViewState[] = [];
+      const stop = reaction(
+        () => controller.viewState,
+        (state) => seen.push(state),
+      );
+      sandbox.setFault('Home/VendorGames', fault);
+      await controller.refreshVendorGames();
+      // A good refresh after it shows no loading either.
+      await controller.refreshVendorGames();
+      stop();
+      expect(seen).toEqual([]);
+      expect(controller.viewState).toBe(SimpleViewState.loadedSuccessfully);
+      expect([
+        controller.allGames,
+        controller.trendingGames,
+        controller.newGames,
+        controller.gamesByMenu,
+      ]).toEqual(before);
+      expect(errors.some((line) => line.includes(VENDOR_GAMES_FAILED_LOG))).toBe(true);
+      expect(errors.join('\n')).not.toContain(envSecretKey());
+    },
+  );
+
+  it('ends a first load that fails in failedToLoad, and loads again from there', async () => {
+    sandbox.state.vendorGames = catalogue;
+    sandbox.setFault('Home/VendorGames', { kind: 'drop', times: 2 });
+    const controller = new VendorGamesController();
     await controller.refreshVendorGames();
+    expect([controller.viewState, controller.allGames]).toEqual([SimpleViewState.failedToLoad, []]);
+    const refresh = controller.refreshVendorGames();
+    expect(controller.viewState).toBe(SimpleViewState.loading);
+    await refresh;
     expect(controller.viewState).toBe(SimpleViewState.failedToLoad);
-    expect([
-      controller.allGames,
-      controller.trendingGames,
-      controller.newGames,
-      controller.gamesByMenu,
-    ]).toEqual(before);
-    expect(errors.some((line) => line.includes(VENDOR_GAMES_FAILED_LOG))).toBe(true);
-    expect(errors.join('\n')).not.toContain(envSecretKey());
+    await controller.refreshVendorGames();
+    expect(controller.viewState).toBe(SimpleViewState.loadedSuccessfully);
+    expect(controller.allGames).toHaveLength(6);
   });
 
   it('ignores a reply that arrives after a later load started', async () => {

@@ -58,13 +58,17 @@ export class VendorGamesController {
   private gamesByKey: ReadonlyMap<number, ReadonlyMap<string, VendorGame>> = new Map();
   // Loads may overlap (start step, timer); only the latest one started may change anything.
   private startedLoads = 0;
+  private catalogueHeld = false;
   private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
 
   constructor(options: VendorGamesControllerOptions = {}) {
     this.fetchGames = options.fetchVendorGames ?? fetchVendorGames;
     this.siteVendors = options.siteVendors ?? homeInfoVendors;
-    makeAutoObservable<this, 'gamesByKey' | 'startedLoads' | 'fetchGames' | 'siteVendors'>(this, {
+    makeAutoObservable<
+      this,
+      'gamesByKey' | 'startedLoads' | 'catalogueHeld' | 'fetchGames' | 'siteVendors'
+    >(this, {
       allGames: observableRef,
       trendingGames: observableRef,
       newGames: observableRef,
@@ -78,6 +82,7 @@ export class VendorGamesController {
       searchIndex: observableRef,
       gamesByKey: observableRef,
       startedLoads: false,
+      catalogueHeld: false,
       fetchGames: false,
       siteVendors: false,
     });
@@ -88,9 +93,12 @@ export class VendorGamesController {
     return this.refreshVendorGames();
   }
 
-  /** Shows loading, loads, stores the state the load ends in (the periodic timer's action). */
+  /**
+   * Loads and stores the state the load ends in (the periodic timer's action). As with the home
+   * information, loading shows only while no catalogue is held: a refresh never blanks the lobby.
+   */
   async refreshVendorGames(): Promise<void> {
-    this.viewState = SimpleViewState.loading;
+    if (!this.catalogueHeld) this.viewState = SimpleViewState.loading;
     const { load, state } = await this.runLoad();
     if (load === this.startedLoads) this.setViewState(state);
   }
@@ -111,9 +119,16 @@ export class VendorGamesController {
             ? `error ${reply.errorCode}`
             : 'no data';
       logError(`${VENDOR_GAMES_FAILED_LOG}: ${reason}`);
-      return { load, state: SimpleViewState.failedToLoad };
+      // A failed refresh keeps the held catalogue, and with it its loaded state.
+      const state = this.catalogueHeld
+        ? SimpleViewState.loadedSuccessfully
+        : SimpleViewState.failedToLoad;
+      return { load, state };
     }
-    if (load === this.startedLoads) this.applyCatalogue(reply.data);
+    if (load === this.startedLoads) {
+      this.applyCatalogue(reply.data);
+      this.catalogueHeld = true;
+    }
     return { load, state: SimpleViewState.loadedSuccessfully };
   }
 
