@@ -4,6 +4,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
 import type { GameProvider } from '../homeInfo/gameProvider';
+import { buildSearchIndex } from '../search/buildSearchIndex';
 import { fuzzySearch } from '../search/fuzzySearch';
 import { SearchIndex } from '../search/searchIndex';
 import { buildCatalogueLists } from './catalogueLists';
@@ -113,11 +114,15 @@ export class VendorGamesController {
       logError(`${VENDOR_GAMES_FAILED_LOG}: ${reason}`);
       return { load, state: SimpleViewState.failedToLoad };
     }
-    if (load === this.startedLoads) this.applyCatalogue(reply.data);
+    if (load === this.startedLoads) {
+      // Built in slices, reusing the texts of names still listed: a refresh never holds the UI.
+      const searchIndex = await buildSearchIndex(reply.data, this.searchIndex);
+      if (load === this.startedLoads) this.applyCatalogue(reply.data, searchIndex);
+    }
     return { load, state: SimpleViewState.loadedSuccessfully };
   }
 
-  private applyCatalogue(games: VendorGame[]): void {
+  private applyCatalogue(games: VendorGame[], searchIndex: SearchIndex<VendorGame>): void {
     const lists = buildCatalogueLists(games, this.categoryNamesByVendor);
     this.allGames = games;
     this.trendingGames = lists.trendingGames;
@@ -125,7 +130,7 @@ export class VendorGamesController {
     this.gamesByMenu = lists.gamesByMenu;
     this.categoryNamesByVendor = lists.categoryNamesByVendor;
     this.gamesByKey = lists.gamesByKey;
-    this.searchIndex = new SearchIndex(games);
+    this.searchIndex = searchIndex;
   }
 
   private setViewState(state: SimpleViewState): void {
