@@ -133,7 +133,8 @@ export class VendorGamesController {
     this.searchIndex = searchIndex;
   }
 
-  private setViewState(state: SimpleViewState): void {
+  /** Also the detail page's: a similar-game tap shows every bound screen loading for a moment. */
+  setViewState(state: SimpleViewState): void {
     this.viewState = state;
   }
 
