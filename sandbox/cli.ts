@@ -1,4 +1,5 @@
-// `tsx sandbox/cli.ts [--port N] [--host H] [--env path]`: the sandbox server on its own.
+// `tsx sandbox/cli.ts [--port N] [--host H] [--env path] [--catalogue-size N]`: the sandbox server
+// on its own (`npm run sandbox -- --catalogue-size 10000` for a large catalogue).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,7 +21,12 @@ function portOf(apiUrl: string | null): number {
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { port: { type: 'string' }, host: { type: 'string' }, env: { type: 'string' } },
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      env: { type: 'string' },
+      'catalogue-size': { type: 'string' },
+    },
   });
   const envPath =
     values.env === undefined ? new URL('../assets/.env', import.meta.url) : resolve(values.env);
@@ -29,11 +35,17 @@ async function main(): Promise<void> {
     values.port === undefined ? portOf(readSandboxConfig(envText).apiUrl) : Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Not a port: ${values.port}`);
+  const sizeText = values['catalogue-size'];
+  const catalogueSize = sizeText === undefined ? undefined : Number(sizeText);
+  if (catalogueSize !== undefined && (!Number.isInteger(catalogueSize) || catalogueSize < 1)) {
+    throw new Error(`Not a catalogue size: ${sizeText}`);
+  }
 
   const sandbox = await startSandbox({
     port,
     host: values.host,
     envText,
+    catalogueSize,
     log: (line) => console.log(line),
   });
   console.log(`Sandbox server listening on ${sandbox.url}`);

@@ -1,6 +1,8 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
+import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import type { OperationHandler } from './operationHandler';
 
@@ -10,4 +12,6 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...homeHandlers,
   ...accountHandlers,
   ...sessionHandlers,
+  ...gameDescriptionHandlers,
+  ...personalizedGamesHandlers,
 };

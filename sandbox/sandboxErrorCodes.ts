@@ -9,5 +9,7 @@ export const SandboxErrorCode = {
   invalidChecksum: 13,
   unknownOperation: 14,
   methodNotAllowed: 15,
+  /** The body names a game that the catalogue does not have. */
+  unknownGame: 16,
 } as const;
 export type SandboxErrorCode = (typeof SandboxErrorCode)[keyof typeof SandboxErrorCode];

@@ -1,5 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { buildHomeInfo, type HomeInfoRecord } from './fixtures/homeInfo';
+import {
+  personalizedListsOf,
+  recordPlayed,
+  type PersonalizedLists,
+} from './fixtures/personalizedGames';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   DEFAULT_CATALOGUE_SEED,
@@ -61,6 +66,13 @@ export interface SandboxState {
   playerFigures: Map<string, PlayerFigures>;
   /** Resolved tickets that a scheduled update has already reported. */
   reportedTickets: Set<string>;
+  /** Each player's favourite and recently played games, in the server's order. */
+  personalizedGames: Map<string, PersonalizedLists>;
+  /**
+   * A real-play launch of a catalogue game: it goes to the front of the player's recently played
+   * games. A game the catalogue lacks is ignored.
+   */
+  recordPlayedGame(username: string, provider: number, gameCode: string): void;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -107,6 +119,14 @@ export function createSandboxState({
     tickets: [],
     playerFigures: new Map(),
     reportedTickets: new Set(),
+    personalizedGames: new Map(),
+    recordPlayedGame(username, provider, gameCode) {
+      const game = state.vendorGames.find(
+        (entry) => entry.provider === provider && entry.gameCode === gameCode,
+      );
+      if (game === undefined) return;
+      recordPlayed(personalizedListsOf(state.personalizedGames, username, state.vendorGames), game);
+    },
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { generateVendorGames } from '../sandbox/fixtures/vendorGames';
+import { benchCatalogueRefresh, type RefreshRow } from '../bench/catalogueRefresh';
 import { medianTime } from '../bench/medianTime';
 import { referenceFuzzySearch, referenceSimilarGames } from '../bench/referenceSearch';
 import { searchModuleSize } from '../bench/searchModuleSize';
@@ -131,16 +132,7 @@ function benchSize(count: number, rows: Row[]): void {
   });
 }
 
-function printTable(rows: Row[]): void {
-  const header = ['games', 'work', 'ours ms', 'reference ms', 'speed-up', 'same result'];
-  const lines = rows.map((row) => [
-    row.games.toLocaleString('en-US'),
-    row.work,
-    row.ours.toFixed(3),
-    row.reference === null ? '-' : row.reference.toFixed(2),
-    row.reference === null ? '-' : `${(row.reference / row.ours).toFixed(1)}x`,
-    row.same === null ? '-' : row.same ? 'yes' : 'NO',
-  ]);
+function printTable(header: string[], lines: string[][]): void {
   const widths = header.map((title, c) =>
     Math.max(title.length, ...lines.map((line) => line[c]!.length)),
   );
@@ -155,7 +147,36 @@ function printTable(rows: Row[]): void {
 
 const rows: Row[] = [];
 for (const size of SIZES) benchSize(size, rows);
-printTable(rows);
+printTable(
+  ['games', 'work', 'ours ms', 'reference ms', 'speed-up', 'same result'],
+  rows.map((row) => [
+    row.games.toLocaleString('en-US'),
+    row.work,
+    row.ours.toFixed(3),
+    row.reference === null ? '-' : row.reference.toFixed(2),
+    row.reference === null ? '-' : `${(row.reference / row.ours).toFixed(1)}x`,
+    row.same === null ? '-' : row.same ? 'yes' : 'NO',
+  ]),
+);
+
+const refreshRows: RefreshRow[] = [];
+for (const size of SIZES) {
+  refreshRows.push(...(await benchCatalogueRefresh(size, SEED, size >= 50_000 ? 5 : 9)));
+}
+console.log(
+  '\ncatalogue load on the UI loop (a whole task counts in full; sliced work yields every',
+);
+console.log('8 ms of work, so its longest task stays near 8 ms however slow the CPU):');
+printTable(
+  ['games', 'work', 'total ms', 'longest task ms', 'tasks'],
+  refreshRows.map((row) => [
+    row.games.toLocaleString('en-US'),
+    row.work,
+    row.total.toFixed(2),
+    row.longestTask.toFixed(2),
+    String(row.tasks),
+  ]),
+);
 
 const size = await searchModuleSize(
   fileURLToPath(new URL('../src/lobby/search/index.ts', import.meta.url)),

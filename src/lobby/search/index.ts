@@ -7,4 +7,10 @@ export {
   SearchQuery,
 } from './weightedRatio';
 export { SearchIndex, type Named } from './searchIndex';
+export {
+  buildSearchIndex,
+  yieldToEventLoop,
+  SEARCH_INDEX_SLICE_MS,
+  type SliceOptions,
+} from './buildSearchIndex';
 export { fuzzySearch, FUZZY_SEARCH_MIN_SCORE, FUZZY_SEARCH_LIMIT } from './fuzzySearch';

@@ -6,27 +6,36 @@ export interface Named {
 
 /**
  * The prepared search texts of a list's items (each lower-cased name processed and tokenised
- * once), so that a search scores the items without preparing them again.
+ * once), so that a search scores the items without preparing them again. A text depends on the
+ * name alone, so entries are kept by name: equal names share one, and a new catalogue can take
+ * over the entries of the names it still has (`buildSearchIndex`).
  */
 export class SearchIndex<T extends Named> {
-  private readonly texts = new Map<T, SearchText>();
+  private readonly texts: Map<string, SearchText>;
 
-  constructor(items: readonly T[] = []) {
-    for (const item of items) {
-      if (!this.texts.has(item)) this.texts.set(item, prepareSearchText(item.name.toLowerCase()));
+  constructor(items: readonly T[] = [], texts: Map<string, SearchText> = new Map()) {
+    this.texts = texts;
+    for (const { name } of items) {
+      if (!this.texts.has(name)) this.texts.set(name, prepareSearchText(name.toLowerCase()));
     }
   }
 
+  /** The number of distinct names held. */
   get size(): number {
     return this.texts.size;
   }
 
+  /** The text already prepared for this name, if any. */
+  preparedText(name: string): SearchText | undefined {
+    return this.texts.get(name);
+  }
+
   /** The item's prepared text; an item from outside the list is prepared on first use. */
   textOf(item: T): SearchText {
-    let text = this.texts.get(item);
+    let text = this.texts.get(item.name);
     if (text === undefined) {
       text = prepareSearchText(item.name.toLowerCase());
-      this.texts.set(item, text);
+      this.texts.set(item.name, text);
     }
     return text;
   }

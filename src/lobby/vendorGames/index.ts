@@ -23,7 +23,12 @@ export {
   TRENDING_LAYOUT_KEY,
   NEW_GAMES_LAYOUT_KEY,
 } from './layoutPosition';
-export { sortVendorGames, sortVendorGamesByName, compareGameNames } from './sortVendorGames';
+export {
+  sortVendorGames,
+  sortVendorGamesByName,
+  compareGameNames,
+  compareTexts,
+} from './sortVendorGames';
 export {
   filterVendorGames,
   passesVendorGameFilter,
@@ -34,3 +39,4 @@ export {
 export { findSimilarGames, SIMILAR_GAME_MIN_SCORE } from './similarGames';
 export { buildCatalogueLists, type CatalogueLists } from './catalogueLists';
 export { findGameProvider, type ProviderRecord } from './gameProviderLookup';
+export { textInLanguage, hashtagLabel } from './languageText';

@@ -3,9 +3,14 @@ import type { VendorGame } from './vendorGame';
 import { VendorGameNameSortType } from './vendorGameNameSortType';
 import { VendorGameSortType } from './vendorGameSortType';
 
+/** Texts compare by character codes: digits before upper case, upper case before lower case. */
+export function compareTexts(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /** Names compare by character codes: upper case before lower case. */
 export function compareGameNames(a: VendorGame, b: VendorGame): number {
-  return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+  return compareTexts(a.name, b.name);
 }
 
 function sortByLayout(games: VendorGame[], layoutKey: string): void {

@@ -159,6 +159,27 @@ describe('VendorGamesController', () => {
     expect(controller.categoryNamesByVendor.get(1)).toEqual(['Video Slots', 'Trending row']);
   });
 
+  it('refreshes the search texts, taking over those of names still listed', async () => {
+    const controller = await loadedController();
+    const kept = controller.searchIndex.textOf(controller.allGames[0]!);
+    sandbox.state.vendorGames = [catalogue[0]!, record('Harta Karun')];
+    await controller.refreshVendorGames();
+    expect(controller.allGames[0]).not.toBe(catalogue[0]);
+    expect(controller.searchIndex.textOf(controller.allGames[0]!)).toBe(kept);
+    expect(controller.searchIndex.preparedText('Beta')).toBeUndefined();
+    controller.startGameList({
+      listType: GameListType.search,
+      filterType: GameListFilterType.byVendorType,
+      tab: VendorGameTabType.all,
+      category: 0,
+      vendor: 0,
+      hashtag: null,
+    });
+    controller.setQuery('harta karun');
+    controller.applyVendorGameFilter();
+    expect(names(controller.shownGames)).toEqual(['Harta Karun']);
+  });
+
   const unreadable = (change: (games: VendorGameRecord[]) => void) => {
     const games = structuredClone(catalogue) as unknown as Record<string, unknown>[];
     change(games as unknown as VendorGameRecord[]);

@@ -4,6 +4,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
 import type { GameProvider } from '../homeInfo/gameProvider';
+import { buildSearchIndex } from '../search/buildSearchIndex';
 import { fuzzySearch } from '../search/fuzzySearch';
 import { SearchIndex } from '../search/searchIndex';
 import { buildCatalogueLists } from './catalogueLists';
@@ -126,13 +127,17 @@ export class VendorGamesController {
       return { load, state };
     }
     if (load === this.startedLoads) {
-      this.applyCatalogue(reply.data);
-      this.catalogueHeld = true;
+      // Built in slices, reusing the texts of names still listed: a refresh never holds the UI.
+      const searchIndex = await buildSearchIndex(reply.data, this.searchIndex);
+      if (load === this.startedLoads) {
+        this.applyCatalogue(reply.data, searchIndex);
+        this.catalogueHeld = true;
+      }
     }
     return { load, state: SimpleViewState.loadedSuccessfully };
   }
 
-  private applyCatalogue(games: VendorGame[]): void {
+  private applyCatalogue(games: VendorGame[], searchIndex: SearchIndex<VendorGame>): void {
     const lists = buildCatalogueLists(games, this.categoryNamesByVendor);
     this.allGames = games;
     this.trendingGames = lists.trendingGames;
@@ -140,10 +145,11 @@ export class VendorGamesController {
     this.gamesByMenu = lists.gamesByMenu;
     this.categoryNamesByVendor = lists.categoryNamesByVendor;
     this.gamesByKey = lists.gamesByKey;
-    this.searchIndex = new SearchIndex(games);
+    this.searchIndex = searchIndex;
   }
 
-  private setViewState(state: SimpleViewState): void {
+  /** Also the detail page's: a similar-game tap shows every bound screen loading for a moment. */
+  setViewState(state: SimpleViewState): void {
     this.viewState = state;
   }
 

@@ -1,0 +1,33 @@
+import { errorEnvelope, type ApiEnvelope } from './apiEnvelope';
+import { SandboxErrorCode } from './sandboxErrorCodes';
+
+type FieldKind = 'integer' | 'string';
+type FieldValue<K extends FieldKind> = K extends 'integer' ? number : string;
+
+/**
+ * Reads a body that must be an object with exactly these keys, each of its kind, as the
+ * operator's server checks it; gives the values, or the refusal to answer with.
+ */
+export function readExactFields<S extends Record<string, FieldKind>>(
+  body: unknown,
+  shape: S,
+): { values: { [K in keyof S]: FieldValue<S[K]> } } | { refusal: ApiEnvelope } {
+  const keys = Object.keys(shape);
+  const refuse = (message: string) => ({
+    refusal: errorEnvelope(SandboxErrorCode.badRequest, message),
+  });
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return refuse(`The body must be an object with ${keys.join(', ')}`);
+  }
+  const record = body as Record<string, unknown>;
+  const extra = Object.keys(record).filter((key) => !(key in shape));
+  if (extra.length > 0) return refuse(`Unexpected field "${extra[0]}"`);
+  for (const key of keys) {
+    const value = record[key];
+    const kind = shape[key];
+    const fits = kind === 'integer' ? Number.isInteger(value) : typeof value === 'string';
+    if (!fits)
+      return refuse(`Field "${key}" must be ${kind === 'integer' ? 'an integer' : 'a text'}`);
+  }
+  return { values: record as { [K in keyof S]: FieldValue<S[K]> } };
+}

@@ -1,0 +1,24 @@
+export {
+  personalizedGameSchema,
+  personalizedGamesSchema,
+  favouriteGameRequestToJson,
+  type PersonalizedGame,
+  type PersonalizedGames,
+  type FavouriteGameRequest,
+} from './personalizedGames';
+export {
+  fetchPersonalizedGames,
+  addFavouriteGame,
+  removeFavouriteGame,
+} from './personalizedGameCalls';
+export {
+  FavouritesController,
+  favouritesForGameDetail,
+  type FavouritesControllerOptions,
+} from './favouritesController';
+export {
+  RecentlyPlayedController,
+  type RecentlyPlayedEntry,
+  type RecentlyPlayedControllerOptions,
+} from './recentlyPlayedController';
+export { vendorCodesOrAll, passesVendorCodes } from './vendorCodes';
