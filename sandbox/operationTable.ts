@@ -1,6 +1,8 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
+import { loyaltyHandlers } from './handlers/loyaltyHandlers';
+import { promotionHandlers } from './handlers/promotionHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import type { OperationHandler } from './operationHandler';
 
@@ -10,4 +12,6 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...homeHandlers,
   ...accountHandlers,
   ...sessionHandlers,
+  ...promotionHandlers,
+  ...loyaltyHandlers,
 };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { buildHomeInfo, type HomeInfoRecord } from './fixtures/homeInfo';
+import type { SandboxPromotion } from './fixtures/promotions';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   DEFAULT_CATALOGUE_SEED,
@@ -61,6 +62,8 @@ export interface SandboxState {
   playerFigures: Map<string, PlayerFigures>;
   /** Resolved tickets that a scheduled update has already reported. */
   reportedTickets: Set<string>;
+  /** Each player's promotions, made from the fixture at the player's first promotion call. */
+  playerPromotions: Map<string, SandboxPromotion[]>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -107,6 +110,7 @@ export function createSandboxState({
     tickets: [],
     playerFigures: new Map(),
     reportedTickets: new Set(),
+    playerPromotions: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -114,10 +118,7 @@ export function createSandboxState({
       }
       if (!state.playerFigures.has(username)) {
         const clock = { now, timezoneHours: config.apiTimezoneHours };
-        state.playerFigures.set(
-          username,
-          defaultPlayerFigures(clock, `${baseUrl}/cdn`, state.vendorGames),
-        );
+        state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);
