@@ -1,26 +1,28 @@
 import { replyErrorCode } from '../core/api';
+import type { OverlayHandle } from '../core/navigation';
 import { showPaddedBottomSheet } from '../ui/dialogs';
 import { showErrorCodeSnackbar } from '../ui/snackbars';
 import { BonusClaimSheet } from './BonusClaimSheet';
 import { fetchBonusSlider } from './promotionActionCalls';
 
-// One sheet at a time: a second press while the range is on its way opens nothing more.
-let opening: Promise<void> | null = null;
+// One sheet at a time: a press while the range is on its way, or while the sheet is open, opens
+// nothing more.
+let busy = false;
 
 async function fetchAndOpen(
   bonusRecId: string,
   onActivate: (amount: number) => void,
   releaseType: number,
-): Promise<void> {
+): Promise<OverlayHandle | null> {
   const reply = await fetchBonusSlider({ bonusRecId });
   const code = replyErrorCode(reply);
   if (code !== 0) {
     showErrorCodeSnackbar(code);
-    return;
+    return null;
   }
   const range = reply?.data;
-  if (range == null) return;
-  await showPaddedBottomSheet(
+  if (range == null) return null;
+  return showPaddedBottomSheet(
     <BonusClaimSheet
       minimum={range.minBalance}
       maximum={range.maxBalance}
@@ -28,21 +30,28 @@ async function fetchAndOpen(
       percentage={range.promotionPercentage}
       onActivate={onActivate}
     />,
-  ).closed;
+  );
 }
 
 /**
  * Asks the server for the bonus's range and opens the claim sheet on it; a refusal or no reply
- * shows the error code's snackbar instead. Settles when the sheet has closed (or none opened).
+ * shows the error code's snackbar instead. Settles once the sheet is open (or none will be).
  */
-export function openBonusClaimSheet(
+export async function openBonusClaimSheet(
   bonusRecId: string,
   onActivate: (amount: number) => void,
   releaseType: number,
 ): Promise<void> {
-  if (opening !== null) return opening;
-  opening = fetchAndOpen(bonusRecId, onActivate, releaseType).finally(() => {
-    opening = null;
-  });
-  return opening;
+  if (busy) return;
+  busy = true;
+  let sheet: OverlayHandle | null = null;
+  try {
+    sheet = await fetchAndOpen(bonusRecId, onActivate, releaseType);
+  } finally {
+    if (sheet === null) busy = false;
+    else
+      void sheet.closed.finally(() => {
+        busy = false;
+      });
+  }
 }
