@@ -1,20 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { SandboxServer } from '../sandbox/server';
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // Joining a bonus through the claim sheet and a free-spin bonus through its confirmation, on a
 // harness page that lists the signed-in player's promotions from the sandbox.
 const HARNESS = 'http://127.0.0.1:4174/promotionJoin.html';
 const SHOTS = process.env.SHOTS_DIR;
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  expect(
-    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/${name}.png` });
