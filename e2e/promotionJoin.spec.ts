@@ -33,7 +33,11 @@ test.describe('joining a bonus', () => {
     sandbox,
   }) => {
     await shot(page, 'promotion-list');
+    // The range is on its way: the button waits with a spinner.
+    sandbox.setFault('Promotions/BonusSlider', { kind: 'delay', ms: 800, times: 1 });
     await card(page, 'Welcome Bonus 10%').getByRole('button', { name: 'Get Promo' }).click();
+    await expect(card(page, 'Welcome Bonus 10%').getByRole('progressbar')).toBeVisible();
+    await shot(page, 'claim-sheet-opening');
     const sheet = page.getByRole('dialog');
     const slider = sheet.getByRole('slider');
     await expect(sheet.getByRole('heading', { name: 'Bonus Given' })).toBeVisible();
@@ -92,5 +96,31 @@ test.describe('joining a bonus', () => {
     expect(activations(sandbox)).toEqual([
       { promotionName: 1, promotionRecId: expect.any(String), joinAmount: 100000 },
     ]);
+  });
+
+  test('a refusal says why and keeps the list; a range that cannot load opens no sheet', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.state.accounts.get('budi')!.balance = 100_000;
+    await card(page, 'Welcome Bonus 10%').getByRole('button', { name: 'Get Promo' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Failed' })).toBeVisible();
+    await expect(dialog).toContainText('Your balance is not enough for this promotion.');
+    await shot(page, 'activation-failed');
+    await expectNoViolations(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(
+      card(page, 'Welcome Bonus 10%').getByRole('button', { name: 'Get Promo' }),
+    ).toBeVisible();
+
+    sandbox.setFault('Promotions/BonusSlider', { kind: 'error', errorCode: 705 });
+    await card(page, 'Daily Reload 0.35%').getByRole('button', { name: 'Get Promo' }).click();
+    await expect(page.getByRole('status')).toContainText('Failed to load the bonus details.');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Once the snackbar has slid in.
+    await page.waitForTimeout(400);
+    await shot(page, 'bonus-slider-failed');
   });
 });
