@@ -3,6 +3,8 @@ import { apkHandlers } from './handlers/apkHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
+import { loyaltyHandlers } from './handlers/loyaltyHandlers';
+import { promotionHandlers } from './handlers/promotionHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import type { OperationHandler } from './operationHandler';
 
@@ -14,4 +16,6 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...sessionHandlers,
   ...gameDescriptionHandlers,
   ...personalizedGamesHandlers,
+  ...promotionHandlers,
+  ...loyaltyHandlers,
 };

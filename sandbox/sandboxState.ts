@@ -5,6 +5,7 @@ import {
   recordPlayed,
   type PersonalizedLists,
 } from './fixtures/personalizedGames';
+import type { SandboxPromotion } from './fixtures/promotions';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   DEFAULT_CATALOGUE_SEED,
@@ -73,6 +74,8 @@ export interface SandboxState {
    * games. A game the catalogue lacks is ignored.
    */
   recordPlayedGame(username: string, provider: number, gameCode: string): void;
+  /** Each player's promotions, made from the fixture at the player's first promotion call. */
+  playerPromotions: Map<string, SandboxPromotion[]>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -127,6 +130,7 @@ export function createSandboxState({
       if (game === undefined) return;
       recordPlayed(personalizedListsOf(state.personalizedGames, username, state.vendorGames), game);
     },
+    playerPromotions: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -134,10 +138,7 @@ export function createSandboxState({
       }
       if (!state.playerFigures.has(username)) {
         const clock = { now, timezoneHours: config.apiTimezoneHours };
-        state.playerFigures.set(
-          username,
-          defaultPlayerFigures(clock, `${baseUrl}/cdn`, state.vendorGames),
-        );
+        state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ErrorCode, isForceLogoutCode, logout } from '../core/api';
+import { ErrorCode, isCentrallyHandledCode, logout } from '../core/api';
 import { appController, hasAppController } from '../core/appControllers';
 import { envSessionTimeoutMinutes } from '../core/config/env';
 import { logError } from '../core/logging';
@@ -24,13 +24,7 @@ export function isSessionActive(session: LoginSession, now: Date = new Date()): 
  * (update or maintenance page, mandatory password page, or the session was ended and "/login"
  * opened), and pushing "/login" again would put it above those pages at every tick.
  */
-function handledCentrally(code: number): boolean {
-  return (
-    isForceLogoutCode(code) ||
-    code === ErrorCode.passwordChangeRequired ||
-    code === ErrorCode.maintenance
-  );
-}
+const handledCentrally = isCentrallyHandledCode;
 
 /** The home screen with the restricted-account dialog; the session stays. */
 function goHomeWithRestrictionNotice(): void {

@@ -78,6 +78,26 @@ export function errorCodeMessage(code: number): string {
   return translateKey(errorCodeMessageKey(code));
 }
 
+/** The code of a call that got no reply, or one that could not be read. */
+export const NO_REPLY_ERROR_CODE = 1;
+
+/** The reply's code; a call without a reply counts as code 1. */
+export function replyErrorCode(reply: { errorCode: number } | null | undefined): number {
+  return reply?.errorCode ?? NO_REPLY_ERROR_CODE;
+}
+
+/**
+ * Codes the API client has already acted on by itself (the update or maintenance page, the
+ * mandatory password page, a forced logout with its own notice); a caller shows nothing more.
+ */
+export function isCentrallyHandledCode(code: number): boolean {
+  return (
+    isForceLogoutCode(code) ||
+    code === ErrorCode.passwordChangeRequired ||
+    code === ErrorCode.maintenance
+  );
+}
+
 /** Codes after which a signed-in session cannot go on. */
 export function isForceLogoutCode(code: number): boolean {
   return FORCE_LOGOUT_CODES.has(code);

@@ -31,7 +31,10 @@ export {
   ErrorCode,
   errorCodeMessage,
   errorCodeMessageKey,
+  isCentrallyHandledCode,
   isForceLogoutCode,
+  NO_REPLY_ERROR_CODE,
+  replyErrorCode,
   UNKNOWN_ERROR_MESSAGE_KEY,
 } from './errorCodes';
 export { errorCodeDialogText, type ErrorCodeDialogText } from './errorCodeDialogText';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import type { WallClockTime } from '../api/serverTime';
 
 // Date, then optionally a time ("T" or a blank between), then optionally a zone.
 const SERVER_DATE_TIME =
@@ -19,6 +20,18 @@ function zoneOffsetMinutes(zone: string): number | null {
   const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
   if (hours > 23 || minutes > 59) return null;
   return sign * (hours * 60 + minutes);
+}
+
+// The text of a date read without a zone, kept beside it: the server writes its own wall clock
+// that way, and the device's local fields cannot always show it (a daylight-saving gap).
+const zonelessWallClocks = new WeakMap<Date, WallClockTime>();
+
+/**
+ * The calendar date and clock time that a zone-less server text named for this date; null for a
+ * date read with a zone or made by the app itself, which names an instant.
+ */
+export function zonelessWallClockOf(date: Date): WallClockTime | null {
+  return zonelessWallClocks.get(date) ?? null;
 }
 
 /**
@@ -46,6 +59,9 @@ export function parseServerDateTime(text: string): Date | null {
     // setFullYear keeps years below 100 as they are (the constructor would add 1900).
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
+    if (!Number.isNaN(date.getTime())) {
+      zonelessWallClocks.set(date, { year, month, day, hour, minute, second });
+    }
   } else {
     const offset = zoneOffsetMinutes(zone);
     if (offset === null) return null;
@@ -64,3 +80,12 @@ export const zServerDateTime = z.string().transform((text, context) => {
   }
   return date;
 });
+
+/**
+ * A lenient date-time key: absent, null or a text that does not parse (the empty text included)
+ * gives null; a value that is no text still makes the record unreadable.
+ */
+export const zLenientServerDateTime = z
+  .string()
+  .nullish()
+  .transform((text) => (typeof text === 'string' ? parseServerDateTime(text) : null));

@@ -14,7 +14,7 @@ const clock = { now: Date.UTC(2025, 0, 5, 3, 0, 0), timezoneHours: 7 };
 /** A reply with every key of the record present: a coupon, a free-spin offer, two tickets. */
 function fullRecord(): ScheduledUpdateRecord {
   const figures = {
-    ...defaultPlayerFigures(clock, 'http://cdn.test', []),
+    ...defaultPlayerFigures(clock, []),
     couponInfo: sampleCouponInfo(clock),
   };
   const approved = resolvedTransactionOf(

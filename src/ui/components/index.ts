@@ -1,4 +1,5 @@
 export { PrimaryButton } from './PrimaryButton';
+export { AmountSlider, amountSliderDivisions, type AmountSliderProps } from './AmountSlider';
 export { SecondaryButton } from './SecondaryButton';
 export type { ButtonWidth, GradientButtonProps } from './GradientButton';
 export { OutlinedAccentButton, type OutlinedAccentButtonProps } from './OutlinedAccentButton';

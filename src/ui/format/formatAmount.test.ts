@@ -22,6 +22,12 @@ describe('formatAmount', () => {
     [1e21, '1,000,000,000,000,000,000,000'],
     [Number.NaN, '-'],
     [Number.POSITIVE_INFINITY, '-'],
+    // Decimal text is rounded as written: 2.345 is exactly half-way, which no double is.
+    ['2.345', '2.35'],
+    ['-0.004', '0'],
+    ['123456789012345678.125', '123,456,789,012,345,678.13'],
+    ['', '-'],
+    ['1e3', '-'],
   ])('%s gives %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

@@ -1,0 +1,1 @@
+export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';

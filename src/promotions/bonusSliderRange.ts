@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { integer, real } from '../lobby/scheduledUpdate';
+
+/** The data of "Promotions/BonusSlider": the amounts a bonus may be joined with. */
+export const bonusSliderRangeSchema = z.object({
+  minBalance: integer,
+  maxBalance: integer,
+  promotionPercentage: real,
+});
+
+export type BonusSliderRange = z.output<typeof bonusSliderRangeSchema>;

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import { real } from '../lobby/scheduledUpdate';
+import {
+  rewardPromotionFields,
+  rewardSettingFields,
+  withoutUnusedRewardKeys,
+} from './rewardPromotionFields';
+
+export const commissionSettingInfoSchema = z.object({
+  ...rewardSettingFields,
+  currentTurnover: real,
+});
+
+export type CommissionSettingInfo = z.output<typeof commissionSettingInfoSchema>;
+
+/** A promotion of kind 3. */
+export const commissionPromotionSchema = z
+  .object({
+    ...rewardPromotionFields,
+    commissionRecId: z.string(),
+    turnoverPercentage: real,
+    commissionAmount: real,
+    commissionSettingInfo: commissionSettingInfoSchema,
+  })
+  .transform(withoutUnusedRewardKeys);
+
+export type CommissionPromotion = z.output<typeof commissionPromotionSchema>;

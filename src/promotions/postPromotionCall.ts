@@ -1,0 +1,15 @@
+import { buildApiUrl, buildDefaultHeaders, postRequest, type JsonMap } from '../core/api';
+
+/** Whose token the call sends: the signed-in player's, or the empty one of the open lists. */
+export type PromotionCallToken = 'player' | 'empty';
+
+/** Posts one promotion operation; a call without a request record posts JSON null. */
+export async function postPromotionCall(
+  path: string,
+  token: PromotionCallToken,
+  body: unknown = null,
+): Promise<JsonMap | null> {
+  const url = await buildApiUrl(path);
+  const headers = await buildDefaultHeaders(token === 'empty' ? '' : undefined);
+  return postRequest(url, headers, body);
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { zServerDateTime } from '../core/dates/parseServerDateTime';
+import { optionalKey } from '../lobby/homeInfo';
+import { integer } from '../lobby/scheduledUpdate';
+
+/** The banner and rich text of a promotion; also an item of the event and preview lists. */
+export const promotionInfoSchema = z
+  .object({
+    recId: z.string(),
+    category: z.string(),
+    title: z.string(),
+    content: z.string(),
+    imgSrc: z.string(),
+    endTime: optionalKey(zServerDateTime, null),
+    promotionName: integer,
+    createDate: zServerDateTime,
+  })
+  .transform(({ category: _category, ...kept }) => kept);
+
+export type PromotionInfo = z.output<typeof promotionInfoSchema>;
