@@ -2,6 +2,55 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { dirname, relative, resolve } from 'node:path';
+
+const root = dirname(new URL(import.meta.url).pathname);
+
+// The app's layers: the core imports nothing above it (the kit, the system pages, the app's
+// tables, the platform services or any feature); the kit imports no feature.
+const layerOf = (file) => {
+  const parts = relative(root, file).split('/');
+  return parts[0] === 'src' && parts.length > 2 ? parts[1] : null;
+};
+const ALLOWED = {
+  core: new Set(['core']),
+  ui: new Set(['core', 'ui']),
+};
+
+const layersRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      above: '{{layer}} may not import {{target}} (src/{{targetLayer}} is above it)',
+    },
+  },
+  create(context) {
+    const layer = layerOf(context.filename);
+    const allowed = layer === null ? undefined : ALLOWED[layer];
+    if (allowed === undefined) return {};
+    const check = (source) => {
+      if (typeof source?.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), source.value.split('?')[0]);
+      const targetLayer = layerOf(target + '/x');
+      // Style sheets and packaged files outside src are not modules of a layer.
+      if (targetLayer === null || /\.(css|svg|png|json)$/.test(source.value)) return;
+      if (!allowed.has(targetLayer)) {
+        context.report({
+          node: source,
+          messageId: 'above',
+          data: { layer: `src/${layer}`, target: source.value, targetLayer },
+        });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -21,6 +70,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their shared set-up build whole apps, so they may reach any layer.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { layers: { rules: { imports: layersRule } } },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

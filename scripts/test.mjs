@@ -1,4 +1,5 @@
-// `npm test`: installs what is missing, then typecheck, lint, unit tests, build and browser flows.
+// `npm test`: installs what is missing, then typecheck, lint (layers included), the import-circle
+// check, unit tests, build and browser flows.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, npxBin, root, run } from './lib.mjs';
@@ -15,6 +16,7 @@ const playwrightJson = join(resultsDir, 'playwright.json');
 const steps = [
   ['typecheck', npxBin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   ['lint', npxBin('eslint'), ['.', '--max-warnings=0']],
+  ['import circles', process.execPath, [join(root, 'scripts', 'checkImportCycles.mjs')]],
   ['format', npxBin('prettier'), ['--check', '.']],
   [
     'unit',

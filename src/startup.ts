@@ -1,6 +1,7 @@
 import { registerPermanentController, setAppController } from './core/appControllers';
 import { loadEnv } from './core/config/loadEnv';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
+import { setServerRediscovery } from './core/api/serverRediscovery';
 import { loadTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
@@ -15,6 +16,7 @@ import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
 import { registerAppRoutes } from './core/routes';
+import { registerAppPages } from './app/appPages';
 import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
@@ -23,11 +25,15 @@ export const HOME_INFO_PERIOD_MS = 300_000;
 export const VENDOR_GAMES_PERIOD_MS = 300_000;
 export const VENDOR_GAMES_FIRST_DELAY_MS = 5_000;
 
-/** Registers the maintenance holder first, then finds a server that answers. */
+/**
+ * Registers the maintenance holder first, hands the API client its way to find a server again,
+ * then finds a server that answers.
+ */
 export async function initServerConnection(): Promise<void> {
   const maintenance = new MaintenanceController();
   setAppController('maintenance', maintenance);
   registerPermanentController(maintenance);
+  setServerRediscovery(discoverApiServer);
   await discoverApiServer();
 }
 
@@ -128,9 +134,10 @@ export interface StartupSteps {
  * client settings need installing.
  */
 export async function main(steps: StartupSteps): Promise<void> {
-  // The route table exists before anything can ask for a page (a maintenance reply during
-  // discovery, say).
+  // The route table and its pages exist before anything can ask for a page (a maintenance reply
+  // during discovery, say).
   registerAppRoutes();
+  registerAppPages();
   await steps.loadEnv();
   await steps.initPreferences();
   await steps.initServerConnection();

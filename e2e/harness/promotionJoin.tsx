@@ -135,7 +135,8 @@ async function start(): Promise<void> {
     onlineId: 'online-77',
   });
   const navigator = appNavigator();
-  navigator.routeTable.add([defineRoute({ name: '/', page: PromotionJoinPage })]);
+  navigator.routeTable.add([defineRoute({ name: '/' })]);
+  navigator.routeTable.bindPages({ '/': PromotionJoinPage });
   navigator.replaceAll('/');
   createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
 }

@@ -5,7 +5,6 @@ import { setCurrentLanguageCode } from '../core/i18n/currentLanguage';
 import { loadTranslations } from '../core/i18n/translations';
 import {
   createNavigator,
-  defineRoute,
   defineRoutes,
   NavigatorHost,
   OverlayKind,
@@ -26,9 +25,8 @@ export async function setUpOverlayTest(): Promise<Navigator> {
   await openTestStores();
   setCurrentLanguageCode('en');
   await loadTranslations();
-  const navigator = createNavigator(
-    defineRoutes(testRoutes.map((name) => defineRoute({ name, page: NamedPage }))),
-  );
+  const navigator = createNavigator(defineRoutes(testRoutes.map((name) => ({ name }))));
+  navigator.routeTable.bindPages(Object.fromEntries(testRoutes.map((name) => [name, NamedPage])));
   setAppNavigatorForTests(navigator);
   navigator.push('/');
   render(<NavigatorHost navigator={navigator} />);

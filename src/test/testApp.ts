@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { createStore } from 'idb-keyval';
 import { vi } from 'vitest';
 import { startSandbox, type SandboxServer, type StartSandboxOptions } from '../../sandbox/server';
+import { setServerRediscovery } from '../core/api/serverRediscovery';
 import { resetAppControllersForTests, setAppController } from '../core/appControllers';
 import { loadEnvText, resetEnvForTests } from '../core/config/env';
 import { setCurrentLanguageCode } from '../core/i18n/currentLanguage';
+import { discoverApiServer } from '../core/discovery/serverDiscovery';
 import { loadTranslations } from '../core/i18n/translations';
 import { MaintenanceController } from '../core/maintenance/maintenanceController';
 import { appNavigator, setAppNavigatorForTests } from '../core/navigation/appNavigator';
@@ -101,8 +103,8 @@ export interface TestAppOptions {
 }
 
 /**
- * A fresh app: configuration, stores, the maintenance holder, and a navigator at home whose
- * routes have neither pages nor guards.
+ * A fresh app: configuration, stores, the maintenance holder, server discovery handed to the
+ * client, and a navigator at home whose routes have neither pages nor guards.
  */
 export async function startTestApp({
   savedServer,
@@ -120,11 +122,14 @@ export async function startTestApp({
   appNavigator().replaceAll(AppRoute.home);
   const maintenance = new MaintenanceController();
   setAppController('maintenance', maintenance);
+  // As start-up does: the client finds a server again after a dropped connection.
+  setServerRediscovery(discoverApiServer);
   return { maintenance };
 }
 
 /** Undoes all that the set-up above may have done. */
 export function resetTestApp(): void {
+  setServerRediscovery(null);
   resetAppControllersForTests();
   resetFailedRunsForTests();
   setAppNavigatorForTests(null);

@@ -1,4 +1,3 @@
-import { discoverApiServer } from '../discovery/serverDiscovery';
 import { logError, logInfo } from '../logging';
 import { parseApiStatus } from './apiEnvelope';
 import {
@@ -9,6 +8,7 @@ import {
 import { decodeBody, type HttpReply } from './httpReply';
 import { isJsonMap, type JsonMap } from '../jsonMap';
 import { collectSecrets, logText, replyTextForLog, scrubSecrets } from './logMasking';
+import { rediscoverServer } from './serverRediscovery';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
@@ -57,14 +57,6 @@ function decodeMap(text: string): JsonMap | null {
     return isJsonMap(decoded) ? decoded : null;
   } catch {
     return null;
-  }
-}
-
-async function rediscoverServer(): Promise<void> {
-  try {
-    await discoverApiServer();
-  } catch (error) {
-    logError(`postRequest => server discovery failed, ex:${errorText(error)}`);
   }
 }
 

@@ -10,6 +10,7 @@ export {
   postRequest,
   sendPostRequest,
 } from './apiClient';
+export { setServerRediscovery, type ServerRediscovery } from './serverRediscovery';
 export type { HttpReply } from './httpReply';
 export type { ApiBaseResponse, ApiListResponse, ApiResponse } from './apiEnvelope';
 export {

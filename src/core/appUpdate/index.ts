@@ -1,8 +1,3 @@
-export { AppUpdatePage } from './AppUpdatePage';
-export { AppUpdatePageController } from './appUpdatePageController';
-export { AppUpdateDialog } from './AppUpdateDialog';
-export { AppUpdateDialogController, APP_NOT_INSTALLED_MESSAGE } from './appUpdateDialogController';
-export { showAppUpdateDialog } from './showAppUpdateDialog';
 export { buildAppUpdateRequest, type AppUpdateRequest } from './appUpdateRequest';
 export {
   appVersionText,

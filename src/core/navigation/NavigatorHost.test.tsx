@@ -30,16 +30,20 @@ function GuardedPage() {
 function setUp(): Navigator {
   const navigator = createNavigator(
     defineRoutes([
-      defineRoute({ name: '/', page: Counter }),
+      defineRoute({ name: '/' }),
       defineRoute<string | undefined>({
         name: '/register',
-        page: RegisterPage,
         readArgument: (raw) => (typeof raw === 'string' ? raw : undefined),
       }),
-      defineRoute({ name: '/guarded', page: GuardedPage }),
+      defineRoute({ name: '/guarded' }),
       defineRoute({ name: '/settings' }),
     ]),
   );
+  navigator.routeTable.bindPages({
+    '/': Counter,
+    '/register': RegisterPage,
+    '/guarded': GuardedPage,
+  });
   navigator.push('/');
   render(<NavigatorHost navigator={navigator} />);
   return navigator;

@@ -15,11 +15,12 @@ function RoutePlaceholder({ name }: { name: string }) {
 
 function pageOf(navigator: Navigator, entry: RouteEntry): ReactNode {
   if (entry.render !== undefined) return entry.render();
-  const Page = navigator.routeTable.get(entry.name)?.page;
+  const Page = navigator.routeTable.pageOf(entry.name);
   return Page === undefined ? (
     <RoutePlaceholder name={entry.name} />
   ) : (
-    <Page argument={entry.argument} />
+    // The route's argument reader has given the type its page expects.
+    <Page argument={entry.argument as never} />
   );
 }
 

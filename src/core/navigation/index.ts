@@ -1,7 +1,7 @@
 export { AppRoute } from './appRoute';
 export { OverlayKind } from './overlayKind';
 export { defineRoute } from './routeDefinition';
-export type { RouteDefinition, RouteGuard, RoutePageProps } from './routeDefinition';
+export type { RouteDefinition, RouteGuard, RoutePage, RoutePageProps } from './routeDefinition';
 export { RouteRegistry, defineRoutes } from './routeRegistry';
 export type { ResolvedRoute } from './routeRegistry';
 export { Navigator, createNavigator } from './navigator';

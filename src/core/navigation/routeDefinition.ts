@@ -7,6 +7,12 @@ export interface RoutePageProps<A> {
   argument: A;
 }
 
+/**
+ * The page drawn for a route. Pages are bound to the table from above the kit (the app's page
+ * table), so the table itself holds only names, guards and argument readers.
+ */
+export type RoutePage<A = never> = ComponentType<RoutePageProps<A>>;
+
 /** One named route of the route table. */
 export interface RouteDefinition<A = unknown> {
   name: string;
@@ -16,13 +22,11 @@ export interface RouteDefinition<A = unknown> {
    * is missing or of another type: that is a fault of the caller, so nothing opens.
    */
   readArgument?: (raw: unknown) => A;
-  /** The page; a route without one yet shows a placeholder with its name. */
-  page?: ComponentType<RoutePageProps<A>>;
   /** Shown as a full-screen dialog rather than a plain page; off by default. */
   fullscreenDialog?: boolean;
 }
 
-/** Keeps the page and the argument reader agreeing on the argument's type. */
+/** Keeps the guard's and the argument reader's types together under one route. */
 export function defineRoute<A = undefined>(definition: RouteDefinition<A>): RouteDefinition {
   return definition as unknown as RouteDefinition;
 }

@@ -1,5 +1,5 @@
 import { logError } from '../logging';
-import type { RouteDefinition } from './routeDefinition';
+import type { RouteDefinition, RoutePage } from './routeDefinition';
 
 /** A route as it is about to open: its guards have passed and its argument has been read. */
 export interface ResolvedRoute {
@@ -14,6 +14,7 @@ function errorText(error: unknown): string {
 /** The table of named routes. */
 export class RouteRegistry {
   private readonly byName = new Map<string, RouteDefinition>();
+  private readonly pages = new Map<string, RoutePage>();
 
   constructor(definitions: readonly RouteDefinition[] = []) {
     this.add(definitions);
@@ -27,6 +28,22 @@ export class RouteRegistry {
       }
       this.byName.set(definition.name, definition);
     }
+  }
+
+  /**
+   * Binds pages to routes of the table; binding a route again replaces its page. A page for a
+   * name the table lacks is a fault of the page table, so it throws.
+   */
+  bindPages(pages: Readonly<Partial<Record<string, RoutePage>>>): void {
+    for (const [name, page] of Object.entries(pages)) {
+      if (!this.byName.has(name)) throw new Error(`A page for the unknown route ${name}`);
+      if (page !== undefined) this.pages.set(name, page);
+    }
+  }
+
+  /** The route's page; none until one is bound (the navigator then shows a placeholder). */
+  pageOf(name: string): RoutePage | undefined {
+    return this.pages.get(name);
   }
 
   get(name: string): RouteDefinition | undefined {

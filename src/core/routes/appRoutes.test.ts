@@ -116,10 +116,6 @@ describe('the route table', () => {
     registerAppRoutes();
     expect(appNavigator().routeTable.names).toHaveLength(33);
   });
-
-  it('gives the maintenance route its page', () => {
-    expect(definition('/under-maintenance').page).toBeDefined();
-  });
 });
 
 describe('the guards', () => {

@@ -1,9 +1,5 @@
-import { AppUpdatePage } from '../appUpdate/AppUpdatePage';
-import { MaintenancePage } from '../maintenance/MaintenancePage';
 import { AppRoute } from '../navigation/appRoute';
 import { defineRoute, type RouteDefinition } from '../navigation/routeDefinition';
-import { ServerNotReachablePage } from '../serverNotReachable/ServerNotReachablePage';
-import { SplashPage } from '../splash/SplashPage';
 import { readGameLaunchTarget, type GameLaunchTarget } from './gameLaunchTarget';
 import { readOptionalInteger, readOptionalText } from './optionalArguments';
 import {
@@ -16,14 +12,15 @@ const signedIn = (name: AppRoute): RouteDefinition =>
   defineRoute({ name, guard: loginRedirectGuard });
 
 /**
- * The app's named routes, in their order. A route without a page shows the navigator's
- * placeholder until its page is built.
+ * The app's named routes, in their order, with their guards and argument readers. Their pages are
+ * bound from the app's page table (src/app/appPages.ts); a route without a page shows the
+ * navigator's placeholder until its page is built.
  */
 export const appRoutes: readonly RouteDefinition[] = Object.freeze([
-  defineRoute({ name: AppRoute.splashScreen, page: SplashPage }),
-  defineRoute({ name: AppRoute.underMaintenance, page: MaintenancePage }),
-  defineRoute({ name: AppRoute.appUpdate, page: AppUpdatePage }),
-  defineRoute({ name: AppRoute.serverNotReachable, page: ServerNotReachablePage }),
+  defineRoute({ name: AppRoute.splashScreen }),
+  defineRoute({ name: AppRoute.underMaintenance }),
+  defineRoute({ name: AppRoute.appUpdate }),
+  defineRoute({ name: AppRoute.serverNotReachable }),
   defineRoute({ name: AppRoute.home, guard: startUpRedirectGuard }),
   defineRoute({ name: AppRoute.login }),
   defineRoute<string | undefined>({ name: AppRoute.register, readArgument: readOptionalText }),

@@ -1,3 +1,1 @@
-export { ServerNotReachablePage } from './ServerNotReachablePage';
-export { ServerNotReachableController } from './serverNotReachableController';
 export { goToServerNotReachable } from './goToServerNotReachable';

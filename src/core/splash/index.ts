@@ -1,4 +1,3 @@
-export { SplashPage } from './SplashPage';
 export { SplashController, START_UP_POLL_MS } from './splashController';
 export type { DeepLinkSource } from './deepLinkSource';
 export { handleDeepLink, initDeepLinks, onIncomingDeepLink, setDeepLinkSource } from './deepLinks';
@@ -10,4 +9,3 @@ export {
 } from './appLink';
 export { setSignedInStartUp, type SignedInStartUp } from './signedInStartUp';
 export { goToHome } from './goToHome';
-export { SPLASH_ANIMATIONS } from './splashAnimations';

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey } from '../../core/i18n/translations';
-import { safeImageAddress } from '../assets';
-import { LoadingSpinner } from '../loadStates';
-import { openWebViewPage } from '../web';
+import { safeImageAddress } from '../assets/safeImageAddress';
+import { LoadingSpinner } from '../loadStates/LoadingSpinner';
+import { openWebViewPage } from '../web/openWebViewPage';
 import { BannerTapKind } from './bannerTapKind';
 import { bannerTapTarget, type BannerTileBanner } from './bannerTapTarget';
 

@@ -4,8 +4,9 @@ import { lazy, Suspense } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { showPaddedBottomSheet } from '../dialogs/showPaddedBottomSheet';
-import { formatDateRange, type DateRange } from '../format';
-import { LoadingSpinner } from '../loadStates';
+import { formatDateRange } from '../format/formatDateRange';
+import type { DateRange } from '../format/dateRange';
+import { LoadingSpinner } from '../loadStates/LoadingSpinner';
 
 // The calendar loads with the first sheet, not with every page that shows a filter.
 const DateRangeSheet = lazy(() =>

@@ -4,7 +4,7 @@ import { DayPicker, type DateRange as PickedRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { DateRange } from '../format';
+import type { DateRange } from '../format/dateRange';
 import { LabeledDateBox } from './LabeledDateBox';
 import { PrimaryButton } from './PrimaryButton';
 

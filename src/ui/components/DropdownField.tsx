@@ -1,7 +1,9 @@
 import { ChevronDown } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect, useMemo, type ReactElement } from 'react';
-import { useFormField, type FieldKey, type FieldValidator } from '../forms';
+import { useFormField } from '../forms/useFormField';
+import type { FieldKey } from '../forms/fieldKey';
+import type { FieldValidator } from '../forms/formFieldState';
 import { mergeRefs } from './mergeRefs';
 
 export interface DropdownOption<T> {

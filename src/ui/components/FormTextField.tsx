@@ -8,14 +8,13 @@ import {
   type HTMLInputTypeAttribute,
   type ReactNode,
 } from 'react';
-import { useInputFormatter, type InputFormatter } from '../format';
-import {
-  useFormField,
-  type FieldKey,
-  type FocusNode,
-  type FieldValidator,
-  type TextFieldController,
-} from '../forms';
+import { useInputFormatter } from '../format/useInputFormatter';
+import type { InputFormatter } from '../format/textEditValue';
+import { useFormField } from '../forms/useFormField';
+import type { FieldKey } from '../forms/fieldKey';
+import type { FocusNode } from '../forms/focusNode';
+import type { FieldValidator } from '../forms/formFieldState';
+import type { TextFieldController } from '../forms/textFieldController';
 import { LabeledField } from './LabeledField';
 import { mergeRefs } from './mergeRefs';
 

@@ -1,4 +1,4 @@
-import { formatDateTime } from '../format';
+import { formatDateTime } from '../format/formatDateTime';
 
 export interface LabeledDateBoxProps {
   label: string;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { HtmlContent } from '../web';
+import { HtmlContent } from '../web/HtmlContent';
 
 /** One row of texts; a missing text shows as "-". */
 export type TextTableRow = readonly (string | null | undefined)[];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { translateKey } from '../../core/i18n/translations';
 import { logError } from '../../core/logging';
-import { HtmlContent } from '../web';
+import { HtmlContent } from '../web/HtmlContent';
 import { CustomDialog } from './CustomDialog';
 import { DialogCloseButton } from './DialogCloseButton';
 import { DialogNoButton } from './DialogNoButton';

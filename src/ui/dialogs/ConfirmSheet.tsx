@@ -1,7 +1,8 @@
 import { CircleAlert } from 'lucide-react';
 import { useRef } from 'react';
 import { logError } from '../../core/logging';
-import { PrimaryButton, SecondaryButton } from '../components';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { SecondaryButton } from '../components/SecondaryButton';
 import { goBackFrom, useOverlayScope } from './overlayScope';
 
 export interface ConfirmSheetOptions {

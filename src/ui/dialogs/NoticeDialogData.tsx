@@ -1,5 +1,5 @@
-import { RemoteImage } from '../assets';
-import { HtmlContent } from '../web';
+import { RemoteImage } from '../assets/RemoteImage';
+import { HtmlContent } from '../web/HtmlContent';
 
 export interface NoticeDialogDataProps {
   title: string;

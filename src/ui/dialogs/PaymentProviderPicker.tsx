@@ -1,8 +1,10 @@
 import { ChevronDown } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { PaymentLogo } from '../assets';
-import { useFormField, type FieldKey, type FieldValidator } from '../forms';
+import { PaymentMethodLogo as PaymentLogo } from '../assets/PaymentMethodLogo';
+import { useFormField } from '../forms/useFormField';
+import type { FieldKey } from '../forms/fieldKey';
+import type { FieldValidator } from '../forms/formFieldState';
 import { showAnchoredMenu } from './showAnchoredMenu';
 
 /** A choice the server offers: its shown name and its value. */

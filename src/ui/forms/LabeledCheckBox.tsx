@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { packagedSkinIconUrl } from '../assets';
-import { TintedIcon } from '../components';
+import { packagedSkinIconUrl } from '../assets/packagedAssetUrl';
+import { TintedIcon } from '../components/TintedIcon';
 
 export interface LabeledCheckBoxProps {
   label: string;

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { DropdownField, LabeledField, type DropdownOption } from '../components';
+import { DropdownField, type DropdownOption } from '../components/DropdownField';
+import { LabeledField } from '../components/LabeledField';
 
 export interface LabeledDropdownFieldProps<T> {
   label: string;

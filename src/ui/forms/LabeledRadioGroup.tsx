@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { LabeledField } from '../components';
+import { LabeledField } from '../components/LabeledField';
 
 export interface LabeledRadioGroupProps<T extends string | number> {
   label: string;

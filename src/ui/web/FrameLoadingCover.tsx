@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '../loadStates';
+import { LoadingSpinner } from '../loadStates/LoadingSpinner';
 
 /** The shared spinner over a web frame, 5 px in from every side, while its page loads. */
 export function FrameLoadingCover() {

@@ -1,7 +1,7 @@
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { logError } from '../../core/logging';
-import { showFailureSnackbar } from '../snackbars';
+import { showFailureSnackbar } from '../snackbars/snackbarPresets';
 import { displayableAddress } from './displayableAddress';
 
 function schemeOf(text: string): string {

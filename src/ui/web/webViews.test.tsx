@@ -10,7 +10,6 @@ import {
   AppRoute,
   appNavigator,
   createNavigator,
-  defineRoute,
   defineRoutes,
   NavigatorHost,
   OverlayHost,
@@ -42,16 +41,19 @@ beforeAll(async () => {
 
 beforeEach(() => {
   setCurrentLanguageCode('en');
-  setAppNavigatorForTests(
-    createNavigator(
-      defineRoutes([
-        { name: AppRoute.home },
-        { name: AppRoute.transactions },
-        defineRoute<string | undefined>({ name: AppRoute.webView, page: WebAddressPage }),
-        defineRoute<number | undefined>({ name: AppRoute.webViewChild, page: ChildWebViewPage }),
-      ]),
-    ),
+  const navigator = createNavigator(
+    defineRoutes([
+      { name: AppRoute.home },
+      { name: AppRoute.transactions },
+      { name: AppRoute.webView },
+      { name: AppRoute.webViewChild },
+    ]),
   );
+  navigator.routeTable.bindPages({
+    [AppRoute.webView]: WebAddressPage,
+    [AppRoute.webViewChild]: ChildWebViewPage,
+  });
+  setAppNavigatorForTests(navigator);
   appNavigator().push(AppRoute.home);
 });
 

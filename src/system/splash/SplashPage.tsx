@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { envAppName } from '../config/env';
+import { envAppName } from '../../core/config/env';
+import { translateKey } from '../../core/i18n/translations';
 import { LoadFailedView } from '../../ui/loadStates';
-import { translateKey } from '../i18n/translations';
 import { SplashAnimationPlayer, type SplashLayerElements } from './splashAnimationPlayer';
 import { SplashBackdropLayer } from './SplashBackdropLayer';
-import { SplashController } from './splashController';
+import { SplashController } from '../../core/splash/splashController';
 import { SplashGapLayer } from './SplashGapLayer';
 import { SplashLogoLayer } from './SplashLogoLayer';
 import { SplashProgressLayer } from './SplashProgressLayer';

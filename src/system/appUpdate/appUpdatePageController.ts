@@ -1,8 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { checkForAvailableUpdate } from '../api';
-import { SimpleViewState } from '../enums/simpleViewState';
-import { logError } from '../logging';
-import { buildAppUpdateRequest, type AppUpdateRequest } from './appUpdateRequest';
+import { checkForAvailableUpdate } from '../../core/api';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { logError } from '../../core/logging';
+import {
+  buildAppUpdateRequest,
+  type AppUpdateRequest,
+} from '../../core/appUpdate/appUpdateRequest';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
 
 /** The update page: the version record, then the one press of "update". */

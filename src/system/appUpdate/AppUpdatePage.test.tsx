@@ -3,10 +3,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import type { AppVersionRecord } from '../../../sandbox/sandboxState';
-import { appNavigator, NavigatorHost } from '../navigation';
+import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../../test/testApp';
-import { ApkDownloadService, setApkDownloadServiceForTests } from './apkDownloadService';
+import {
+  ApkDownloadService,
+  setApkDownloadServiceForTests,
+} from '../../core/appUpdate/apkDownloadService';
 
 let sandbox: SandboxServer;
 let served: AppVersionRecord;

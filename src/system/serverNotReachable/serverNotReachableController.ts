@@ -1,11 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { appController, hasAppController } from '../appControllers';
-import { discoverApiServer, type DiscoveryFailure, type DiscoveryResult } from '../discovery';
-import { SimpleViewState } from '../enums/simpleViewState';
-import { translateKey, translateTextKey } from '../i18n/translations';
-import { TextKey } from '../i18n/textKey';
-import { logError } from '../logging';
-import { goToHome } from '../splash/goToHome';
+import { appController, hasAppController } from '../../core/appControllers';
+import {
+  discoverApiServer,
+  type DiscoveryFailure,
+  type DiscoveryResult,
+} from '../../core/discovery';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { translateKey, translateTextKey } from '../../core/i18n/translations';
+import { TextKey } from '../../core/i18n/textKey';
+import { logError } from '../../core/logging';
+import { goToHome } from '../../core/splash/goToHome';
 import { showFailureSnackbar } from '../../ui/snackbars';
 
 /** The server-not-reachable page: discovery run again, and the way home once it finds a server. */

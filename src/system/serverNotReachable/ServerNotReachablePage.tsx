@@ -2,10 +2,10 @@ import { ServerOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { LoadingSpinner } from '../../ui/loadStates';
-import { discoveryReportCode, type DiscoveryFailure } from '../discovery';
-import { SimpleViewState } from '../enums/simpleViewState';
-import { translateKey } from '../i18n/translations';
-import { useBackHandler, usePageController } from '../navigation';
+import { discoveryReportCode, type DiscoveryFailure } from '../../core/discovery';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { translateKey } from '../../core/i18n/translations';
+import { useBackHandler, usePageController } from '../../core/navigation';
 import { ServerNotReachableController } from './serverNotReachableController';
 
 /** The two lines that tell support what discovery saw. */

@@ -4,12 +4,21 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { VendorGamesController } from '../../lobby/vendorGames';
-import { setAppController } from '../appControllers';
-import { appNavigator, NavigatorHost, navigateToRoute, openPromotions } from '../navigation';
+import { setAppController } from '../../core/appControllers';
+import {
+  appNavigator,
+  NavigatorHost,
+  navigateToRoute,
+  openPromotions,
+} from '../../core/navigation';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../../test/testApp';
-import { AppTimerKey, cancelAllNamedTimersForTests, startNamedTimer } from '../timers/namedTimers';
-import type { MaintenanceController } from './maintenanceController';
+import {
+  AppTimerKey,
+  cancelAllNamedTimersForTests,
+  startNamedTimer,
+} from '../../core/timers/namedTimers';
+import type { MaintenanceController } from '../../core/maintenance/maintenanceController';
 
 let sandbox: SandboxServer;
 let maintenance: MaintenanceController;

@@ -2,9 +2,9 @@ import { Download } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
-import { SimpleViewState } from '../enums/simpleViewState';
-import { translateKey } from '../i18n/translations';
-import { useBackHandler, usePageController } from '../navigation';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { translateKey } from '../../core/i18n/translations';
+import { useBackHandler, usePageController } from '../../core/navigation';
 import { AppUpdatePageController } from './appUpdatePageController';
 
 const UpdateState = observer(function UpdateState({

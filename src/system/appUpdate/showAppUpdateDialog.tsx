@@ -1,8 +1,8 @@
-import { appNavigator } from '../navigation';
+import { appNavigator } from '../../core/navigation';
 import { showDialogView } from '../../ui/dialogs';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { AppUpdateDialogController } from './appUpdateDialogController';
-import type { AppUpdateRequest } from './appUpdateRequest';
+import type { AppUpdateRequest } from '../../core/appUpdate/appUpdateRequest';
 
 const CANCELLED = 'cancelled';
 

@@ -2,15 +2,18 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
-import { appNavigator, NavigatorHost } from '../navigation';
+import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import { quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
-import { ApkDownloadStatus, type ApkDownloadEvent } from './apkDownloadEvent';
-import { ApkDownloadService, setApkDownloadServiceForTests } from './apkDownloadService';
+import { ApkDownloadStatus, type ApkDownloadEvent } from '../../core/appUpdate/apkDownloadEvent';
+import {
+  ApkDownloadService,
+  setApkDownloadServiceForTests,
+} from '../../core/appUpdate/apkDownloadService';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { AppUpdateDialogController } from './appUpdateDialogController';
-import type { AppUpdateRequest } from './appUpdateRequest';
-import { parseAppVersion, type AppVersion } from './appVersion';
+import type { AppUpdateRequest } from '../../core/appUpdate/appUpdateRequest';
+import { parseAppVersion, type AppVersion } from '../../core/appUpdate/appVersion';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
 
 let sandbox: SandboxServer;

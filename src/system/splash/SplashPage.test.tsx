@@ -3,12 +3,12 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
-import { setAppController } from '../appControllers';
-import { appNavigator, NavigatorHost } from '../navigation';
+import { setAppController } from '../../core/appControllers';
+import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import { quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
-import { setDeepLinkSource } from './deepLinks';
-import { countFailedRun } from './failedRuns';
+import { setDeepLinkSource } from '../../core/splash/deepLinks';
+import { countFailedRun } from '../../core/splash/failedRuns';
 
 let sandbox: SandboxServer;
 let homeInfo: HomeInfoController;

@@ -1,11 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { translateTextKey } from '../i18n/translations';
-import { TextKey } from '../i18n/textKey';
+import { translateTextKey } from '../../core/i18n/translations';
+import { TextKey } from '../../core/i18n/textKey';
 import { showFailureSnackbar } from '../../ui/snackbars';
-import { ApkDownloadStatus, type ApkDownloadEvent } from './apkDownloadEvent';
-import { apkDownloadService, type ApkDownloadService } from './apkDownloadService';
-import type { AppUpdateRequest } from './appUpdateRequest';
-import { apkFileName } from './startApkDownload';
+import { ApkDownloadStatus, type ApkDownloadEvent } from '../../core/appUpdate/apkDownloadEvent';
+import {
+  apkDownloadService,
+  type ApkDownloadService,
+} from '../../core/appUpdate/apkDownloadService';
+import type { AppUpdateRequest } from '../../core/appUpdate/appUpdateRequest';
+import { apkFileName } from '../../core/appUpdate/startApkDownload';
 
 export const APP_NOT_INSTALLED_MESSAGE = 'App not installed!';
 

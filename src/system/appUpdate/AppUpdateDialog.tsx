@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { DialogNoButton, DialogYesButton } from '../../ui/dialogs';
-import { translateKey } from '../i18n/translations';
+import { translateKey } from '../../core/i18n/translations';
 import type { AppUpdateDialogController } from './appUpdateDialogController';
-import { appVersionText } from './appVersion';
+import { appVersionText } from '../../core/appUpdate/appVersion';
 
 const PROCEED_QUESTION = ' Do you want to proceed the update?';
 

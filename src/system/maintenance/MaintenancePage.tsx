@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 // screen's chunk.
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { formatDateTime } from '../../ui/format';
-import { appController, hasAppController } from '../appControllers';
-import { translateKey } from '../i18n/translations';
-import { AppRoute } from '../navigation/appRoute';
-import { navigateToRoute } from '../navigation/navigationHelpers';
-import type { MaintenanceInfo } from './maintenanceController';
+import { appController, hasAppController } from '../../core/appControllers';
+import { translateKey } from '../../core/i18n/translations';
+import { AppRoute } from '../../core/navigation/appRoute';
+import { navigateToRoute } from '../../core/navigation/navigationHelpers';
+import type { MaintenanceInfo } from '../../core/maintenance/maintenanceController';
 
 function heldMaintenanceInfo(): MaintenanceInfo | null {
   return hasAppController('maintenance') ? appController('maintenance').info : null;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { HomeInfoController } from '../../lobby/homeInfo';
-import { setAppController } from '../appControllers';
+import { setAppController } from '../../core/appControllers';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import {
   loadTestEnv,
@@ -12,9 +12,9 @@ import {
   routeNames,
   startTestSandbox,
 } from '../../test/testApp';
-import { appNavigator, NavigatorHost } from '../navigation';
-import { secureStorage } from '../storage/secureStorage';
-import { goToServerNotReachable } from './goToServerNotReachable';
+import { appNavigator, NavigatorHost } from '../../core/navigation';
+import { secureStorage } from '../../core/storage/secureStorage';
+import { goToServerNotReachable } from '../../core/serverNotReachable/goToServerNotReachable';
 
 let sandbox: SandboxServer;
 let homeInfo: HomeInfoController;

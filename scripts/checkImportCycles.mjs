@@ -1,0 +1,114 @@
+// Fails when modules import each other in a circle at load time. Type-only imports vanish from
+// the build and a dynamic import() runs later, so neither counts; every other import and
+// re-export does (with verbatimModuleSyntax even `import { type A }` keeps loading its module).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+import { root } from './lib.mjs';
+
+const SCANNED = ['src', 'sandbox', 'e2e'];
+const EXTENSIONS = ['.ts', '.tsx'];
+
+function sourceFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
+    return EXTENSIONS.some((ext) => name.endsWith(ext)) && !name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+function resolveImport(from, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier.split('?')[0]);
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
+  ];
+  return (
+    candidates.find(
+      (path) =>
+        EXTENSIONS.some((ext) => path.endsWith(ext)) &&
+        existsSync(path) &&
+        !statSync(path).isDirectory(),
+    ) ?? null
+  );
+}
+
+/** The modules a file loads when it is loaded itself. */
+function runtimeImports(file) {
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const found = [];
+  for (const statement of source.statements) {
+    let specifier = null;
+    if (ts.isImportDeclaration(statement)) {
+      if (statement.importClause?.isTypeOnly) continue;
+      specifier = statement.moduleSpecifier;
+    } else if (ts.isExportDeclaration(statement)) {
+      if (statement.isTypeOnly || statement.moduleSpecifier === undefined) continue;
+      specifier = statement.moduleSpecifier;
+    }
+    if (specifier !== null && ts.isStringLiteral(specifier)) {
+      const target = resolveImport(file, specifier.text);
+      if (target !== null) found.push(target);
+    }
+  }
+  return found;
+}
+
+/** Tarjan's strongly connected components; each one of more than one module is a circle. */
+function circles(graph) {
+  let index = 0;
+  const indices = new Map();
+  const lowLinks = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const result = [];
+
+  function visit(node) {
+    indices.set(node, index);
+    lowLinks.set(node, index);
+    index += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!indices.has(next)) {
+        visit(next);
+        lowLinks.set(node, Math.min(lowLinks.get(node), lowLinks.get(next)));
+      } else if (onStack.has(next)) {
+        lowLinks.set(node, Math.min(lowLinks.get(node), indices.get(next)));
+      }
+    }
+    if (lowLinks.get(node) === indices.get(node)) {
+      const component = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== node);
+      const selfImport = component.length === 1 && (graph.get(node) ?? []).includes(node);
+      if (component.length > 1 || selfImport) result.push(component.reverse());
+    }
+  }
+
+  for (const node of graph.keys()) if (!indices.has(node)) visit(node);
+  return result;
+}
+
+const graph = new Map();
+for (const file of SCANNED.flatMap((dir) => sourceFiles(join(root, dir)))) {
+  graph.set(file, runtimeImports(file));
+}
+const found = circles(graph);
+if (found.length === 0) {
+  console.log(`No import circles among ${graph.size} modules.`);
+} else {
+  for (const component of found) {
+    console.error(`Import circle of ${component.length} modules:`);
+    for (const file of component) console.error(`  ${relative(root, file)}`);
+  }
+  process.exit(1);
+}

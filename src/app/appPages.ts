@@ -1,0 +1,55 @@
+import { logError } from '../core/logging';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { AppRoute } from '../core/navigation/appRoute';
+import type { Navigator } from '../core/navigation/navigator';
+import { lazyPage, type LazyRoutePage } from './lazyPage';
+
+/**
+ * The page of every built route, each loaded into its own chunk when first opened. A feature
+ * adds one line per page here; routes without a line show the navigator's placeholder.
+ */
+export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
+  [AppRoute.splashScreen]: lazyPage(
+    () => import('../system/splash/SplashPage').then((m) => m.SplashPage),
+    'SplashPage',
+  ),
+  [AppRoute.underMaintenance]: lazyPage(
+    () => import('../system/maintenance/MaintenancePage').then((m) => m.MaintenancePage),
+    'MaintenancePage',
+  ),
+  [AppRoute.appUpdate]: lazyPage(
+    () => import('../system/appUpdate/AppUpdatePage').then((m) => m.AppUpdatePage),
+    'AppUpdatePage',
+  ),
+  [AppRoute.serverNotReachable]: lazyPage(
+    () =>
+      import('../system/serverNotReachable/ServerNotReachablePage').then(
+        (m) => m.ServerNotReachablePage,
+      ),
+    'ServerNotReachablePage',
+  ),
+  [AppRoute.webView]: lazyPage(
+    () => import('../ui/web/WebAddressPage').then((m) => m.WebAddressPage),
+    'WebAddressPage',
+  ),
+  [AppRoute.webViewChild]: lazyPage(
+    () => import('../ui/web/ChildWebViewPage').then((m) => m.ChildWebViewPage),
+    'ChildWebViewPage',
+  ),
+};
+
+/** The page every start opens first; its chunk loads while start-up runs. */
+const FIRST_PAGE = AppRoute.splashScreen;
+
+/** Binds the pages to the route table, which start-up has filled just before. */
+export function registerAppPages(navigator: Navigator = appNavigator()): void {
+  navigator.routeTable.bindPages(appPages);
+  appPages[FIRST_PAGE]?.preload().catch((error: unknown) =>
+    logError(`registerAppPages => ${String(error)}`),
+  );
+}
+
+/** Loads every page's chunk; tests draw pages at once with it. */
+export function preloadAppPages(): Promise<unknown> {
+  return Promise.all(Object.values(appPages).map((page) => page.preload()));
+}
