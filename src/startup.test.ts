@@ -7,8 +7,26 @@ import {
   type AppControllerMap,
 } from './core/appControllers';
 import { cancelAllNamedTimersForTests } from './core/timers/namedTimers';
-import { loadTestEnv, openTestStores, quietConsole, startTestSandbox } from './test/testApp';
-import { main, registerAppControllers, startAppTimers, type StartupSteps } from './startup';
+import { openFirstPage } from './core/app/runRootApp';
+import { setAppNavigatorForTests } from './core/navigation/appNavigator';
+import { createNavigator } from './core/navigation/navigator';
+import { initPreferences } from './core/storage/preferences';
+import { SecureStorageService, setSecureStorageForTests } from './core/storage/secureStorage';
+import { MemoryStorage } from './test/memoryStorage';
+import {
+  loadTestEnv,
+  openTestStores,
+  quietConsole,
+  routeNames,
+  startTestSandbox,
+} from './test/testApp';
+import {
+  defaultStartupSteps,
+  main,
+  registerAppControllers,
+  startAppTimers,
+  type StartupSteps,
+} from './startup';
 
 let sandbox: SandboxServer;
 
@@ -107,6 +125,35 @@ describe('start-up sequence', () => {
     await vi.waitFor(() =>
       expect(appController('vendorGames').viewState).toBe('loadedSuccessfully'),
     );
+  });
+});
+
+describe('start-up on a store that refuses to keep anything', () => {
+  class RefusingStore extends SecureStorageService {
+    override writeSecure(): Promise<void> {
+      return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
+  }
+
+  afterEach(() => {
+    setSecureStorageForTests(null);
+    setAppNavigatorForTests(null);
+  });
+
+  it('still finds the server and reaches the splash screen', async () => {
+    const errors = quietConsole(['error']).error;
+    setSecureStorageForTests(new RefusingStore(null));
+    setAppNavigatorForTests(createNavigator());
+    const steps = defaultStartupSteps(() => openFirstPage());
+    steps.loadEnv = () => Promise.resolve(loadTestEnv({ API_URL: sandbox.url }));
+    steps.initPreferences = () => initPreferences(new MemoryStorage());
+    steps.registerAppControllers = () => undefined;
+    steps.startAppTimers = () => undefined;
+
+    await expect(main(steps)).resolves.toBeUndefined();
+    expect(sandbox.received.some((request) => request.operation === 'Apk/Ping')).toBe(true);
+    expect(routeNames()).toEqual(['/splash-screen']);
+    expect(errors.some((line) => line.includes('saveApiUrl => QuotaExceededError'))).toBe(true);
   });
 });
 

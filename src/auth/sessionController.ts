@@ -32,9 +32,12 @@ function handledCentrally(code: number): boolean {
   );
 }
 
-/** The home screen with the restricted-account dialog; the session stays. */
+/**
+ * The home screen with the restricted-account dialog; the session stays. The keep-alive repeats
+ * every minute, so a notice still open is not shown again over itself.
+ */
 function goHomeWithRestrictionNotice(): void {
-  const notice = () => showErrorCodeDialog(ErrorCode.restrictedGame);
+  const notice = () => showErrorCodeDialog(ErrorCode.restrictedGame, { unlessOpen: true });
   if (appNavigator().currentRouteName === AppRoute.home) notice();
   else navigateToRoute(AppRoute.home, notice);
 }

@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHost } from '../httpAddress';
 
 /**
  * The package address when it may be fetched: https, or http on this machine only (a local test
@@ -12,6 +12,6 @@ export function allowedDownloadAddress(address: string): URL | null {
     return null;
   }
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url;
   return null;
 }
