@@ -11,7 +11,13 @@ import { openFirstPage } from './core/app/runRootApp';
 import { setAppNavigatorForTests } from './core/navigation/appNavigator';
 import { createNavigator } from './core/navigation/navigator';
 import { initPreferences } from './core/storage/preferences';
-import { SecureStorageService, setSecureStorageForTests } from './core/storage/secureStorage';
+import {
+  secureStorage,
+  SecureStorageService,
+  setSecureStorageForTests,
+} from './core/storage/secureStorage';
+import { setServerRediscovery } from './core/api/serverRediscovery';
+import { setMessageDialogPresenter } from './core/session/showErrorCodeDialog';
 import { MemoryStorage } from './test/memoryStorage';
 import {
   loadTestEnv,
@@ -135,13 +141,19 @@ describe('start-up on a store that refuses to keep anything', () => {
     }
   }
 
+  let kept: SecureStorageService;
+
   afterEach(() => {
-    setSecureStorageForTests(null);
+    // What main put in place goes, so that the later cases run as before.
+    setSecureStorageForTests(kept);
     setAppNavigatorForTests(null);
+    setServerRediscovery(null);
+    setMessageDialogPresenter(null);
   });
 
   it('still finds the server and reaches the splash screen', async () => {
     const errors = quietConsole(['error']).error;
+    kept = secureStorage();
     setSecureStorageForTests(new RefusingStore(null));
     setAppNavigatorForTests(createNavigator());
     const steps = defaultStartupSteps(() => openFirstPage());
@@ -158,6 +170,14 @@ describe('start-up on a store that refuses to keep anything', () => {
 });
 
 describe('app-wide controllers', () => {
+  // The loads their start routines began end before the sandbox closes, so none logs late.
+  afterEach(async () => {
+    await vi.waitFor(() => {
+      expect(appController('homeInfo').state).not.toBe('loading');
+      expect(appController('vendorGames').viewState).not.toBe('loading');
+    });
+  });
+
   it('registers the eight controllers with their start states', () => {
     registerAppControllers();
     expect(appController('homeInfo').homeInfo).toBeNull();
