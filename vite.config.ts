@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { fileURLToPath } from 'node:url';
+import { appShellPlugin } from './scripts/appShell.ts';
 
 // The packaged configuration is read as text at build time (src/core/config/packagedEnv.ts),
-// so an operator replaces assets/.env and rebuilds.
+// so an operator replaces assets/.env and rebuilds; the page shell and the web manifest take the
+// app's name from it too (scripts/appShell.ts).
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), appShellPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // No source maps: a deployment would publish the app's whole source beside it.

@@ -39,3 +39,30 @@ test.describe('maintenance', () => {
     await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
   });
 });
+
+test.describe('a start during maintenance', () => {
+  test('keeps the server and leaves the maintenance page without a reload once it is lifted', async ({
+    page,
+    sandbox,
+  }) => {
+    // The server answers even its ping with the window.
+    for (const operation of ['Apk/Ping', ...DOWN_OPERATIONS]) {
+      sandbox.setFault(operation, { kind: 'error', errorCode: 901, data: WINDOW });
+    }
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/under-maintenance$/);
+    const main = page.getByRole('main');
+    await expect(main).toContainText('05 Jan 2025 18:00:00');
+
+    sandbox.clearFaults();
+    sandbox.clearReceived();
+    await page.clock.fastForward('05:00');
+    const home = main.getByRole('button', { name: 'Beranda' });
+    await expect(home).toBeVisible();
+    // The periodic call went straight to the kept server.
+    expect(sandbox.received.some((r) => r.operation === 'Apk/Ping')).toBe(false);
+    await home.click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+  });
+});

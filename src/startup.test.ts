@@ -7,8 +7,32 @@ import {
   type AppControllerMap,
 } from './core/appControllers';
 import { cancelAllNamedTimersForTests } from './core/timers/namedTimers';
-import { loadTestEnv, openTestStores, quietConsole, startTestSandbox } from './test/testApp';
-import { main, registerAppControllers, startAppTimers, type StartupSteps } from './startup';
+import { openFirstPage } from './core/app/runRootApp';
+import { setAppNavigatorForTests } from './core/navigation/appNavigator';
+import { createNavigator } from './core/navigation/navigator';
+import { initPreferences } from './core/storage/preferences';
+import {
+  secureStorage,
+  SecureStorageService,
+  setSecureStorageForTests,
+} from './core/storage/secureStorage';
+import { setServerRediscovery } from './core/api/serverRediscovery';
+import { setMessageDialogPresenter } from './core/session/showErrorCodeDialog';
+import { MemoryStorage } from './test/memoryStorage';
+import {
+  loadTestEnv,
+  openTestStores,
+  quietConsole,
+  routeNames,
+  startTestSandbox,
+} from './test/testApp';
+import {
+  defaultStartupSteps,
+  main,
+  registerAppControllers,
+  startAppTimers,
+  type StartupSteps,
+} from './startup';
 
 let sandbox: SandboxServer;
 
@@ -110,7 +134,50 @@ describe('start-up sequence', () => {
   });
 });
 
+describe('start-up on a store that refuses to keep anything', () => {
+  class RefusingStore extends SecureStorageService {
+    override writeSecure(): Promise<void> {
+      return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
+  }
+
+  let kept: SecureStorageService;
+
+  afterEach(() => {
+    // What main put in place goes, so that the later cases run as before.
+    setSecureStorageForTests(kept);
+    setAppNavigatorForTests(null);
+    setServerRediscovery(null);
+    setMessageDialogPresenter(null);
+  });
+
+  it('still finds the server and reaches the splash screen', async () => {
+    const errors = quietConsole(['error']).error;
+    kept = secureStorage();
+    setSecureStorageForTests(new RefusingStore(null));
+    setAppNavigatorForTests(createNavigator());
+    const steps = defaultStartupSteps(() => openFirstPage());
+    steps.loadEnv = () => Promise.resolve(loadTestEnv({ API_URL: sandbox.url }));
+    steps.initPreferences = () => initPreferences(new MemoryStorage());
+    steps.registerAppControllers = () => undefined;
+    steps.startAppTimers = () => undefined;
+
+    await expect(main(steps)).resolves.toBeUndefined();
+    expect(sandbox.received.some((request) => request.operation === 'Apk/Ping')).toBe(true);
+    expect(routeNames()).toEqual(['/splash-screen']);
+    expect(errors.some((line) => line.includes('saveApiUrl => QuotaExceededError'))).toBe(true);
+  });
+});
+
 describe('app-wide controllers', () => {
+  // The loads their start routines began end before the sandbox closes, so none logs late.
+  afterEach(async () => {
+    await vi.waitFor(() => {
+      expect(appController('homeInfo').state).not.toBe('loading');
+      expect(appController('vendorGames').viewState).not.toBe('loading');
+    });
+  });
+
   it('registers the eight controllers with their start states', () => {
     registerAppControllers();
     expect(appController('homeInfo').homeInfo).toBeNull();

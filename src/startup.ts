@@ -17,6 +17,8 @@ import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
 import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
+import { showMessageDialog } from './app/messageDialog';
+import { setMessageDialogPresenter } from './core/session';
 import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
@@ -135,9 +137,10 @@ export interface StartupSteps {
  */
 export async function main(steps: StartupSteps): Promise<void> {
   // The route table and its pages exist before anything can ask for a page (a maintenance reply
-  // during discovery, say).
+  // during discovery, say), and the core's notices have the kit's dialog.
   registerAppRoutes();
   registerAppPages();
+  setMessageDialogPresenter(showMessageDialog);
   await steps.loadEnv();
   await steps.initPreferences();
   await steps.initServerConnection();

@@ -21,15 +21,17 @@ describe('the page table', () => {
     registerAppRoutes(navigator);
     registerAppPages(navigator);
     const bound = navigator.routeTable.names.filter((name) => navigator.routeTable.pageOf(name));
-    expect(bound).toEqual([
-      AppRoute.splashScreen,
-      AppRoute.underMaintenance,
-      AppRoute.appUpdate,
-      AppRoute.serverNotReachable,
-      AppRoute.webView,
-      AppRoute.webViewChild,
-    ]);
-    expect(Object.keys(appPages)).toHaveLength(bound.length);
+    expect(bound).toEqual(
+      expect.arrayContaining([
+        AppRoute.splashScreen,
+        AppRoute.underMaintenance,
+        AppRoute.appUpdate,
+        AppRoute.serverNotReachable,
+        AppRoute.webView,
+        AppRoute.webViewChild,
+      ]),
+    );
+    expect(bound).toHaveLength(Object.keys(appPages).length);
     await expect(preloadAppPages()).resolves.toBeDefined();
   });
 

@@ -229,9 +229,12 @@ describe('the keep-alive', () => {
   });
 
   it('opens the home screen with the restricted-account dialog on code 23 and keeps the session', async () => {
-    sandbox.setFault('Session/Online', { kind: 'error', errorCode: 23, times: 1 });
-    await app.session.sessionKeepAliveTick();
-    await settle();
+    sandbox.setFault('Session/Online', { kind: 'error', errorCode: 23, times: 3 });
+    // Three keep-alives, the later two while "/" is current and the notice still open.
+    for (let tick = 0; tick < 3; tick += 1) {
+      await app.session.sessionKeepAliveTick();
+      await settle();
+    }
     expect(routeNames()).toEqual([AppRoute.home]);
     const dialogs = appNavigator().overlays.filter((o) => o.kind === OverlayKind.dialog);
     expect(dialogs).toHaveLength(1);

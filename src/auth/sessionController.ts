@@ -26,9 +26,12 @@ export function isSessionActive(session: LoginSession, now: Date = new Date()): 
  */
 const handledCentrally = isCentrallyHandledCode;
 
-/** The home screen with the restricted-account dialog; the session stays. */
+/**
+ * The home screen with the restricted-account dialog; the session stays. The keep-alive repeats
+ * every minute, so a notice still open is not shown again over itself.
+ */
 function goHomeWithRestrictionNotice(): void {
-  const notice = () => showErrorCodeDialog(ErrorCode.restrictedGame);
+  const notice = () => showErrorCodeDialog(ErrorCode.restrictedGame, { unlessOpen: true });
   if (appNavigator().currentRouteName === AppRoute.home) notice();
   else navigateToRoute(AppRoute.home, notice);
 }

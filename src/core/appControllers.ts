@@ -1,3 +1,5 @@
+import { logError } from './logging';
+
 /**
  * The app-wide controllers. Each feature adds its controller's type to `AppControllerMap` by
  * module augmentation, so the core can reach the controllers without importing feature folders:
@@ -45,8 +47,16 @@ export function hasAppController(key: AppControllerKey): boolean {
  */
 export function registerPermanentController<T extends Startable & object>(controller: T): T {
   instances.set(controller.constructor as abstract new (...args: never[]) => unknown, controller);
-  const started = controller.start?.();
-  if (started instanceof Promise) started.catch(() => undefined);
+  // A failing start routine must not stop start-up, but it is not kept quiet either.
+  const name = [...handles].find(([, held]) => held === controller)?.[0];
+  const failed = (error: unknown): void =>
+    logError(`${name ?? controller.constructor.name}.start => ${String(error)}`);
+  try {
+    const started = controller.start?.();
+    if (started instanceof Promise) started.catch(failed);
+  } catch (error) {
+    failed(error);
+  }
   return controller;
 }
 

@@ -20,6 +20,14 @@ describe('log lines', () => {
     expect(breakLine?.endsWith('] a\nb\u001b[0m')).toBe(true);
   });
 
+  it('writes a map or a list in its plain form', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logInfo({ apiUrl: 'https://api.example', codes: [3, 20], nested: { ok: true } });
+    expect(String(log.mock.calls[0]?.[0])).toContain(
+      '] {apiUrl: https://api.example, codes: [3, 20], nested: {ok: true}}\u001b[0m',
+    );
+  });
+
   it('writes the one warning line', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     logWarning();

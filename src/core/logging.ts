@@ -1,19 +1,12 @@
 import { formatLocalDateTime } from './dates/formatLocalDateTime';
+import { plainText } from './plainText';
 
 const ESC = '\u001b';
 
+// Maps and lists in their plain form ({key: value}, [a, b]), as the API client's lines write them.
 function messageText(message: unknown): string {
-  if (message === null || message === undefined) return 'null';
-  if (typeof message === 'string') return message;
   if (message instanceof Error) return `${message.name}: ${message.message}`;
-  if (typeof message === 'object') {
-    try {
-      return JSON.stringify(message);
-    } catch {
-      return String(message);
-    }
-  }
-  return String(message);
+  return plainText(message);
 }
 
 export function formatLogLine(colour: string, message: unknown, date: Date = new Date()): string {

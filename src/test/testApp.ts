@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createStore } from 'idb-keyval';
 import { vi } from 'vitest';
 import { startSandbox, type SandboxServer, type StartSandboxOptions } from '../../sandbox/server';
+import { showMessageDialog } from '../app/messageDialog';
 import { setServerRediscovery } from '../core/api/serverRediscovery';
 import { resetAppControllersForTests, setAppController } from '../core/appControllers';
 import { loadEnvText, resetEnvForTests } from '../core/config/env';
@@ -17,6 +18,7 @@ import { AppRoute } from '../core/navigation/appRoute';
 import { createNavigator } from '../core/navigation/navigator';
 import { defineRoutes } from '../core/navigation/routeRegistry';
 import { resetFailedRunsForTests } from '../core/splash/failedRuns';
+import { setMessageDialogPresenter } from '../core/session/showErrorCodeDialog';
 import { initPreferences, resetPreferencesForTests } from '../core/storage/preferences';
 import { SecureStorageService, setSecureStorageForTests } from '../core/storage/secureStorage';
 import { MemorySecureStorage } from './memorySecureStorage';
@@ -29,10 +31,13 @@ import { MemoryStorage } from './memoryStorage';
 export const packagedEnvText = (): string =>
   readFileSync(join(process.cwd(), 'assets', '.env'), 'utf8');
 
-/** The packaged configuration, each override replacing its key's line (null removes the key). */
+/**
+ * The packaged configuration, each override replacing its key's line (null removes the key). The
+ * internet probe is off (the host's online flag counts) unless a test names its probe.
+ */
 export function testEnvText(overrides: Record<string, string | null> = {}): string {
   let text = packagedEnvText();
-  for (const [key, value] of Object.entries(overrides)) {
+  for (const [key, value] of Object.entries({ INTERNET_PROBE_URLS: '', ...overrides })) {
     text = text.replace(new RegExp(`^${key}=.*$\\n?`, 'm'), '');
     if (value !== null) text += `\n${key}=${value}\n`;
   }
@@ -104,7 +109,8 @@ export interface TestAppOptions {
 
 /**
  * A fresh app: configuration, stores, the maintenance holder, server discovery handed to the
- * client, and a navigator at home whose routes have neither pages nor guards.
+ * client, the kit's dialog handed to the core, and a navigator at home whose routes have neither
+ * pages nor guards.
  */
 export async function startTestApp({
   savedServer,
@@ -122,14 +128,16 @@ export async function startTestApp({
   appNavigator().replaceAll(AppRoute.home);
   const maintenance = new MaintenanceController();
   setAppController('maintenance', maintenance);
-  // As start-up does: the client finds a server again after a dropped connection.
+  // As start-up does: the client finds a server again, and the core's notices use the kit.
   setServerRediscovery(discoverApiServer);
+  setMessageDialogPresenter(showMessageDialog);
   return { maintenance };
 }
 
 /** Undoes all that the set-up above may have done. */
 export function resetTestApp(): void {
   setServerRediscovery(null);
+  setMessageDialogPresenter(null);
   resetAppControllersForTests();
   resetFailedRunsForTests();
   setAppNavigatorForTests(null);

@@ -6,6 +6,8 @@ import { getJsonRequest, getRequest, postRequest, sendPostRequest } from './apiC
 import { buildApiUrl } from './apiUrl';
 import { buildDefaultHeaders, timeZoneOffsetMinutes } from './defaultHeaders';
 import { LOG_MASK } from './logMasking';
+import { setServerRediscovery } from './serverRediscovery';
+import { HomeInfoController } from '../../lobby/homeInfo';
 import { signIn } from '../../test/sessionTestApp';
 import { quietConsole, resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
 
@@ -47,11 +49,26 @@ describe('addresses', () => {
     expect(await buildApiUrl('Home/Info')).toBe(`${sandbox.url}/api/Home/Info/SBX`);
   });
 
-  it('without a known server gives nothing and sends nothing, not even discovery', async () => {
+  it('without a known server gives nothing and sends nothing, not even discovery, until start-up hands it over', async () => {
     await startTestApp({ savedServer: null });
+    setServerRediscovery(null);
     expect(await postRequest(await buildApiUrl('Home/Info'), null, {})).toBeNull();
     expect(await getJsonRequest(await buildApiUrl('Apk/Ping'))).toBeNull();
     expect(sandbox.received).toEqual([]);
+  });
+
+  it('without a known server looks for one before it gives nothing, so the next call reaches it', async () => {
+    // The saved server was lost mid-session (a discovery found none); now the server answers.
+    await startTestApp({ savedServer: null, env: { API_URL: sandbox.url } });
+    const homeInfo = new HomeInfoController();
+    await homeInfo.refreshHomeInfo();
+    expect(homeInfo.homeInfo).toBeNull();
+    expect(operations()).toEqual(['Apk/Ping']);
+    expect(await secureStorage().readApiUrl()).toBe(sandbox.url);
+
+    await homeInfo.refreshHomeInfo();
+    expect(operations()).toEqual(['Apk/Ping', 'Home/Info']);
+    expect(homeInfo.homeInfo).not.toBeNull();
   });
 });
 

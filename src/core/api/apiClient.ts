@@ -1,5 +1,6 @@
 import { logError, logInfo } from '../logging';
 import { parseApiStatus } from './apiEnvelope';
+import { NO_SERVER_BASE } from './apiUrl';
 import {
   clearMaintenanceAfterSuccess,
   handleGetErrorCode,
@@ -77,8 +78,8 @@ async function readReply(response: Response): Promise<HttpReply> {
 
 /**
  * POSTs the body as JSON. Gives the reply when its status is 200, else nothing. A connection
- * failure starts server discovery again, awaited before the call gives nothing. The caller's
- * headers map gets the Content-Type.
+ * failure, or a call while no server is known, starts server discovery again, awaited before the
+ * call gives nothing. The caller's headers map gets the Content-Type.
  */
 export async function sendPostRequest(
   url: string,
@@ -94,6 +95,14 @@ export async function sendPostRequest(
       `url:${url}, headers:${logText(sent)}, request:${logText(logged)}${tail}`,
       secrets,
     );
+
+  if (url.startsWith(NO_SERVER_BASE)) {
+    // No server is known (the last discovery found none): look again, sharing a run in flight,
+    // so that the timers' next calls and the maintenance page reach a server once one answers.
+    await rediscoverServer();
+    logError(`postRequest => ${line(', ex:no server is known')}`);
+    return null;
+  }
 
   let request: Request;
   try {

@@ -1,13 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import type { SessionController } from '../../auth/sessionController';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { envSecretKey } from '../config/env';
+import { appNavigator } from '../navigation/appNavigator';
+import { OverlayKind } from '../navigation/overlayKind';
 import { AppRoute } from '../navigation/appRoute';
 import type { MaintenanceController } from '../maintenance/maintenanceController';
 import { secureStorage } from '../storage/secureStorage';
 import { getJsonRequest, postRequest } from './apiClient';
 import { buildApiUrl } from './apiUrl';
 import { buildDefaultHeaders } from './defaultHeaders';
+import { errorCodeMessage } from './errorCodes';
 import { signIn } from '../../test/sessionTestApp';
 import {
   quietConsole,
@@ -119,6 +123,29 @@ describe('central handling of error codes', () => {
     const map = await callWithCode(method, code);
     expect(map).toMatchObject({ errorCode: code });
     expect(await outcome(session)).toEqual({ ...nothing, ...expected });
+  });
+
+  it.each([Method.post, Method.get])(
+    'tells a player signed out by 900 why, over the update page (%s)',
+    async (method) => {
+      await signIn();
+      await callWithCode(method, 900);
+      await settle();
+      expect(routeNames()).toEqual([AppRoute.appUpdate]);
+      const navigator = appNavigator();
+      const dialogs = navigator.overlays.filter((o) => o.kind === OverlayKind.dialog);
+      expect(dialogs.map((dialog) => dialog.routeKey)).toEqual([navigator.top?.key]);
+      expect(renderToStaticMarkup(dialogs[0]!.render(() => undefined))).toContain(
+        errorCodeMessage(900),
+      );
+    },
+  );
+
+  it('shows no notice for 900 when nobody was signed in', async () => {
+    await callWithCode(Method.post, 900);
+    await settle();
+    expect(routeNames()).toEqual([AppRoute.appUpdate]);
+    expect(appNavigator().overlays).toEqual([]);
   });
 
   it.each([Method.post, Method.get])(

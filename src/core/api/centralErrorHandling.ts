@@ -6,6 +6,7 @@ import {
   goToMandatoryPassword,
 } from '../navigation/navigationHelpers';
 import { forceLogout } from '../session/forceLogout';
+import { showErrorCodeDialog } from '../session/showErrorCodeDialog';
 import { ErrorCode, isForceLogoutCode } from './errorCodes';
 import type { JsonMap } from '../jsonMap';
 
@@ -30,12 +31,20 @@ function enterMaintenance(reply: JsonMap): void {
 }
 
 function endSessionFor(code: number): void {
-  const loggedOut = isSignedIn() ? forceLogout(code) : Promise.resolve();
-  if (code !== ErrorCode.appUpdateRequired) return;
-  // After the logout has taken its steps, so that the update page ends on top of its pages.
+  const signedIn = isSignedIn();
+  if (code !== ErrorCode.appUpdateRequired) {
+    if (signedIn) void forceLogout(code);
+    return;
+  }
+  // The update page replaces the logout's pages and closes their dialogs, so the notice that
+  // tells the player why they were signed out opens over the update page, once it is there.
+  const loggedOut = signedIn ? forceLogout() : Promise.resolve();
   void loggedOut
     .catch((error: unknown) => logError(`forceLogout => ${String(error)}`))
-    .then(() => goToAppUpdate());
+    .then(() => {
+      goToAppUpdate();
+      if (signedIn) showErrorCodeDialog(code);
+    });
 }
 
 async function handleErrorCode(code: number, reply: JsonMap, afterPost: boolean): Promise<void> {

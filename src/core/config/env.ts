@@ -94,7 +94,7 @@ export const envSmarticoSaltKey = (): string => requiredText('SMARTICO_SALT_KEY'
 
 /**
  * Addresses that the internet check probes, separated by ";". Null when the key is absent (the
- * check then probes the deployment's own servers); an empty value turns the probe off.
+ * check then probes well-known public addresses); an empty value turns the probe off.
  */
 export const envInternetProbeUrls = (): string[] | null =>
   cached('INTERNET_PROBE_URLS', () => {
@@ -106,11 +106,14 @@ export const envInternetProbeUrls = (): string[] | null =>
       .filter((entry) => entry !== '');
   });
 
-/** `true`/`false`: discovery accepts only https servers. False when absent or empty. */
-export const envRequireHttps = (): boolean =>
+/**
+ * `true`/`false`: whether https is required, or null when the key is absent or empty. Absent,
+ * servers need https except on this machine and web views need none.
+ */
+export const envRequireHttps = (): boolean | null =>
   cached('REQUIRE_HTTPS', () => {
     const value = rawValue('REQUIRE_HTTPS');
-    if (value === undefined || value === '') return false;
+    if (value === undefined || value === '') return null;
     const lower = value.toLowerCase();
     if (lower === 'true' || lower === '1') return true;
     if (lower === 'false' || lower === '0') return false;

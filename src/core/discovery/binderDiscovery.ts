@@ -1,7 +1,7 @@
 import { getRequest } from '../api';
 import { envBitlyUrl, envMerchantCode, envShortIoUrl } from '../config/env';
 import { logError } from '../logging';
-import { secureStorage } from '../storage/secureStorage';
+import { readSavedBinderUrl, saveBinderUrl } from './discoveryStore';
 import { acceptServerAddress } from './serverAddress';
 import { resolveRedirectLocation } from './shortLinkResolver';
 
@@ -50,7 +50,7 @@ export function binderResolvers(): BinderResolver[] {
 export async function resolveBinderUrl(
   resolvers: readonly BinderResolver[],
 ): Promise<string | null> {
-  const saved = await secureStorage().readBinderUrl();
+  const saved = await readSavedBinderUrl();
   if (saved !== null && saved !== '' && acceptServerAddress(saved)) return saved;
   for (const resolver of shuffled(resolvers)) {
     let binder: string | null = null;
@@ -101,10 +101,10 @@ export async function fetchBackupUrls(binder: string | null): Promise<string[] |
   const reply = address === null ? null : await getRequest(address);
   const list = reply === null ? null : textList(reply.text);
   if (list === null) {
-    await secureStorage().saveBinderUrl(null);
+    await saveBinderUrl(null);
     logError('Failed to get backup urls');
     return null;
   }
-  await secureStorage().saveBinderUrl(binder);
+  await saveBinderUrl(binder);
   return list;
 }

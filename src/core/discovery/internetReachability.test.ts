@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
 import { loadTestEnv, openTestStores, resetTestApp, startTestSandbox } from '../../test/testApp';
-import { isInternetReachable } from './internetReachability';
+import { DEFAULT_INTERNET_PROBE_URLS, isInternetReachable } from './internetReachability';
 
 let net: SandboxServer;
 let closedUrl: string;
@@ -48,15 +48,20 @@ describe('internet check', () => {
     expect(net.received).toEqual([]);
   });
 
-  it('probes the roots of the configured servers when no probe address is set', async () => {
-    loadTestEnv({
-      INTERNET_PROBE_URLS: null,
-      API_URL: `${closedUrl};${net.url}/some/path`,
-      BITLY_URL: null,
-      SHORTIO_URL: null,
+  it('probes four public https addresses, never the API servers, when none is set', async () => {
+    loadTestEnv({ INTERNET_PROBE_URLS: null, API_URL: net.url });
+    // The public internet cannot be reached from the tests: record what is asked instead.
+    const asked: [string, RequestInit | undefined][] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      asked.push([String(input), init]);
+      return Promise.resolve(new Response(null, { status: 200 }));
     });
     expect(await isInternetReachable()).toBe(true);
-    expect(net.received.map((request) => `${request.method} ${request.path}`)).toEqual(['HEAD /']);
+    expect(asked.map(([url]) => url)).toEqual([...DEFAULT_INTERNET_PROBE_URLS]);
+    expect(
+      asked.every(([url, init]) => url.startsWith('https://') && init?.mode === 'no-cors'),
+    ).toBe(true);
+    expect(net.received).toEqual([]);
   });
 
   it('trusts the browser alone when the probe is turned off', async () => {

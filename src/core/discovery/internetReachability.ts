@@ -1,37 +1,20 @@
-import { envApiUrl, envBitlyUrl, envInternetProbeUrls, envShortIoUrl } from '../config/env';
-import { secureStorage } from '../storage/secureStorage';
+import { envInternetProbeUrls } from '../config/env';
 
 export const INTERNET_PROBE_TIMEOUT_MS = 3_000;
 
-function originOf(address: string | null): string | null {
-  if (address === null || address.trim() === '') return null;
-  const text = address.trim();
-  try {
-    const url = new URL(text.startsWith('http') ? text : `https://${text}`);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? `${url.origin}/` : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The configured probe addresses, else the roots of the deployment's own hosts: the configured
- * and saved servers, the saved binder and the link services. A browser app cannot reach an
- * address that is no setting without leaving this deployment's hosts.
+ * Four well-known, highly available public addresses (connectivity checks of browser and system
+ * makers), probed when the deployment names none. Never the API servers: when those are down
+ * while the internet is up, the check must still say the device is online.
  */
-async function probeUrls(): Promise<string[]> {
-  const configured = envInternetProbeUrls();
-  if (configured !== null) return configured;
-  const store = secureStorage();
-  const hosts = [
-    ...envApiUrl().split(';'),
-    await store.readApiUrl(),
-    await store.readBinderUrl(),
-    envBitlyUrl(),
-    envShortIoUrl(),
-  ].map(originOf);
-  return [...new Set(hosts.filter((origin) => origin !== null))];
-}
+export const DEFAULT_INTERNET_PROBE_URLS: readonly string[] = Object.freeze([
+  'https://www.gstatic.com/generate_204',
+  'https://cp.cloudflare.com/generate_204',
+  'https://www.apple.com/library/test/success.html',
+  'https://detectportal.firefox.com/success.txt',
+]);
+
+const probeUrls = (): readonly string[] => envInternetProbeUrls() ?? DEFAULT_INTERNET_PROBE_URLS;
 
 /**
  * Any answer counts, whatever its status: it shows the network carries requests. "no-cors" lets
@@ -67,7 +50,7 @@ export async function isInternetReachable(
   timeoutMs: number = INTERNET_PROBE_TIMEOUT_MS,
 ): Promise<boolean> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-  const urls = await probeUrls();
+  const urls = probeUrls();
   if (urls.length === 0) return true;
   const stop = new AbortController();
   try {

@@ -1,14 +1,15 @@
 import { LOG_MASK } from '../api';
-import { httpAddressProblem, parseAbsoluteAddress } from '../httpAddress';
+import { parseAbsoluteAddress, serverAddressPolicyProblem } from '../httpAddress';
 import { logError } from '../logging';
 
 /**
  * Why an address may not be used as a server (or binder), or null when it may. These servers
- * receive passwords and tokens.
+ * receive passwords and tokens, so they need https unless they are on this machine or the
+ * deployment allows http.
  */
 export function serverAddressProblem(address: string): string | null {
   const url = parseAbsoluteAddress(address);
-  return url === null ? 'not an absolute address' : httpAddressProblem(url);
+  return url === null ? 'not an absolute address' : serverAddressPolicyProblem(url);
 }
 
 /** The address with anything that could be user information masked. */

@@ -1,16 +1,23 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
+import { HomeInfoController } from '../../lobby/homeInfo';
+import { installAppRoutes } from '../../test/routeTestApp';
 import {
   loadTestEnv,
   openTestStores,
   quietConsole,
   resetTestApp,
+  routeNames,
+  startTestApp,
   startTestSandbox,
 } from '../../test/testApp';
-import type { SecureStorageService } from '../storage/secureStorage';
+import { appNavigator } from '../navigation/appNavigator';
+import { AppRoute } from '../navigation/appRoute';
+import { secureStorage, type SecureStorageService } from '../storage/secureStorage';
 import { discoveryReportCode } from './discoveryReportCode';
 import type { DiscoveryResult } from './discoveryResult';
 import { discoverApiServer } from './serverDiscovery';
+import { acceptServerAddress } from './serverAddress';
 import { pingApiServer } from './serverPing';
 import { setShortLinkResolver } from './shortLinkResolver';
 
@@ -249,6 +256,90 @@ describe('accepted server addresses', () => {
   });
 });
 
+describe('https for servers', () => {
+  it('skips an http backup address, keeps an http one on this machine, and allows http when told', async () => {
+    useEnv({
+      API_URL: `http://api.example;${closedUrl}`,
+      BITLY_URL: `${other.url}/short/bitly/binder`,
+    });
+    other.state.shortLinkTargets.set('binder', `${other.url}/binder`);
+    other.state.backupUrls = [
+      'http://backup.example',
+      'https://backup.example@evil.example',
+      good.url,
+    ];
+
+    expect(await discoverApiServer()).toEqual({ ok: true });
+    expect(await store.readApiUrl()).toBe(good.url);
+    const skipped = lines.filter((line) => line.includes('Skipped server address'));
+    expect(skipped).toEqual([
+      expect.stringContaining('http://api.example: not https, which is required'),
+      expect.stringContaining('http://backup.example: not https, which is required'),
+      expect.stringContaining('carries user information'),
+    ]);
+
+    expect(acceptServerAddress('http://api.example')).toBe(false);
+    for (const loopback of ['http://localhost:8787', 'http://127.8.0.1', 'http://[::1]:8787']) {
+      expect(acceptServerAddress(loopback)).toBe(true);
+    }
+    useEnv({ REQUIRE_HTTPS: 'false' });
+    expect(acceptServerAddress('http://api.example')).toBe(true);
+    useEnv({ REQUIRE_HTTPS: 'true' });
+    expect(acceptServerAddress('http://localhost:8787')).toBe(false);
+  });
+});
+
+describe('a server under maintenance', () => {
+  it('stays the active server when its ping is answered with 901; its first code-0 reply ends the maintenance', async () => {
+    const { maintenance } = await startTestApp({
+      savedServer: good.url,
+      env: { API_URL: other.url, INTERNET_PROBE_URLS: `${net.url}/generate_204` },
+    });
+    installAppRoutes();
+    appNavigator().replaceAll(AppRoute.splashScreen);
+    const down = {
+      kind: 'error',
+      errorCode: 901,
+      data: { startTime: '2025-01-05T14:03:07', endTime: '2025-01-05T18:00:00' },
+    } as const;
+    good.setFault('Apk/Ping', down);
+    good.setFault('Home/Info', down);
+
+    expect(await discoverApiServer()).toEqual({ ok: true });
+    expect(await secureStorage().readApiUrl()).toBe(good.url);
+    expect(other.received).toEqual([]);
+    expect(maintenance.isUnderMaintenance).toBe(true);
+    expect(routeNames()).toEqual([AppRoute.underMaintenance]);
+
+    // The timers go on calling the kept server; once it answers, the maintenance is over.
+    const homeInfo = new HomeInfoController();
+    await homeInfo.refreshHomeInfo();
+    expect(maintenance.isUnderMaintenance).toBe(true);
+    good.clearFaults();
+    await homeInfo.refreshHomeInfo();
+    expect(maintenance.isUnderMaintenance).toBe(false);
+    expect(homeInfo.homeInfo).not.toBeNull();
+  });
+});
+
+describe('a store that fails', () => {
+  it('does not stop discovery, which logs it and goes on', async () => {
+    useEnv({ API_URL: good.url });
+    const writes = vi
+      .spyOn(store, 'writeSecure')
+      .mockRejectedValue(new Error('QuotaExceededError'));
+    vi.spyOn(store, 'readSecure').mockRejectedValue(new Error('UnknownError'));
+
+    expect(await discoverApiServer()).toEqual({ ok: true });
+    expect(writes).toHaveBeenCalledWith('apiUrl', good.url);
+    expect(lines.some((line) => line.includes('saveApiUrl => Error: QuotaExceededError'))).toBe(
+      true,
+    );
+    useEnv({ API_URL: closedUrl });
+    expect((await discoverApiServer()).ok).toBe(false);
+  });
+});
+
 describe('ping', () => {
   it.each<[string, SandboxFault | null, boolean]>([
     ['a success', null, true],
@@ -259,6 +350,15 @@ describe('ping', () => {
         body: '{"errorCode":0,"message":null,"isSuccess":false,"data":null,"detail":null}',
       },
       false,
+    ],
+    [
+      'the maintenance code 901',
+      {
+        kind: 'error',
+        errorCode: 901,
+        data: { startTime: '2025-01-05T01:00', endTime: '2025-01-05T03:00' },
+      },
+      true,
     ],
     ['status 502', { kind: 'status', status: 502 }, false],
     ['a truncated reply', { kind: 'truncated' }, false],

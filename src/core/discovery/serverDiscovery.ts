@@ -1,7 +1,7 @@
 import { envApiUrl } from '../config/env';
-import { secureStorage } from '../storage/secureStorage';
 import { binderResolvers, fetchBackupUrls, resolveBinderUrl } from './binderDiscovery';
 import type { DiscoveryResult } from './discoveryResult';
+import { readSavedApiUrl, saveApiUrl } from './discoveryStore';
 import { isInternetReachable } from './internetReachability';
 import { acceptServerAddress } from './serverAddress';
 import { findActiveApi, firstPingStatusCode, pingApiServer } from './serverPing';
@@ -11,7 +11,7 @@ let running: Promise<DiscoveryResult> | null = null;
 /**
  * Finds a server that answers and saves it as "apiUrl": the saved one, then the configured list,
  * then the binder's backup list. A request while a run is in flight shares that run, so that a
- * slow failing run cannot delete the address that a faster one has just saved.
+ * slow failing run cannot delete the address that a faster one has just saved. It never raises.
  */
 export function discoverApiServer(): Promise<DiscoveryResult> {
   if (running === null) {
@@ -40,8 +40,7 @@ async function runDiscovery(): Promise<DiscoveryResult> {
     };
   }
 
-  const store = secureStorage();
-  const saved = await store.readApiUrl();
+  const saved = await readSavedApiUrl();
   if (
     saved !== null &&
     saved !== '' &&
@@ -54,7 +53,7 @@ async function runDiscovery(): Promise<DiscoveryResult> {
   const envList = envApiUrl().split(';');
   const fromEnv = await findActiveApi(envList);
   if (fromEnv !== null) {
-    await store.saveApiUrl(fromEnv);
+    await saveApiUrl(fromEnv);
     return { ok: true };
   }
 
@@ -62,14 +61,14 @@ async function runDiscovery(): Promise<DiscoveryResult> {
   if (backups !== null && backups.length > 0) {
     const fromBackups = await findActiveApi(backups);
     if (fromBackups !== null) {
-      await store.saveApiUrl(fromBackups);
+      await saveApiUrl(fromBackups);
       return { ok: true };
     }
   }
 
   // Only the address this run found failing is deleted; one saved meanwhile (a sign-in's
   // reserved server) stays.
-  if ((await store.readApiUrl()) === saved) await store.saveApiUrl(null);
+  if ((await readSavedApiUrl()) === saved) await saveApiUrl(null);
   const statusCode = await firstPingStatusCode([saved, ...envList, ...(backups ?? [])]);
   return {
     ok: false,

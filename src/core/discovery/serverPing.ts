@@ -1,12 +1,19 @@
-import { buildApiUrl, getJsonRequest } from '../api';
+import { buildApiUrl, ErrorCode, getJsonRequest } from '../api';
 import { logError, logInfo } from '../logging';
 import { acceptServerAddress, serverAddressProblem } from './serverAddress';
 
-/** True when the server answers "Apk/Ping" with "isSuccess" true. */
+/**
+ * True when the server answers "Apk/Ping" with "isSuccess" true, or with the maintenance code: a
+ * server under maintenance answers, and only a server kept as the active one can tell the app
+ * that the maintenance has ended (the central handling opens the maintenance page meanwhile).
+ */
 export async function pingApiServer(base: string): Promise<boolean> {
   try {
     const reply = await getJsonRequest(await buildApiUrl('Apk/Ping', base));
-    return reply !== null && reply['isSuccess'] === true;
+    return (
+      reply !== null &&
+      (reply['isSuccess'] === true || reply['errorCode'] === ErrorCode.maintenance)
+    );
   } catch (error) {
     logError(`Failed to ping server => ${String(error)}`);
     return false;

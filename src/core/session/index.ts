@@ -1,3 +1,8 @@
 export { clearSession } from './clearSession';
 export { forceLogout } from './forceLogout';
-export { showErrorCodeDialog } from './showErrorCodeDialog';
+export {
+  setMessageDialogPresenter,
+  showErrorCodeDialog,
+  type ErrorCodeDialogOptions,
+  type MessageDialogPresenter,
+} from './showErrorCodeDialog';

@@ -84,6 +84,46 @@ describe('the link that opened the app', () => {
   });
 });
 
+describe('the link that opened the app, held back', () => {
+  const link = 'kel-sbx://referral-link?code=ABC';
+  const handedOver = () =>
+    vi
+      .mocked(console.log)
+      .mock.calls.flat()
+      .some((line) => String(line).includes(`incoming deep link uri => ${link}`));
+
+  it('leaves a player whose password must change on "/mandatory-password" until the change is made', async () => {
+    app = await startSplashTestApp(sandbox, homeInfo, { launchLink: link });
+    const { token } = sandbox.state.createSession('budi');
+    await storeEarlierSession(token, { requiredToChangePassword: true });
+    await runSplashRoad();
+    await settle(50);
+    expect(routeNames()).toEqual([AppRoute.mandatoryPassword]);
+    expect(handedOver()).toBe(false);
+
+    // The password changed, the player lands home: the link is handed on there.
+    await app.session.setRequiredToChangePassword(false);
+    await settle(50);
+    expect(handedOver()).toBe(false);
+    appNavigator().replaceAll(AppRoute.home);
+    await vi.waitFor(() => expect(handedOver()).toBe(true));
+    expect(routeNames()).toEqual([AppRoute.home]);
+  });
+
+  it('keeps the link while start-up ends on "/server-not-reachable" and hands it on at the next routing', async () => {
+    app = await startSplashTestApp(sandbox, homeInfo, { launchLink: link, savedServer: false });
+    await runSplashRoad();
+    expect(routeNames()).toEqual([AppRoute.serverNotReachable]);
+    expect(app.links.subscriptions).toBe(0);
+    expect(handedOver()).toBe(false);
+
+    // "reload" found a server and went home.
+    appNavigator().replaceAll(AppRoute.home);
+    await vi.waitFor(() => expect(routeNames()).toEqual([AppRoute.home, AppRoute.register]));
+    expect(appNavigator().top?.argument).toBe('ABC');
+  });
+});
+
 describe('handleDeepLink', () => {
   beforeEach(async () => {
     app = await startSplashTestApp(sandbox, homeInfo);

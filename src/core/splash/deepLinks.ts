@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { appController, hasAppController } from '../appControllers';
 import { logError, logInfo } from '../logging';
 import { AppRoute, appNavigator, pushNamedRoute } from '../navigation';
@@ -8,13 +9,26 @@ import { goToHome } from './goToHome';
 
 let source: DeepLinkSource | null = null;
 let unsubscribe: (() => void) | null = null;
-// The link that opened the app, until a splash run has routed past the splash screen.
+// The link that opened the app, until the routing lands where a link may take the player.
 let pendingLaunchLink: string | null = null;
+let stopWaiting: (() => void) | null = null;
+
+// Pages a link may not take the player from: the start-up road's, the server's holds and the
+// password change that must come first. A launch link waits there for the next routing.
+const HOLDING_ROUTES: ReadonlySet<string> = new Set([
+  AppRoute.splashScreen,
+  AppRoute.serverNotReachable,
+  AppRoute.underMaintenance,
+  AppRoute.appUpdate,
+  AppRoute.mandatoryPassword,
+]);
 
 /** Plugs in the platform's links; start-up does it before the root view runs. */
 export function setDeepLinkSource(next: DeepLinkSource | null): void {
   unsubscribe?.();
   unsubscribe = null;
+  stopWaiting?.();
+  stopWaiting = null;
   pendingLaunchLink = null;
   source = next;
 }
@@ -63,30 +77,54 @@ export function onIncomingDeepLink(link: string): void {
   });
 }
 
-/**
- * The link that opened the app arrives while the splash screen shows and would be dropped, so
- * it is handed on after the next frame, by which time the splash has routed. When the way led
- * back to the splash screen (no home information yet), the next run hands it on.
- */
-function handOverLaunchLink(): void {
-  afterNextFrame(() => {
-    const link = pendingLaunchLink;
-    if (link === null || appNavigator().currentRouteName === AppRoute.splashScreen) return;
-    pendingLaunchLink = null;
-    onIncomingDeepLink(link);
-  });
+function mayTakeThePlayerOn(): boolean {
+  const route = appNavigator().currentRouteName;
+  if (route === null || HOLDING_ROUTES.has(route)) return false;
+  const session = hasAppController('session') ? appController('session') : null;
+  return !(session?.isLoggedIn === true && session.isPasswordChangeRequired);
 }
 
-/** Listens to incoming links, once for the app's life, and hands on the launch link. */
+function handOverLaunchLink(): void {
+  const link = pendingLaunchLink;
+  if (link === null || !mayTakeThePlayerOn()) return;
+  pendingLaunchLink = null;
+  stopWaiting?.();
+  stopWaiting = null;
+  onIncomingDeepLink(link);
+}
+
+/**
+ * The link that opened the app arrives while the splash screen shows and would be dropped, so
+ * it waits for the routing: it is handed on after the next frame once the current page is one a
+ * link may take the player from. Until then (the splash screen again, no server, maintenance,
+ * an update, a password change that must come first) it waits for the next routing.
+ */
+export function holdLaunchLink(): void {
+  if (source === null) return;
+  try {
+    pendingLaunchLink ??= source.takeLaunchLink();
+  } catch (error) {
+    logError(`initDeepLinks => ex:${String(error)}`);
+  }
+  if (pendingLaunchLink === null || stopWaiting !== null) return;
+  stopWaiting = reaction(
+    mayTakeThePlayerOn,
+    (allowed) => {
+      if (allowed) afterNextFrame(handOverLaunchLink);
+    },
+    { fireImmediately: true },
+  );
+}
+
+/** Listens to incoming links, once for the app's life, and holds the launch link. */
 export function initDeepLinks(): void {
   if (source === null) return;
   try {
     unsubscribe ??= source.subscribe(onIncomingDeepLink, (error) =>
       logError(`incoming deep link uri =>  ex:${String(error)}`),
     );
-    pendingLaunchLink ??= source.takeLaunchLink();
   } catch (error) {
     logError(`initDeepLinks => ex:${String(error)}`);
   }
-  if (pendingLaunchLink !== null) handOverLaunchLink();
+  holdLaunchLink();
 }

@@ -1,6 +1,12 @@
 export { SplashController, START_UP_POLL_MS } from './splashController';
 export type { DeepLinkSource } from './deepLinkSource';
-export { handleDeepLink, initDeepLinks, onIncomingDeepLink, setDeepLinkSource } from './deepLinks';
+export {
+  handleDeepLink,
+  holdLaunchLink,
+  initDeepLinks,
+  onIncomingDeepLink,
+  setDeepLinkSource,
+} from './deepLinks';
 export {
   appLinkScheme,
   referralAppLink,

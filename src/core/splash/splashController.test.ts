@@ -100,7 +100,6 @@ describe('the splash road', () => {
     await tick();
     expect(routeNames()).toEqual([AppRoute.serverNotReachable]);
     expect(app.links.subscriptions).toBe(0);
-    expect(app.links.takeLaunchLink()).not.toBeNull();
   });
 
   it.each([false, true])(

@@ -7,7 +7,7 @@ import { AppRoute, appNavigator } from '../navigation';
 import { goToServerNotReachable } from '../serverNotReachable/goToServerNotReachable';
 import { clearSession } from '../session';
 import { secureStorage } from '../storage/secureStorage';
-import { initDeepLinks } from './deepLinks';
+import { holdLaunchLink, initDeepLinks } from './deepLinks';
 import { goToHome } from './goToHome';
 import {
   countFailedRun,
@@ -125,6 +125,8 @@ export class SplashController {
   /** The routing decision; after a failed run it may wait before going on, nothing else. */
   continueStartUp(): void {
     if (this.status === ApiServerPingStatus.unknown) return;
+    // Whatever the road, the link that opened the app is kept for the routing that follows.
+    holdLaunchLink();
     // A reply has demanded an update; that page stays.
     if (appNavigator().currentRouteName === AppRoute.appUpdate) return;
     if (this.status === ApiServerPingStatus.notReachable) {

@@ -27,8 +27,25 @@ describe('preferences', () => {
     expect(reopened.readDateTime(PreferenceKeys.lastHomePopupViewTime)?.getTime()).toBe(
       when.getTime(),
     );
+    expect(localStorage.getItem('app.lastHomePopupViewTime')).toBe('2025-01-05T14:03:07.123');
     expect(reopened.readBool(PreferenceKeys.rememberMe)).toBe(true);
     expect(reopened.readInt(PreferenceKeys.blockedUntilInEpoch)).toBe(1_700_000_000_000);
+  });
+
+  it.each([
+    ['a bare date, as local midnight', '2025-01-05', new Date(2025, 0, 5)],
+    [
+      'an earlier UTC text',
+      '2025-01-05T07:03:07.123Z',
+      new Date(Date.UTC(2025, 0, 5, 7, 3, 7, 123)),
+    ],
+    ['a text that is no date-time', 'yesterday', null],
+  ])('reads %s', (_case, stored, expected) => {
+    localStorage.setItem('app.lastHomePopupViewTime', stored);
+    const read = new PreferencesService(localStorage).readDateTime(
+      PreferenceKeys.lastHomePopupViewTime,
+    );
+    expect(read?.getTime() ?? null).toBe(expected?.getTime() ?? null);
   });
 
   it.each(['soon', '1.5', ' 1', '1e21', '99999999999999999999', '9007199254740992'])(

@@ -1,3 +1,5 @@
+import { formatLocalDateTime } from '../dates/formatLocalDateTime';
+import { parseServerDateTime } from '../dates/parseServerDateTime';
 import { logError } from '../logging';
 
 export const PreferenceKeys = {
@@ -52,11 +54,10 @@ export class PreferencesService {
     return number;
   }
 
+  /** A local ISO text (a bare date is local midnight); texts written with a zone still read. */
   readDateTime(key: string): Date | null {
     const value = this.values.get(key);
-    if (value === undefined) return null;
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? null : date;
+    return value === undefined ? null : parseServerDateTime(value);
   }
 
   async writePreference(key: string, value: string): Promise<boolean> {
@@ -83,8 +84,9 @@ export class PreferencesService {
     }
   }
 
+  /** The local date-time's ISO text, without a zone: "2025-01-05T14:03:07.123". */
   writePreferenceValue(key: string, value: Date): Promise<boolean> {
-    return this.writePreference(key, value.toISOString());
+    return this.writePreference(key, formatLocalDateTime(value, 'T'));
   }
 
   writePreferenceBool(key: string, value: boolean): Promise<boolean> {

@@ -1,11 +1,32 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SecureKeys, SecureStorageService } from './secureStorage';
+import { quietConsole } from '../../test/testApp';
+import { deviceStoreProblem, SecureKeys, SecureStorageService } from './secureStorage';
 
 let dbCount = 0;
 const freshStore = () => createStore(`secure-test-${++dbCount}`, 'values');
 
-afterEach(() => vi.restoreAllMocks());
+/** A store over IndexedDB whose next operations fail, as a busy or briefly closed database does. */
+function flakyStore(store: UseStore = freshStore()) {
+  let failures = 0;
+  const flaky: UseStore = (mode, callback) => {
+    if (failures === 0) return store(mode, callback);
+    failures -= 1;
+    return Promise.reject(new DOMException('The database connection is closing.', 'UnknownError'));
+  };
+  return {
+    store,
+    flaky,
+    failNext(count = 1) {
+      failures = count;
+    },
+  };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('secure store', () => {
   it('round-trips values sealed, never in the clear', async () => {
@@ -64,5 +85,91 @@ describe('secure store', () => {
     void secure.saveBinderUrl(null);
     void secure.saveBinderUrl('https://binder.example');
     expect(await secure.readBinderUrl()).toBe('https://binder.example');
+  });
+
+  it('keeps a value through a passing IndexedDB or crypto failure, which reads as nothing once', async () => {
+    const errors = quietConsole(['error']).error;
+    const { flaky, failNext } = flakyStore();
+    const secure = new SecureStorageService(flaky);
+    await secure.writeSecureJson(SecureKeys.loginSession, { token: 'tok-1' });
+
+    failNext();
+    expect(await secure.readSecure(SecureKeys.loginSession)).toBeNull();
+    vi.spyOn(crypto.subtle, 'decrypt').mockRejectedValueOnce(new Error('device busy'));
+    expect(await secure.readSecure(SecureKeys.loginSession)).toBeNull();
+    expect(await secure.readSecure(SecureKeys.loginSession)).toBe('{"token":"tok-1"}');
+    expect(
+      errors.filter((line) => line.includes('could not read loginSession this time')),
+    ).toHaveLength(2);
+    expect(errors.some((line) => line.includes('dropping'))).toBe(false);
+  });
+
+  it('keeps a value whose write cannot reach the device in memory for this run', async () => {
+    const errors = quietConsole(['error']).error;
+    const { store, flaky, failNext } = flakyStore();
+    const secure = new SecureStorageService(flaky);
+    await secure.saveApiUrl('https://old.example');
+    failNext(5);
+    await expect(secure.saveApiUrl('https://new.example')).resolves.toBeUndefined();
+    expect(await secure.readApiUrl()).toBe('https://new.example');
+    failNext(5);
+    await secure.saveApiUrl(null);
+    expect(await secure.readApiUrl()).toBeNull();
+    expect(errors.some((line) => line.includes('could not store apiUrl, kept in memory'))).toBe(
+      true,
+    );
+    // The next run finds what last reached the device.
+    expect(await new SecureStorageService(store).readApiUrl()).toBe('https://old.example');
+  });
+
+  it('gives two tabs opened for the first time one key, so each reads what the other sealed', async () => {
+    const name = `secure-tabs-${++dbCount}`;
+    const first = new SecureStorageService(createStore(name, 'values'));
+    const second = new SecureStorageService(createStore(name, 'values'));
+    await Promise.all([
+      first.saveApiUrl('https://first.example'),
+      second.saveBinderUrl('https://binder.example'),
+    ]);
+    expect(await first.readBinderUrl()).toBe('https://binder.example');
+    expect(await second.readApiUrl()).toBe('https://first.example');
+    const stored = await entries(createStore(name, 'values'));
+    expect(stored.filter(([, value]) => value instanceof CryptoKey)).toHaveLength(1);
+  });
+
+  it.each([
+    ['outside a secure context', { isSecureContext: false, crypto, indexedDB }],
+    ['without Web Crypto', { isSecureContext: true, crypto: {}, indexedDB }],
+    ['without IndexedDB', { isSecureContext: true, crypto, indexedDB: undefined }],
+  ])('keeps the values in memory %s and says why once', async (_case, scope) => {
+    expect(deviceStoreProblem(scope as unknown as typeof globalThis)).not.toBeNull();
+    const errors = quietConsole(['error']).error;
+    vi.stubGlobal('isSecureContext', scope.isSecureContext);
+    vi.stubGlobal('crypto', scope.crypto);
+    vi.stubGlobal('indexedDB', scope.indexedDB);
+    const secure = new SecureStorageService();
+    await secure.saveApiUrl('https://api.example');
+    await secure.saveLoginCredentials('budi', 'rahasia-123');
+    expect(await secure.readApiUrl()).toBe('https://api.example');
+    expect(await secure.readLoginCredentials()).toEqual({
+      username: 'budi',
+      password: 'rahasia-123',
+    });
+    expect(secure.persists).toBe(false);
+    expect(errors.filter((line) => line.includes('kept in memory for this run'))).toHaveLength(1);
+  });
+
+  it('keeps the values in memory when the browser refuses to open IndexedDB', async () => {
+    const errors = quietConsole(['error']).error;
+    vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException(
+        'A mutation operation was attempted on a database that did not allow mutations.',
+        'InvalidStateError',
+      );
+    });
+    const secure = new SecureStorageService();
+    await secure.saveApiUrl('https://api.example');
+    expect(await secure.readApiUrl()).toBe('https://api.example');
+    expect(secure.persists).toBe(false);
+    expect(errors.filter((line) => line.includes('values are kept in memory'))).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 import { isJsonMap } from '../jsonMap';
 import { logError } from '../logging';
 
@@ -25,6 +25,44 @@ function isSealedValue(value: unknown): value is SealedValue {
   );
 }
 
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+// AES-GCM fails with this name exactly when the value was not sealed under this key or was
+// changed; any other failure says nothing about the value.
+function cannotBeDecrypted(error: unknown): boolean {
+  return error instanceof Error && error.name === 'OperationError';
+}
+
+/** Why this browser cannot seal values on the device, or null when it can. */
+export function deviceStoreProblem(scope: typeof globalThis = globalThis): string | null {
+  try {
+    if (scope.isSecureContext === false) return 'the page is not a secure context (no Web Crypto)';
+    if (scope.crypto?.subtle === undefined) return 'the browser has no Web Crypto';
+    if (scope.indexedDB === undefined) return 'the browser has no IndexedDB';
+  } catch (error) {
+    return `IndexedDB is refused: ${errorText(error)}`;
+  }
+  return null;
+}
+
+/**
+ * The app's database. A browser that refuses IndexedDB outright throws when it is opened (at the
+ * first operation), and the store then keeps its values in memory; a failure later on passes.
+ */
+function deviceStore(dbName: string, onRefused: (reason: string) => void): UseStore {
+  const opened = createStore(dbName, 'values');
+  return (mode, callback) => {
+    try {
+      return opened(mode, callback);
+    } catch (error) {
+      onRefused(`IndexedDB is refused: ${errorText(error)}`);
+      throw error;
+    }
+  };
+}
+
 export interface LoginCredentials {
   username: string;
   password: string;
@@ -33,24 +71,69 @@ export interface LoginCredentials {
 /**
  * Secrets sealed with AES-GCM under a non-extractable key that never leaves IndexedDB. Writes to
  * one key run in call order, so a late write can never bring back a value that a later call
- * deleted. A value that cannot be opened counts as absent and is dropped.
+ * deleted. Only a value that cannot be decrypted is dropped; a passing IndexedDB or crypto error
+ * counts as nothing stored for that read and leaves the value in place. A write that cannot
+ * reach the device keeps the value in memory for this run, and a browser without IndexedDB or
+ * Web Crypto keeps all of them there: the app works, nothing persists. No operation rejects.
  */
 export class SecureStorageService {
   private keyPromise: Promise<CryptoKey> | null = null;
   private readonly queues = new Map<string, Promise<unknown>>();
+  /** Values whose latest write did not reach the device; null marks a deletion. */
+  private readonly inMemory = new Map<string, string | null>();
+  private store: UseStore | null;
 
-  constructor(private readonly store: UseStore = createStore('app-secure', 'values')) {}
+  /**
+   * The device's database by default; a store of the caller's; or null for values held in
+   * memory only.
+   */
+  constructor(store?: UseStore | null) {
+    if (store !== undefined) {
+      this.store = store;
+      return;
+    }
+    const problem = deviceStoreProblem();
+    this.store =
+      problem === null ? deviceStore('app-secure', (reason) => this.keepInMemory(reason)) : null;
+    if (problem !== null) this.logMemoryOnly(problem);
+  }
 
-  private cryptoKey(): Promise<CryptoKey> {
+  /** Whether values persist on the device (false once the browser has refused them). */
+  get persists(): boolean {
+    return this.store !== null;
+  }
+
+  private logMemoryOnly(reason: string): void {
+    logError(`secureStorage => values are kept in memory for this run: ${reason}`);
+  }
+
+  private keepInMemory(reason: string): void {
+    if (this.store === null) return;
+    this.store = null;
+    this.logMemoryOnly(reason);
+  }
+
+  /**
+   * The sealing key. It is created only if absent, inside one IndexedDB transaction, and then
+   * read back, so two tabs opened for the first time end with one key and neither seals a value
+   * under a key that lost.
+   */
+  private cryptoKey(store: UseStore): Promise<CryptoKey> {
     this.keyPromise ??= (async () => {
-      const existing: unknown = await get(KEY_ENTRY, this.store);
+      const existing: unknown = await get(KEY_ENTRY, store);
       if (existing instanceof CryptoKey) return existing;
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await set(KEY_ENTRY, key, this.store);
-      return key;
+      await update(
+        KEY_ENTRY,
+        (current: unknown) => (current instanceof CryptoKey ? current : candidate),
+        store,
+      );
+      const kept: unknown = await get(KEY_ENTRY, store);
+      if (!(kept instanceof CryptoKey)) throw new Error('the sealing key was not kept');
+      return kept;
     })();
     this.keyPromise.catch(() => {
       this.keyPromise = null;
@@ -72,38 +155,70 @@ export class SecureStorageService {
 
   readSecure(key: string): Promise<string | null> {
     return this.enqueue(key, async () => {
+      const store = this.store;
+      if (store === null || this.inMemory.has(key)) return this.inMemory.get(key) ?? null;
+      let sealed: unknown;
+      let cryptoKey: CryptoKey;
       try {
-        const sealed: unknown = await get(key, this.store);
+        sealed = await get(key, store);
         if (sealed === undefined) return null;
-        if (!isSealedValue(sealed)) throw new Error('not a sealed value');
+        if (!isSealedValue(sealed)) return await this.drop(store, key, 'not a sealed value');
+        cryptoKey = await this.cryptoKey(store);
+      } catch (error) {
+        return this.unreadable(key, error);
+      }
+      try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-          await this.cryptoKey(),
+          cryptoKey,
           sealed.data,
         );
         return new TextDecoder().decode(plain);
       } catch (error) {
-        logError(`readSecure => could not read ${key}, dropping it: ${String(error)}`);
-        await del(key, this.store).catch(() => undefined);
-        return null;
+        if (cannotBeDecrypted(error)) return this.drop(store, key, errorText(error));
+        return this.unreadable(key, error);
       }
     });
   }
 
   writeSecure(key: string, value: string | null): Promise<void> {
     return this.enqueue(key, async () => {
-      if (value === null) {
-        await del(key, this.store);
+      const store = this.store;
+      if (store === null) {
+        this.inMemory.set(key, value);
         return;
       }
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await this.cryptoKey(),
-        new TextEncoder().encode(value),
-      );
-      await set(key, { iv, data } satisfies SealedValue, this.store);
+      try {
+        if (value === null) {
+          await del(key, store);
+        } else {
+          const iv = crypto.getRandomValues(new Uint8Array(12));
+          const data = await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv },
+            await this.cryptoKey(store),
+            new TextEncoder().encode(value),
+          );
+          await set(key, { iv, data } satisfies SealedValue, store);
+        }
+        this.inMemory.delete(key);
+      } catch (error) {
+        logError(
+          `writeSecure => could not store ${key}, kept in memory for this run: ${errorText(error)}`,
+        );
+        this.inMemory.set(key, value);
+      }
     });
+  }
+
+  private async drop(store: UseStore, key: string, reason: string): Promise<null> {
+    logError(`readSecure => could not open ${key}, dropping it: ${reason}`);
+    await del(key, store).catch(() => undefined);
+    return null;
+  }
+
+  private unreadable(key: string, error: unknown): null {
+    logError(`readSecure => could not read ${key} this time, kept: ${errorText(error)}`);
+    return null;
   }
 
   writeSecureJson(key: string, map: Record<string, unknown>): Promise<void> {

@@ -65,8 +65,8 @@ describe('the server-not-reachable page', () => {
       'Report Code: IA-false BS-false DEF-0 BAC-0 SC-null',
     ],
     [
-      'online, with a server list ending in ";" and every ping refused',
-      () => ({ apiUrl: `${sandbox.url};` }),
+      'servers down while the internet probe answers, with a server list ending in ";"',
+      () => ({ apiUrl: `${sandbox.url};`, probe: `${sandbox.url}/generate_204` }),
       'Internet Access: OK',
       'Report Code: IA-true BS-true DEF-2 BAC-1 SC-200',
     ],

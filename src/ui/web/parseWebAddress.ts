@@ -1,4 +1,4 @@
-import { httpAddressProblem, parseAbsoluteAddress } from '../../core/httpAddress';
+import { parseAbsoluteAddress, webAddressProblem } from '../../core/httpAddress';
 
 export interface WebAddressOptions {
   /** Schemes besides http(s) that the caller opens outside, written like "mailto:". */
@@ -15,7 +15,7 @@ export function parseWebAddress(text: string, options: WebAddressOptions = {}): 
   const url = parseAbsoluteAddress(text);
   if (url === null) return null;
   if (url.protocol === 'http:' || url.protocol === 'https:') {
-    return httpAddressProblem(url) === null && url.hostname !== '' ? url : null;
+    return webAddressProblem(url) === null && url.hostname !== '' ? url : null;
   }
   return options.extraSchemes?.includes(url.protocol) === true ? url : null;
 }
