@@ -159,6 +159,29 @@ describe('NavigatorHost', () => {
     }
   });
 
+  it('keeps a dialog above the keyboard where the browser only shrinks the visual viewport', () => {
+    const view = Object.assign(new EventTarget(), { height: 768, offsetTop: 0, scale: 1 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: view });
+    try {
+      const navigator = setUp();
+      act(() => {
+        navigator.showOverlay({
+          kind: OverlayKind.dialog,
+          render: () => <input aria-label="pin" />,
+        });
+      });
+      const layer = document.querySelector<HTMLElement>('[data-overlay-kind="dialog"]');
+      expect(layer?.style.bottom).toBe('0px');
+      act(() => {
+        view.height = window.innerHeight - 300;
+        view.dispatchEvent(new Event('resize'));
+      });
+      expect(layer?.style.bottom).toBe('300px');
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+
   it('has the live region of the snackbars from the start, empty until a notice comes', () => {
     const navigator = setUp();
     const region = screen.getByRole('status');
