@@ -60,9 +60,9 @@ describe('routeAfterLogin', () => {
     expect(routeNames()).toEqual(['/']);
 
     act(() => vi.advanceTimersByTime(WELCOME_SNACKBAR_DELAY_MS - 1));
-    expect(screen.queryByRole('status')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
     const notice = screen.getByRole('status');
+    expect(notice.textContent).toBe('');
+    act(() => vi.advanceTimersByTime(1));
     expect(notice.textContent).toContain(`Welcome to ${siteName()}`);
     expect(notice.textContent).toContain(`enjoy playing in ${siteName()}`);
 
@@ -73,7 +73,7 @@ describe('routeAfterLogin', () => {
 
     // Shown once only.
     act(() => vi.advanceTimersByTime(10_000));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(notice.textContent).toBe('');
   });
 
   it('welcomes also a player who has left the home screen within the second', () => {

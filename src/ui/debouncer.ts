@@ -28,7 +28,8 @@ function newBurst<T>(): Burst<T> {
 /**
  * Holds back an action until 500 ms have passed without a newer one; only the newest runs, and
  * every caller of the burst receives its result. `busy` is true while a run is pending. The owner
- * disposes it when it ends: the pending action is dropped and its callers get `undefined`.
+ * disposes it when it ends: a pending action is dropped rather than run (it would reach a page
+ * that has ended), so its callers get `undefined`, no result, and neither do later calls.
  */
 export class Debouncer<T = void> {
   busy = false;
@@ -53,6 +54,10 @@ export class Debouncer<T = void> {
     return this.burst.promise;
   }
 
+  /**
+   * Ends the debouncer with its owner. A pending run is dropped, not fired: every caller of the
+   * burst gets `undefined` in place of a result, as every later `run` does at once.
+   */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;

@@ -26,7 +26,7 @@ export function RootApp({ navigator }: { navigator?: Navigator }) {
 
   return (
     <div className="bg-surface min-h-dvh w-full [color-scheme:dark]">
-      <div className="bg-page relative mx-auto min-h-dvh w-full max-w-app font-sans text-white shadow-[0_0_24px_rgb(0_0_0/0.6)]">
+      <div className="bg-page-background relative mx-auto min-h-dvh w-full max-w-app font-sans text-white shadow-[0_0_24px_rgb(0_0_0/0.6)]">
         <NavigatorHost navigator={navigator} />
       </div>
     </div>

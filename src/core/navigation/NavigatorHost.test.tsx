@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installFakeAnimations } from '../../test/fakeAnimations';
 import { createNavigator, type Navigator } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { OverlayKind } from './overlayKind';
@@ -110,6 +111,90 @@ describe('NavigatorHost', () => {
       'snackbar',
     ]);
     expect(screen.getAllByTestId('overlay-barrier')).toHaveLength(1);
+  });
+
+  it('keeps the page behind a dialog still: inert, held in place, and focused again on close', () => {
+    const navigator = setUp();
+    const opener = screen.getByRole('button', { name: 'count 0' });
+    opener.focus();
+    const page = () => document.querySelector('[data-route="/"]');
+    let dialog!: ReturnType<Navigator['showOverlay']>;
+    act(() => {
+      dialog = navigator.showOverlay({
+        kind: OverlayKind.dialog,
+        render: () => <input aria-label="amount" autoFocus />,
+      });
+    });
+    expect(page()?.hasAttribute('inert')).toBe(true);
+    expect(document.documentElement.style.overflow).toBe('hidden');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'amount' }));
+
+    act(() => dialog.close());
+    expect(page()?.hasAttribute('inert')).toBe(false);
+    expect(document.documentElement.style.overflow).toBe('');
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps a closed dialog drawn, inert and hidden from readers, until its exit ends', async () => {
+    const motion = installFakeAnimations();
+    try {
+      const navigator = setUp();
+      let dialog!: ReturnType<Navigator['showOverlay']>;
+      act(() => {
+        dialog = navigator.showOverlay({ kind: OverlayKind.dialog, render: () => <p>question</p> });
+      });
+      // The panel grows in and the barrier fades in.
+      expect(motion.all.map((a) => a.options.direction ?? 'normal')).toEqual(['normal', 'normal']);
+
+      act(() => dialog.close());
+      await expect(dialog.closed).resolves.toBeUndefined();
+      const layer = document.querySelector('[data-overlay-kind="dialog"]');
+      expect(layer?.hasAttribute('inert')).toBe(true);
+      expect(screen.getByText('question')).toBeTruthy();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(motion.runningExits()).toHaveLength(2);
+      // The page is usable at once, while the dialog moves out.
+      expect(document.querySelector('[data-route="/"]')?.hasAttribute('inert')).toBe(false);
+
+      await act(() => motion.finishAll());
+      expect(screen.queryByText('question')).toBeNull();
+    } finally {
+      motion.uninstall();
+    }
+  });
+
+  it('keeps a dialog above the keyboard where the browser only shrinks the visual viewport', () => {
+    const view = Object.assign(new EventTarget(), { height: 768, offsetTop: 0, scale: 1 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: view });
+    try {
+      const navigator = setUp();
+      act(() => {
+        navigator.showOverlay({
+          kind: OverlayKind.dialog,
+          render: () => <input aria-label="pin" />,
+        });
+      });
+      const layer = document.querySelector<HTMLElement>('[data-overlay-kind="dialog"]');
+      expect(layer?.style.bottom).toBe('0px');
+      act(() => {
+        view.height = window.innerHeight - 300;
+        view.dispatchEvent(new Event('resize'));
+      });
+      expect(layer?.style.bottom).toBe('300px');
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+
+  it('has the live region of the snackbars from the start, empty until a notice comes', () => {
+    const navigator = setUp();
+    const region = screen.getByRole('status');
+    expect(region.textContent).toBe('');
+    act(() => {
+      navigator.showOverlay({ kind: OverlayKind.snackbar, render: () => <p>saved</p> });
+    });
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('saved');
   });
 
   it('lets a page take the back button only while it is on top', () => {

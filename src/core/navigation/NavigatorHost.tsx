@@ -4,6 +4,7 @@ import { appNavigator } from './appNavigator';
 import type { Navigator, RouteEntry } from './navigator';
 import { OverlayHost } from './OverlayHost';
 import { PageContext } from './pageContext';
+import { useScrollLock } from './useScrollLock';
 
 function RoutePlaceholder({ name }: { name: string }) {
   return (
@@ -28,10 +29,13 @@ function PageSlot({
   navigator,
   entry,
   isTop,
+  covered,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
   isTop: boolean;
+  /** A dialog, sheet or menu lies over it: it takes no focus, taps or reading. */
+  covered: boolean;
 }) {
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   const fullscreenDialog = navigator.routeTable.get(entry.name)?.fullscreenDialog === true;
@@ -39,7 +43,7 @@ function PageSlot({
     <section
       className="min-h-dvh"
       hidden={!isTop}
-      inert={!isTop}
+      inert={!isTop || covered}
       data-route={entry.name}
       data-fullscreen-dialog={fullscreenDialog || undefined}
     >
@@ -50,7 +54,8 @@ function PageSlot({
 
 /**
  * Draws the page stack and the overlays above it. Pages under the top one stay mounted, hidden,
- * so that coming back to a page finds it as it was left.
+ * so that coming back to a page finds it as it was left. While a dialog, sheet or menu shows,
+ * the page behind it is still: inert and held at its scroll position.
  */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator = appNavigator(),
@@ -58,10 +63,18 @@ export const NavigatorHost = observer(function NavigatorHost({
   navigator?: Navigator;
 }) {
   const top = navigator.top;
+  const covered = navigator.topOverlay !== undefined;
+  useScrollLock(covered);
   return (
-    <div className="relative min-h-dvh bg-neutral-950 text-white">
+    <div className="relative min-h-dvh bg-page-background text-white">
       {navigator.routes.map((entry) => (
-        <PageSlot key={entry.key} navigator={navigator} entry={entry} isTop={entry === top} />
+        <PageSlot
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          isTop={entry === top}
+          covered={covered}
+        />
       ))}
       <OverlayHost navigator={navigator} />
     </div>

@@ -1,5 +1,6 @@
 export { AppRoute } from './appRoute';
 export { OverlayKind } from './overlayKind';
+export { OverlayMotion, prefersReducedMotion } from './overlayMotion';
 export { defineRoute } from './routeDefinition';
 export type { RouteDefinition, RouteGuard, RoutePage, RoutePageProps } from './routeDefinition';
 export { RouteRegistry, defineRoutes } from './routeRegistry';
@@ -7,6 +8,7 @@ export type { ResolvedRoute } from './routeRegistry';
 export { Navigator, createNavigator } from './navigator';
 export type {
   CloseAllOverlaysOptions,
+  DrawnOverlay,
   OverlayEntry,
   OverlayHandle,
   OverlayOptions,

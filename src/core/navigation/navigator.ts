@@ -2,6 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { logError } from '../logging';
 import { OverlayKind } from './overlayKind';
+import { defaultOverlayMotion, type OverlayMotion } from './overlayMotion';
 import { RouteRegistry, type ResolvedRoute } from './routeRegistry';
 
 /** One page on the stack. */
@@ -26,6 +27,8 @@ export interface OverlayOptions {
   onClose?: (result: unknown) => void;
   /** Closes it by itself this long after it came on screen (a queued snackbar waits first). */
   durationMs?: number;
+  /** How it moves in and out; by its kind when absent. */
+  motion?: OverlayMotion;
 }
 
 export interface OverlayEntry {
@@ -36,6 +39,13 @@ export interface OverlayEntry {
   readonly barrierColor: string;
   /** The page it was opened over, so it hides under pages pushed later and goes with its page. */
   readonly routeKey: number | null;
+  readonly motion: OverlayMotion;
+}
+
+/** An overlay as the host draws it: open, or closed and still moving out. */
+export interface DrawnOverlay {
+  readonly overlay: OverlayEntry;
+  readonly leaving: boolean;
 }
 
 export interface OverlayHandle<T = unknown> {
@@ -73,6 +83,10 @@ function clearedWithPage(overlay: OverlayEntry): boolean {
 export class Navigator {
   private readonly pages = observable.array<RouteEntry>([], { deep: false });
   private readonly openOverlays = observable.array<OverlayEntry>([], { deep: false });
+  /** Closed overlays that a host still draws while they move out. */
+  private readonly leavingOverlays = observable.array<OverlayEntry>([], { deep: false });
+  private overlayHosts = 0;
+  private readonly goneWaiters = new Map<number, (() => void)[]>();
 
   private nextKey = 1;
   private nextOverlayId = 1;
@@ -85,6 +99,9 @@ export class Navigator {
       this,
       | 'pages'
       | 'openOverlays'
+      | 'leavingOverlays'
+      | 'overlayHosts'
+      | 'goneWaiters'
       | 'nextKey'
       | 'nextOverlayId'
       | 'snackbarQueue'
@@ -95,6 +112,9 @@ export class Navigator {
       {
         pages: false,
         openOverlays: false,
+        leavingOverlays: false,
+        overlayHosts: false,
+        goneWaiters: false,
         routeTable: false,
         nextKey: false,
         nextOverlayId: false,
@@ -147,6 +167,23 @@ export class Navigator {
 
   get snackbar(): OverlayEntry | undefined {
     return this.overlays.find((overlay) => overlay.kind === OverlayKind.snackbar);
+  }
+
+  /**
+   * What the host draws, in opening order: the visible overlays and those still moving out over
+   * the current page (or over whatever came after the page they belonged to).
+   */
+  get drawnOverlays(): DrawnOverlay[] {
+    const topKey = this.top?.key ?? null;
+    const onStack = new Set(this.routes.map((route) => route.key));
+    const leaving = this.leavingOverlays.filter(
+      (overlay) =>
+        overlay.routeKey === null || overlay.routeKey === topKey || !onStack.has(overlay.routeKey),
+    );
+    return [
+      ...this.visibleOverlays.map((overlay) => ({ overlay, leaving: false })),
+      ...leaving.map((overlay) => ({ overlay, leaving: true })),
+    ].sort((a, b) => a.overlay.id - b.overlay.id);
   }
 
   // ---- pages ----
@@ -233,9 +270,10 @@ export class Navigator {
       barrierDismissible: !isSnackbar && (options.barrierDismissible ?? true),
       barrierColor: options.barrierColor ?? defaultBarrierColor(options.kind),
       routeKey: isSnackbar ? null : (this.top?.key ?? null),
+      motion: options.motion ?? defaultOverlayMotion(options.kind),
     };
     this.closers.set(id, { resolve, onClose: options.onClose, durationMs: options.durationMs });
-    if (isSnackbar && this.snackbar !== undefined) this.snackbarQueue.push(entry);
+    if (isSnackbar && this.snackbarSlotTaken) this.snackbarQueue.push(entry);
     else this.display(entry);
     return { id, closed, close: (result?: T) => void this.closeOverlay(id, result) };
   }
@@ -244,16 +282,59 @@ export class Navigator {
   closeOverlay(id: number, result?: unknown): boolean {
     const queued = this.snackbarQueue.findIndex((entry) => entry.id === id);
     if (queued >= 0) {
-      this.snackbarQueue.splice(queued, 1);
+      const [entry] = this.snackbarQueue.splice(queued, 1);
       this.finish(id, result);
+      if (entry !== undefined) this.gone(entry);
       return true;
     }
     const overlay = this.overlays.find((entry) => entry.id === id);
     if (overlay === undefined) return false;
+    const wasVisible = this.visibleOverlays.includes(overlay);
     this.openOverlays.remove(overlay);
+    if (this.overlayHosts > 0 && wasVisible) this.leavingOverlays.push(overlay);
     this.finish(id, result);
-    if (overlay.kind === OverlayKind.snackbar) this.showNextSnackbar();
+    if (!this.leavingOverlays.includes(overlay)) this.gone(overlay);
     return true;
+  }
+
+  /**
+   * Settles once the overlay is off screen: closed and done moving out, or never shown. An
+   * overlay that is still open settles after it closes.
+   */
+  whenGone(id: number): Promise<void> {
+    const pending =
+      this.overlays.some((entry) => entry.id === id) ||
+      this.leavingOverlays.some((entry) => entry.id === id) ||
+      this.snackbarQueue.some((entry) => entry.id === id);
+    if (!pending) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.goneWaiters.set(id, [...(this.goneWaiters.get(id) ?? []), resolve]);
+    });
+  }
+
+  /**
+   * The host that draws the overlays calls it while mounted: closed overlays then stay drawn until
+   * the host reports their exit done (`overlayGone`). Gives the detacher.
+   */
+  attachOverlayHost(): () => void {
+    this.overlayHosts += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.overlayHosts -= 1;
+      if (this.overlayHosts === 0) {
+        for (const overlay of this.leavingOverlays.slice()) this.overlayGone(overlay.id);
+      }
+    };
+  }
+
+  /** The host's report that a closed overlay has finished moving out. */
+  overlayGone(id: number): void {
+    const overlay = this.leavingOverlays.find((entry) => entry.id === id);
+    if (overlay === undefined) return;
+    this.leavingOverlays.remove(overlay);
+    this.gone(overlay);
   }
 
   /** Closes the snackbar on screen; the next waiting one then shows. */
@@ -323,6 +404,7 @@ export class Navigator {
   dispose(): void {
     this.closeAllOverlays();
     this.dropPages(this.pages.splice(0).reverse());
+    for (const overlay of this.leavingOverlays.slice()) this.overlayGone(overlay.id);
   }
 
   // ---- inner workings ----
@@ -346,8 +428,19 @@ export class Navigator {
     }
   }
 
+  /** A notice waits while another is on screen or still sliding out. */
+  private get snackbarSlotTaken(): boolean {
+    return (
+      this.snackbar !== undefined ||
+      this.leavingOverlays.some((overlay) => overlay.kind === OverlayKind.snackbar)
+    );
+  }
+
   private clearSnackbars(): void {
-    for (const queued of this.snackbarQueue.splice(0)) this.finish(queued.id, undefined);
+    for (const queued of this.snackbarQueue.splice(0)) {
+      this.finish(queued.id, undefined);
+      this.gone(queued);
+    }
     const snackbar = this.snackbar;
     if (snackbar !== undefined) this.closeOverlay(snackbar.id);
   }
@@ -363,6 +456,14 @@ export class Navigator {
   private showNextSnackbar(): void {
     const next = this.snackbarQueue.shift();
     if (next !== undefined) this.display(next);
+  }
+
+  /** An overlay is off screen: its waiters settle, and the next notice may show. */
+  private gone(overlay: OverlayEntry): void {
+    const waiters = this.goneWaiters.get(overlay.id) ?? [];
+    this.goneWaiters.delete(overlay.id);
+    for (const resolve of waiters) resolve();
+    if (overlay.kind === OverlayKind.snackbar && !this.snackbarSlotTaken) this.showNextSnackbar();
   }
 
   private finish(id: number, result: unknown): void {

@@ -38,10 +38,7 @@ export const AppUpdateDialog = observer(function AppUpdateDialog({
   onCancel,
 }: AppUpdateDialogProps) {
   const { request } = controller;
-  useEffect(() => {
-    controller.attach();
-    return () => controller.detach();
-  }, [controller]);
+  useEffect(() => controller.attach(), [controller]);
 
   const current = translateKey('current_version', [appVersionText(request.currentVersion)]);
   const tail = request.isCritical

@@ -40,7 +40,7 @@ export const AppUpdatePage = observer(function AppUpdatePage() {
   useBackHandler(() => true);
   return (
     <main
-      className="bg-page flex min-h-dvh flex-col items-center justify-center"
+      className="bg-page-background flex min-h-dvh flex-col items-center justify-center"
       aria-live="polite"
     >
       <h1 className="sr-only">{translateKey('update')}</h1>

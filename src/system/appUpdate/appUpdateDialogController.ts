@@ -20,14 +20,15 @@ export class AppUpdateDialogController {
   failed = false;
 
   private unsubscribe: (() => void) | null = null;
+  private holders = 0;
 
   constructor(
     readonly request: AppUpdateRequest,
     private readonly service: ApkDownloadService = apkDownloadService(),
   ) {
-    makeAutoObservable<this, 'unsubscribe' | 'service'>(
+    makeAutoObservable<this, 'unsubscribe' | 'holders' | 'service'>(
       this,
-      { request: false, unsubscribe: false, service: false },
+      { request: false, unsubscribe: false, holders: false, service: false },
       { autoBind: true },
     );
   }
@@ -49,9 +50,20 @@ export class AppUpdateDialogController {
     return !this.request.isCritical;
   }
 
-  /** Listens to the download service from now until `detach`; safe to call again. */
-  attach(): void {
+  /**
+   * Listens to the download service while any view holds it; gives that view's release. A
+   * dialog opened again at once holds it while the closed one is still moving out.
+   */
+  attach(): () => void {
+    this.holders += 1;
     this.unsubscribe ??= this.service.subscribe((event) => this.onDownloadEvent(event));
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holders -= 1;
+      if (this.holders === 0) this.detach();
+    };
   }
 
   detach(): void {

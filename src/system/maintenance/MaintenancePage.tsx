@@ -57,7 +57,7 @@ const MaintenanceState = observer(function MaintenanceState() {
 /** The page the app holds the player on while the server is under maintenance. */
 export const MaintenancePage = observer(function MaintenancePage() {
   return (
-    <main className="bg-page flex min-h-dvh flex-col justify-between px-[15px] pt-[10px] pb-[100px]">
+    <main className="bg-page-background flex min-h-dvh flex-col justify-between px-[15px] pt-[10px] pb-[100px]">
       <h1 className="my-4 text-center text-lg font-bold text-white">
         {translateKey('under_maintenance', undefined, true)}
       </h1>

@@ -46,7 +46,7 @@ export const ServerNotReachablePage = observer(function ServerNotReachablePage()
   const controller = usePageController(() => new ServerNotReachableController());
   useBackHandler(() => true);
   return (
-    <main className="bg-page flex min-h-dvh flex-col items-center justify-center px-[25px]">
+    <main className="bg-page-background flex min-h-dvh flex-col items-center justify-center px-[25px]">
       <ServerOff aria-hidden="true" className="size-[60px] text-white" />
       <h1 className="my-2.5 text-center text-base">Server Not Reachable</h1>
       <div aria-live="polite">

@@ -39,7 +39,7 @@ export const SplashPage = observer(function SplashPage() {
   return (
     <main
       className="relative flex min-h-dvh items-center justify-center overflow-hidden"
-      style={{ backgroundColor: 'rgb(40, 40, 40)' }}
+      style={{ backgroundColor: 'var(--color-page-background)' }}
       aria-busy={!controller.loadFailed}
     >
       <h1 className="sr-only">{envAppName()}</h1>

@@ -25,8 +25,9 @@ export function heldSiteInfo(): HeldSiteInfo | null {
 
 /**
  * The content-delivery base: the site's "cdnUrl" when it has one, else the configured CDN_URL;
- * a scheme-relative base gets "https:". A trailing "/" is dropped, since every path added to the
- * base starts with one and a CDN may not merge the doubled slash.
+ * a scheme-relative base gets "https:". Trailing "/" are dropped ("https://cdn/" gives
+ * "https://cdn"), since every path added to the base starts with one and a CDN may not merge
+ * the doubled slash; otherwise the value is used as it comes.
  */
 export function cdnBaseUrl(): string {
   const siteBase = heldSiteInfo()?.cdnUrl.trim() ?? '';
@@ -57,7 +58,9 @@ export function noResultImageUrl(): string {
 /**
  * A payment method's logo. A known kind number picks its fixed code over the given one; the
  * site's picture version is appended as it comes ("" while no home information is held). The
- * code is one path segment, so a "#", "?" or "/" in it cannot cut the address short.
+ * code is encoded as one path segment (`encodeURIComponent`: "A/B#1" gives "A%2FB%231"), so a
+ * "#", "?" or "/" in a server's name cannot cut the address short or reach another folder;
+ * names of letters, digits and "-" come out unchanged.
  */
 export function paymentLogoUrl(code: string, kind?: number | null): string {
   const fixed = kind == null ? undefined : PAYMENT_KIND_LOGO_CODES[kind];

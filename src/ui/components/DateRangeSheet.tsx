@@ -16,16 +16,20 @@ export interface DateRangeSheetProps {
   onApply: () => void;
 }
 
+// The library declares its colours on its own root element, so they are set there, inline; set on
+// a wrapper they would be overridden. The ends of the range are the accent orange with the dark
+// label of the primary button; the days between are white on a deep orange tint.
 const CALENDAR_LOOK = {
   '--rdp-accent-color': 'var(--color-accent)',
-  '--rdp-accent-background-color': 'rgb(255 152 0 / 0.2)',
-  '--rdp-range_middle-background-color': 'rgb(255 152 0 / 0.2)',
+  '--rdp-accent-background-color': 'rgb(254 131 0 / 0.28)',
+  '--rdp-range_middle-background-color': 'rgb(254 131 0 / 0.28)',
   '--rdp-range_middle-color': 'white',
-  '--rdp-range_start-color': 'black',
-  '--rdp-range_end-color': 'black',
+  '--rdp-range_start-color': 'var(--color-on-primary)',
+  '--rdp-range_end-color': 'var(--color-on-primary)',
   '--rdp-range_start-date-background-color': 'var(--color-accent)',
   '--rdp-range_end-date-background-color': 'var(--color-accent)',
   '--rdp-today-color': 'var(--color-accent)',
+  '--rdp-selected-border': '2px solid var(--color-accent)',
   '--rdp-day-width': '40px',
   '--rdp-day-height': '40px',
   '--rdp-day_button-width': '38px',
@@ -52,8 +56,9 @@ export const DateRangeSheet = observer(function DateRangeSheet({
         <LabeledDateBox label={translateTextKey(TextKey.from)} date={picked.from} />
         <LabeledDateBox label={translateTextKey(TextKey.to)} date={picked.to ?? picked.from} />
       </div>
-      <div className="flex justify-center text-white" style={CALENDAR_LOOK}>
+      <div className="flex justify-center text-white">
         <DayPicker
+          style={CALENDAR_LOOK}
           mode="range"
           required
           selected={picked}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { logError } from '../../core/logging';
 import type { MenuEntry } from './menuEntry';
 
@@ -15,34 +15,90 @@ export interface AnchorBox {
 
 export interface AnchoredMenuProps<T> {
   entries: readonly MenuEntry<T>[];
-  anchor: AnchorBox;
+  /** The field the menu hangs under; the menu follows it when the page scrolls or resizes. */
+  anchor: Element;
   /** Closes the menu with the chosen value. */
   onChoose: (entry: MenuEntry<T>) => void;
+  /** The anchor left the page or the screen: the menu closes rather than float on its own. */
+  onAnchorLost: () => void;
   label?: string;
+}
+
+function boxOf(anchor: Element): AnchorBox {
+  const box = anchor.getBoundingClientRect();
+  return { left: box.left, top: box.top, width: box.width, height: box.height };
+}
+
+function sameBox(a: AnchorBox, b: AnchorBox): boolean {
+  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+}
+
+function offScreen(box: AnchorBox, win: Window): boolean {
+  return box.top + box.height <= 0 || box.top >= win.innerHeight;
 }
 
 /**
  * A menu right under its anchor and exactly as wide, at most 325 high (it scrolls beyond that),
- * moved up when the screen has no room below. Arrow keys move between entries.
+ * moved up when the screen has no room below. It follows the anchor as the page scrolls or the
+ * viewport resizes. Arrow keys move between entries.
  */
-export function AnchoredMenu<T>({ entries, anchor, onChoose, label }: AnchoredMenuProps<T>) {
+export function AnchoredMenu<T>({
+  entries,
+  anchor,
+  onChoose,
+  onAnchorLost,
+  label,
+}: AnchoredMenuProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const chosen = useRef(false);
-  const [top, setTop] = useState(anchor.top + anchor.height + GAP);
+  const [box, setBox] = useState(() => boxOf(anchor));
+  const [top, setTop] = useState(box.top + box.height + GAP);
+  const lost = useRef(onAnchorLost);
+  useLayoutEffect(() => {
+    lost.current = onAnchorLost;
+  });
 
   useLayoutEffect(() => {
     const menu = list.current;
     if (menu === null) return;
-    const below = anchor.top + anchor.height + GAP;
+    const below = box.top + box.height + GAP;
     const viewport = menu.ownerDocument.defaultView?.innerHeight ?? 0;
     const height = menu.offsetHeight;
-    if (viewport > 0 && below + height > viewport - SCREEN_MARGIN) {
-      setTop(Math.max(SCREEN_MARGIN, viewport - SCREEN_MARGIN - height));
-    }
+    const roomBelow = viewport <= 0 || below + height <= viewport - SCREEN_MARGIN;
+    setTop(roomBelow ? below : Math.max(SCREEN_MARGIN, viewport - SCREEN_MARGIN - height));
+  }, [box]);
+
+  useLayoutEffect(() => {
+    const menu = list.current;
+    if (menu === null) return;
     const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]:not([aria-disabled])')];
     (items.find((item) => item.dataset.selected === 'true') ?? items[0] ?? menu).focus({
       preventScroll: false,
     });
+  }, []);
+
+  useEffect(() => {
+    const win = anchor.ownerDocument.defaultView;
+    if (win === null) return undefined;
+    let frame = 0;
+    const follow = (): void => {
+      win.cancelAnimationFrame(frame);
+      frame = win.requestAnimationFrame(() => {
+        const next = anchor.isConnected ? boxOf(anchor) : null;
+        if (next === null || offScreen(next, win)) lost.current();
+        else setBox((previous) => (sameBox(previous, next) ? previous : next));
+      });
+    };
+    // Capture: a scroll of any box that holds the anchor moves it.
+    win.addEventListener('scroll', follow, true);
+    win.addEventListener('resize', follow);
+    win.visualViewport?.addEventListener('resize', follow);
+    return () => {
+      win.cancelAnimationFrame(frame);
+      win.removeEventListener('scroll', follow, true);
+      win.removeEventListener('resize', follow);
+      win.visualViewport?.removeEventListener('resize', follow);
+    };
   }, [anchor]);
 
   const choose = (entry: MenuEntry<T>): void => {
@@ -81,9 +137,9 @@ export function AnchoredMenu<T>({ entries, anchor, onChoose, label }: AnchoredMe
       onKeyDown={onKeyDown}
       className="fixed overflow-y-auto overscroll-contain rounded-card border border-[rgb(68,68,68)] bg-[rgb(24,24,24)] py-1 text-white shadow-xl outline-none"
       style={{
-        left: anchor.left,
+        left: box.left,
         top,
-        width: anchor.width,
+        width: box.width,
         maxHeight: `min(${MAX_HEIGHT}px, calc(100dvh - ${2 * SCREEN_MARGIN}px))`,
       }}
     >

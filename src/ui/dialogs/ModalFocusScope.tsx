@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation';
 
 const TABBABLE = [
@@ -19,6 +19,12 @@ function tabbablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** What Tab may reach besides the overlay: the notice floating above everything. */
+function topLayerTabbables(doc: Document): HTMLElement[] {
+  const layer = doc.querySelector<HTMLElement>('[data-overlay-top-layer]');
+  return layer === null ? [] : tabbablesIn(layer);
+}
+
 /** The element that names the overlay: one marked as its title, else its first heading. */
 function titleOf(container: HTMLElement): HTMLElement | null {
   return container.querySelector<HTMLElement>('[data-overlay-title], h1, h2, h3');
@@ -35,8 +41,9 @@ export interface ModalFocusScopeProps {
 }
 
 /**
- * Keeps the keyboard inside an overlay while it is open, gives the focus back to where it was
- * when it closes, names the overlay after its title and lets Escape act as the back button.
+ * Keeps the keyboard inside an overlay while it is the top one (Tab also reaches a showing
+ * notice, which floats above every overlay), names the overlay after its title and lets Escape
+ * act as the back button. The overlay host gives the focus back when the overlay closes.
  */
 export function ModalFocusScope({
   navigator,
@@ -46,12 +53,6 @@ export function ModalFocusScope({
   className,
 }: ModalFocusScopeProps) {
   const scope = useRef<HTMLDivElement>(null);
-  // Read before any part of the overlay takes the focus, so it can be given back on closing.
-  const [previous] = useState(() =>
-    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
-      ? document.activeElement
-      : null,
-  );
 
   useEffect(() => {
     const container = scope.current;
@@ -72,44 +73,37 @@ export function ModalFocusScope({
     }
     if (!container.contains(doc.activeElement)) container.focus({ preventScroll: true });
 
-    return () => {
-      if (previous !== null && previous.isConnected) previous.focus({ preventScroll: true });
+    // On the document, so that Tab from the notice comes back into the overlay.
+    const onTab = (event: globalThis.KeyboardEvent): void => {
+      if (event.key !== 'Tab' || event.defaultPrevented) return;
+      // An overlay above this one holds the keyboard, or this one is moving out.
+      if (container.closest('[inert]') !== null) return;
+      event.preventDefault();
+      const cycle = [...tabbablesIn(container), ...topLayerTabbables(doc)];
+      if (cycle.length === 0) return;
+      const at = cycle.indexOf(doc.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? cycle[at <= 0 ? cycle.length - 1 : at - 1]
+        : cycle[at < 0 || at === cycle.length - 1 ? 0 : at + 1];
+      next?.focus();
     };
-  }, [role, label, previous]);
+    doc.addEventListener('keydown', onTab, true);
+    return () => doc.removeEventListener('keydown', onTab, true);
+  }, [role, label]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    const container = scope.current;
-    if (container === null) return;
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      event.stopPropagation();
-      navigator.handleSystemBack();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const tabbables = tabbablesIn(container);
-    const first = tabbables[0];
-    const last = tabbables[tabbables.length - 1];
-    const active = container.ownerDocument.activeElement;
-    if (first === undefined || last === undefined) {
-      event.preventDefault();
-      return;
-    }
-    if (event.shiftKey && (active === first || active === container)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    navigator.handleSystemBack();
   };
 
   return (
     <div
       ref={scope}
       tabIndex={-1}
+      // No aria-modal: the layers below are inert already, and it would hide the notice too.
       role={role}
-      aria-modal={role === undefined ? undefined : true}
       className={`outline-none ${className ?? ''}`}
       onKeyDown={onKeyDown}
     >

@@ -76,4 +76,24 @@ describe('showAnchoredMenu', () => {
     expect(onSelected).not.toHaveBeenCalled();
     expect(stackOf(navigator)).toEqual(['/']);
   });
+
+  it('follows its field when the page scrolls, and closes once the field leaves the screen', async () => {
+    const onSelected = vi.fn();
+    const handle = open(() => undefined, onSelected);
+    const menu = screen.getByRole('menu', { name: 'Bank' });
+    const scrollTo = async (top: number) => {
+      anchor.getBoundingClientRect = () => new DOMRect(20, top, 250, 40);
+      await act(async () => {
+        window.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+      });
+    };
+    await scrollTo(60);
+    expect([menu.style.left, menu.style.top]).toEqual(['20px', '106px']);
+
+    await scrollTo(-60);
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
 });

@@ -14,15 +14,14 @@ export interface AnchoredMenuOptions<T> {
 /**
  * Opens a menu under the anchor element, as wide as it. Choosing an entry closes the menu and then
  * runs the entry's tap action and `onSelected`; a tap outside or a back closes it with nothing
- * chosen. The handle's `closed` settles with the chosen value, or none.
+ * chosen, and so does the anchor leaving the page or the screen. The handle's `closed` settles with
+ * the chosen value, or none.
  */
 export function showAnchoredMenu<T>(
   entries: readonly MenuEntry<T>[],
   anchor: Element,
   options: AnchoredMenuOptions<T> = {},
 ): OverlayHandle<T> {
-  const box = anchor.getBoundingClientRect();
-  const anchorBox = { left: box.left, top: box.top, width: box.width, height: box.height };
   const navigator = appNavigator();
   return navigator.showOverlay<T>({
     kind: OverlayKind.menu,
@@ -31,8 +30,9 @@ export function showAnchoredMenu<T>(
         <ModalFocusScope navigator={navigator}>
           <AnchoredMenu
             entries={entries}
-            anchor={anchorBox}
+            anchor={anchor}
             label={options.label}
+            onAnchorLost={() => close()}
             onChoose={(entry) => {
               close(entry.value);
               entry.onTap?.();

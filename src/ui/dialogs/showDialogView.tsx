@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { appNavigator, OverlayKind, type OverlayHandle } from '../../core/navigation';
+import {
+  appNavigator,
+  OverlayKind,
+  OverlayMotion,
+  type OverlayHandle,
+} from '../../core/navigation';
 import { ModalFocusScope } from './ModalFocusScope';
 import { OverlayScopeContext } from './overlayScope';
 
@@ -29,6 +34,8 @@ export function showDialogView<T = unknown>(
     kind: OverlayKind.dialog,
     barrierDismissible: options.barrierDismissible,
     barrierColor: options.barrierColor,
+    // A bare view places itself (fixed); growing its frame would move it.
+    motion: options.bare === true ? OverlayMotion.fade : undefined,
     onClose: options.onClose === undefined ? undefined : () => options.onClose?.(),
     render: (close) => (
       <OverlayScopeContext.Provider value={{ navigator, close }}>
@@ -38,7 +45,7 @@ export function showDialogView<T = unknown>(
           className={
             options.bare === true
               ? undefined
-              : 'max-h-[calc(100dvh_-_32px)] w-[min(calc(100vw_-_32px),448px)] overflow-y-auto overscroll-contain'
+              : 'min-h-0 w-[min(calc(100vw_-_32px),448px)] overflow-y-auto overscroll-contain'
           }
         >
           {content}

@@ -29,7 +29,12 @@ export function showModalSheet<T = unknown>(
     onClose: options.onClose,
     render: (close) => (
       <OverlayScopeContext.Provider value={{ navigator, close }}>
-        <ModalFocusScope navigator={navigator} role="dialog" label={options.label}>
+        <ModalFocusScope
+          navigator={navigator}
+          role="dialog"
+          label={options.label}
+          className="flex min-h-0 flex-col"
+        >
           <SheetFrame onSwipeDown={() => close()}>{build(close)}</SheetFrame>
         </ModalFocusScope>
       </OverlayScopeContext.Provider>

@@ -18,6 +18,7 @@ export interface FormFieldEntry {
 export class FormFieldRegistry<F extends string> {
   private readonly entries = new Map<F, FormFieldEntry>();
   private failing: F[] = [];
+  private collecting = false;
 
   constructor(keys: readonly F[]) {
     for (const key of keys) {
@@ -78,10 +79,24 @@ export class FormFieldRegistry<F extends string> {
     node.addListener(listener);
   }
 
-  /** Records a failed check; a field's validator calls it before it gives its text. */
+  /**
+   * Records a failed check; a field's validator calls it before it gives its text. Only the
+   * checks `validateForm` runs count: a field checking itself again as the player fixes it
+   * changes nothing here.
+   */
   addFailingField(key: F): void {
     this.fieldEntryOf(key);
-    this.failing.push(key);
+    if (this.collecting) this.failing.push(key);
+  }
+
+  /** Runs the form's checks with the failing list open to them; gives what `checks` gives. */
+  collectFailingFields<T>(checks: () => T): T {
+    this.collecting = true;
+    try {
+      return checks();
+    } finally {
+      this.collecting = false;
+    }
   }
 
   clearFailingFields(): void {

@@ -16,7 +16,7 @@ export interface FormFieldOptions<T> {
  * One field of a form: its value and the error text its last check gave. The form runs the check
  * and the save hook of every field together (`validateForm`); a field does not check itself while
  * the player edits it, except that a field showing an error is checked again on each change, so a
- * fixed value loses its error at once.
+ * fixed value loses its error at once (that check does not count as a failure of the form).
  */
 export class FormFieldState<T> {
   value: T;

@@ -30,7 +30,7 @@ const TextField = observer(function TextField({
     initialValue: '',
     fieldKey,
     validator: (value: string) => {
-      if (value !== '') return null;
+      if (value.trim() !== '') return null;
       onFail();
       return `${name} is required`;
     },
@@ -136,16 +136,30 @@ describe('validateForm', () => {
     expect(column.scrollTop).toBe(0);
   });
 
-  it('moves the focus to the failing field only for a player on a keyboard', () => {
+  it('takes the focus from a focused button, and gives it to the failing field only for a player on a keyboard', () => {
     const submit = screen.getByRole('button', { name: 'submit' });
     fireEvent.pointerDown(submit);
     submit.focus();
     validate();
-    expect(document.activeElement).toBe(submit);
+    expect(document.activeElement).toBe(document.body);
 
+    submit.focus();
     fireEvent.keyDown(submit, { key: 'Enter' });
     validate();
     expect(document.activeElement).toBe(screen.getByLabelText('email'));
+  });
+
+  it('lets a field check itself again as it is edited without adding to the failing list', () => {
+    expect(validate()).toBe(false);
+    expect(registry.failingFields).toEqual(['email', 'phone']);
+    // Still blank: the field checks itself again and keeps its text, but the list is the form's.
+    type('phone', ' ');
+    expect(screen.getByText('phone is required')).toBeTruthy();
+    type('email', 'budi@example.com');
+    expect(screen.queryByText('email is required')).toBeNull();
+    expect(registry.failingFields).toEqual(['email', 'phone']);
+    expect(validate()).toBe(false);
+    expect(registry.failingFields).toEqual(['phone']);
   });
 
   it('gives false without scrolling when no failing field was recorded or the form is gone', () => {

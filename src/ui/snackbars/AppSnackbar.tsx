@@ -18,14 +18,6 @@ export interface AppSnackbarProps {
   onClose: () => void;
 }
 
-// The slide-in curve, ease-out-circular.
-const SLIDE_EASING = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
-const SLIDE_MS = 1000;
-
-function reducedMotion(): boolean {
-  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
-
 /** Runs a Web Animation where the browser has the API; gives its canceller. */
 function animate(
   element: HTMLElement | null,
@@ -37,7 +29,10 @@ function animate(
   return () => animation.cancel();
 }
 
-/** The floating notice: icon, up to three lines, an optional action row and the countdown. */
+/**
+ * The floating notice: icon, up to three lines, an optional action row and the countdown. The
+ * overlay host slides it in and out.
+ */
 export const AppSnackbar = observer(function AppSnackbar({
   iconUrl,
   title,
@@ -49,36 +44,21 @@ export const AppSnackbar = observer(function AppSnackbar({
   durationMs,
   onClose,
 }: AppSnackbarProps) {
-  const panel = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const stopSlide = reducedMotion()
-      ? () => undefined
-      : animate(
-          panel.current,
-          [{ transform: 'translateY(calc(-100% - 15px))' }, { transform: 'translateY(0)' }],
-          { duration: SLIDE_MS, easing: SLIDE_EASING },
-        );
-    // The visible countdown of the bar's life; it starts when the bar is built and never resets.
-    const stopLine = animate(
-      line.current,
-      [{ transform: 'scaleX(1)' }, { transform: 'scaleX(0)' }],
-      {
+  // The visible countdown of the bar's life; it starts when the bar is built and never resets.
+  useEffect(
+    () =>
+      animate(line.current, [{ transform: 'scaleX(1)' }, { transform: 'scaleX(0)' }], {
         duration: durationMs,
         easing: 'linear',
         fill: 'forwards',
-      },
-    );
-    return () => {
-      stopSlide();
-      stopLine();
-    };
-  }, [durationMs]);
+      }),
+    [durationMs],
+  );
 
   return (
     <div
-      ref={panel}
       data-testid="app-snackbar"
       className="relative mx-auto w-full max-w-md overflow-hidden rounded-lg bg-[rgb(74_74_74)] text-white shadow-[0_2px_4px_2px_rgba(0,0,0,0.45)]"
     >

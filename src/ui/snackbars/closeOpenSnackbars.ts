@@ -1,6 +1,13 @@
 import { appNavigator } from '../../core/navigation';
 
-/** Closes the notice on screen; the next waiting one then shows. Settles once it is gone. */
+/**
+ * Closes the notice on screen; the next waiting one shows once it has slid out. Settles when the
+ * bar is gone from the screen.
+ */
 export async function closeOpenSnackbars(): Promise<void> {
-  appNavigator().closeSnackbar();
+  const navigator = appNavigator();
+  const snackbar = navigator.snackbar;
+  if (snackbar === undefined) return;
+  navigator.closeSnackbar();
+  await navigator.whenGone(snackbar.id);
 }

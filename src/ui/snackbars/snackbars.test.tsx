@@ -15,6 +15,7 @@ import {
   setAppNavigatorForTests,
 } from '../../core/navigation';
 import { initPreferences } from '../../core/storage/preferences';
+import { installFakeAnimations } from '../../test/fakeAnimations';
 import { MemoryStorage } from '../../test/memoryStorage';
 import { packagedSkinIconUrl } from '../assets/packagedAssetUrl';
 import { closeOpenSnackbars } from './closeOpenSnackbars';
@@ -171,5 +172,42 @@ describe('closing', () => {
     expect(shownLines()).toEqual(['Four']);
     advance(1);
     expect(bars()).toHaveLength(0);
+  });
+});
+
+describe('motion', () => {
+  it('slides a bar out over 1 s before the next shows; closeOpenSnackbars settles once it is gone', async () => {
+    const motion = installFakeAnimations();
+    try {
+      act(() => {
+        showPendingSnackbar('', 'One');
+        showPendingSnackbar('', 'Two');
+      });
+      const entry = motion.all.find(
+        (a) => a.options.direction === undefined && a.options.duration === 1000,
+      );
+      expect(entry?.options.easing).toBe('cubic-bezier(0.075, 0.82, 0.165, 1)');
+
+      let gone = false;
+      let closing!: Promise<void>;
+      act(() => {
+        closing = closeOpenSnackbars().then(() => {
+          gone = true;
+        });
+      });
+      // The entry turns round into the exit; the next bar waits for it.
+      expect(motion.runningExits().map((a) => a.options.duration)).toEqual([1000]);
+      expect(shownLines()).toEqual(['One']);
+      expect(bars()[0]?.closest('[aria-hidden="true"]')).not.toBeNull();
+      await act(() => Promise.resolve());
+      expect(gone).toBe(false);
+
+      await act(() => motion.finishAll());
+      await closing;
+      expect(gone).toBe(true);
+      expect(shownLines()).toEqual(['Two']);
+    } finally {
+      motion.uninstall();
+    }
   });
 });

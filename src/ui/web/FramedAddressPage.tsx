@@ -22,7 +22,7 @@ export const FramedAddressPage = observer(function FramedAddressPage({
   const [loaded, setLoaded] = useState(false);
   const refused = useMemo(() => address !== null && parseWebAddress(address) === null, [address]);
   return (
-    <div className="flex h-dvh flex-col bg-page pt-[env(safe-area-inset-top)] pr-[env(safe-area-inset-right)] pb-[env(safe-area-inset-bottom)] pl-[env(safe-area-inset-left)]">
+    <div className="flex h-dvh flex-col bg-page-background pt-[env(safe-area-inset-top)] pr-[env(safe-area-inset-right)] pb-[env(safe-area-inset-bottom)] pl-[env(safe-area-inset-left)]">
       <div className="relative min-h-0 flex-1">
         {address !== null && (
           <UrlWebView

@@ -81,6 +81,84 @@ describe('sanitizeHtml', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a "//" picture',
+      '<img src="//cdn.example/p.png">',
+      'img',
+      'src',
+      'https://cdn.example/p.png',
+    ],
+    ['a "//" link', '<a href="//cs.example/help">x</a>', 'a', 'href', 'https://cs.example/help'],
+    ['a relative picture', '<img src="/apk/p.png">', 'img', 'src', null],
+    ['a picture beside the page', '<img src="p.png">', 'img', 'src', null],
+    ['a relative link', '<a href="promo/1">x</a>', 'a', 'href', null],
+    [
+      'a "//" video poster',
+      '<video poster="//cdn.example/v.jpg"></video>',
+      'video',
+      'poster',
+      'https://cdn.example/v.jpg',
+    ],
+    ['a relative poster', '<video poster="v.jpg"></video>', 'video', 'poster', null],
+    [
+      'a srcset of web and "//" candidates',
+      '<img srcset="https://cdn.example/a.png 1x, //cdn.example/b.png 2x">',
+      'img',
+      'srcset',
+      'https://cdn.example/a.png 1x, https://cdn.example/b.png 2x',
+    ],
+    [
+      'a srcset mixing a web candidate with script and relative ones',
+      '<img srcset="https://cdn.example/a.png 1x, javascript:alert(1) 2x, /b.png 3x">',
+      'img',
+      'srcset',
+      'https://cdn.example/a.png 1x',
+    ],
+    [
+      'a srcset whose address holds a comma',
+      '<img srcset="https://cdn.example/w_1,h_2/a.png 100w,data:image/png;base64,AAAA 2x">',
+      'img',
+      'srcset',
+      'https://cdn.example/w_1,h_2/a.png 100w',
+    ],
+    [
+      'a srcset with no web candidate',
+      '<img srcset="javascript:alert(1) 1x, b.png">',
+      'img',
+      'srcset',
+      null,
+    ],
+  ])('addresses: %s', (_label, html, tag, attribute, expected) => {
+    expect(parsed(html).querySelector(tag)?.getAttribute(attribute) ?? null).toBe(expected);
+  });
+
+  it('keeps the presentational attributes of tables and text, with their values', () => {
+    const host = parsed(
+      '<table width="100%" border="1" cellpadding="4" dir="rtl" lang="ar">' +
+        '<tr><td width="50" align="center" valign="top" colspan="2" lang="id">x</td></tr></table>' +
+        '<p dir="ltr" lang="en" title="t">y</p><img src="https://cdn.example/p.png" width="20" height="10" alt="">',
+    );
+    const attributes = (selector: string, names: string[]) =>
+      names.map((name) => host.querySelector(selector)?.getAttribute(name));
+    expect(attributes('table', ['width', 'border', 'cellpadding', 'dir', 'lang'])).toEqual([
+      '100%',
+      '1',
+      '4',
+      'rtl',
+      'ar',
+    ]);
+    expect(attributes('td', ['width', 'align', 'valign', 'colspan', 'lang'])).toEqual([
+      '50',
+      'center',
+      'top',
+      '2',
+      'id',
+    ]);
+    expect(attributes('p', ['dir', 'lang', 'title'])).toEqual(['ltr', 'en', 't']);
+    expect(attributes('img', ['width', 'height'])).toEqual(['20', '10']);
+  });
+
   it('colours every link when asked, over the server colour, and only then', () => {
     const html = '<a href="https://example.com" style="color: white; font-weight: 700">x</a>';
     const host = document.createElement('div');

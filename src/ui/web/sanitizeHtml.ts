@@ -5,13 +5,61 @@ export interface SanitizeHtmlOptions {
   linkColor?: string;
 }
 
-// Absolute addresses only: a relative link would point into the app itself.
-const ALLOWED_URI = /^(?:https?|mailto|tel):/i;
+// Absolute addresses only: a relative one would point into the app itself. A scheme-relative
+// "//host/..." is made https, as the banner pictures are.
+const LINK_ADDRESS = /^(?:https?|mailto|tel):/i;
+const WEB_ADDRESS = /^https?:/i;
 
 // Pictures may be embedded as raster data; anything else under data: (HTML, SVG) is dropped.
 const EMBEDDED_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|avif|bmp);base64,[a-z0-9+/=\s]*$/i;
 
-const ADDRESS_ATTRIBUTES = new Set(['src', 'href', 'poster', 'background', 'srcset']);
+/** What each address attribute may hold; the others of DOMPurify's list hold no address. */
+const ADDRESS_RULES: Readonly<Record<string, (address: string) => string | null>> = {
+  href: (address) => allowedAddress(address, LINK_ADDRESS),
+  cite: (address) => allowedAddress(address, WEB_ADDRESS),
+  src: (address) =>
+    EMBEDDED_PICTURE.test(address) ? address : allowedAddress(address, WEB_ADDRESS),
+  poster: (address) => allowedAddress(address, WEB_ADDRESS),
+  background: (address) => allowedAddress(address, WEB_ADDRESS),
+  srcset: (candidates) => allowedSrcset(candidates),
+};
+
+function allowedAddress(address: string, allowed: RegExp): string | null {
+  const text = address.trim();
+  if (text.startsWith('//')) return `https:${text}`;
+  // Blanks and control characters inside a scheme ("java\tscript:") are read past by browsers.
+  const compact = [...text].filter((character) => character.charCodeAt(0) > 0x20).join('');
+  return allowed.test(compact) ? text : null;
+}
+
+/**
+ * The candidates of a srcset ("address [descriptor], ..."), each kept only when its address is
+ * a web address; null when none is left. Read as browsers read it: an address runs to the next
+ * blank, so a comma inside one does not split it.
+ */
+function allowedSrcset(srcset: string): string | null {
+  const kept: string[] = [];
+  let at = 0;
+  while (at < srcset.length) {
+    while (at < srcset.length && /[\s,]/.test(srcset[at] ?? '')) at += 1;
+    if (at >= srcset.length) break;
+    let end = at;
+    while (end < srcset.length && !/\s/.test(srcset[end] ?? '')) end += 1;
+    let address = srcset.slice(at, end);
+    let descriptor = '';
+    if (address.endsWith(',')) {
+      address = address.replace(/,+$/, '');
+      at = end;
+    } else {
+      const comma = srcset.indexOf(',', end);
+      descriptor = srcset.slice(end, comma < 0 ? srcset.length : comma).trim();
+      at = comma < 0 ? srcset.length : comma + 1;
+    }
+    const allowed = allowedAddress(address, WEB_ADDRESS);
+    if (allowed !== null) kept.push(descriptor === '' ? allowed : `${allowed} ${descriptor}`);
+  }
+  return kept.length === 0 ? null : kept.join(', ');
+}
 
 const CONFIG: Config = {
   // No SVG or MathML: server text has no use for them and they widen what can slip through.
@@ -40,7 +88,8 @@ const CONFIG: Config = {
   // Classes would reach the app's own utilities ("fixed inset-0"); ids and names could clash
   // with the app's elements. A link's target is set by us.
   FORBID_ATTR: ['class', 'id', 'name', 'target', 'ping', 'srcdoc', 'action', 'formaction'],
-  ALLOWED_URI_REGEXP: ALLOWED_URI,
+  // DOMPurify's own value check stays for every attribute (presentational ones such as width,
+  // dir and lang pass it); address attributes get ours on top, in the hook.
 };
 
 const DANGEROUS_STYLE_PROPERTY = new Set(['behavior', '-moz-binding']);
@@ -81,12 +130,10 @@ function ownPurifier(): DOMPurify | null {
       const cleaned = cleanInlineStyle(data.attrValue);
       if (cleaned === null) data.keepAttr = false;
       else data.attrValue = cleaned;
-    } else if (
-      ADDRESS_ATTRIBUTES.has(data.attrName) &&
-      /^data:/i.test(data.attrValue.trim()) &&
-      !EMBEDDED_PICTURE.test(data.attrValue)
-    ) {
-      data.keepAttr = false;
+    } else if (Object.hasOwn(ADDRESS_RULES, data.attrName)) {
+      const allowed = ADDRESS_RULES[data.attrName]?.(data.attrValue) ?? null;
+      if (allowed === null) data.keepAttr = false;
+      else data.attrValue = allowed;
     }
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
@@ -108,7 +155,8 @@ function escapeText(text: string): string {
 /**
  * Server HTML made safe to put into the app's own page: no script, no event attributes, no
  * styles that reach outside the text, links only to http(s), mailto and tel, each opening in a
- * new tab without a way back to the app.
+ * new tab without a way back to the app; pictures only from http(s) (a "//" address is made
+ * https) or embedded raster data.
  */
 export function sanitizeHtml(html: string, options: SanitizeHtmlOptions = {}): string {
   const instance = ownPurifier();
