@@ -2,6 +2,7 @@ export { couponInfoSchema, type CouponInfo } from './couponInfo';
 export { couponItemSchema, type CouponItem } from './couponItem';
 export { freeSpinAwardSchema, type FreeSpinAward } from './freeSpinAward';
 export { loyaltySummarySchema, type LoyaltySummary } from './loyaltySummary';
+export { integer, real } from './recordTypes';
 export { resolvedTransactionSchema, type ResolvedTransaction } from './resolvedTransaction';
 export {
   readScheduledUpdateData,

@@ -1,7 +1,16 @@
 import { amountNumberFormat } from './amountNumberFormat';
 
-/** 1500000 → "1,500,000", 1234.5 → "1,234.5", 0.256 → "0.26"; a value that is no number gives "-". */
-export function formatAmount(value: number): string {
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * 1500000 → "1,500,000", 1234.5 → "1,234.5", 0.256 → "0.26". A decimal text ("9950.99") is
+ * formatted exactly, whatever its number of digits. A value that is no number gives "-".
+ */
+export function formatAmount(value: number | string): string {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return DECIMAL_TEXT.test(text) ? amountNumberFormat().format(text as `${number}`) : '-';
+  }
   if (!Number.isFinite(value)) return '-';
   return amountNumberFormat().format(value);
 }
