@@ -2,6 +2,7 @@ import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
+import { walletHandlers } from './handlers/walletHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -10,4 +11,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...homeHandlers,
   ...accountHandlers,
   ...sessionHandlers,
+  ...walletHandlers,
 };

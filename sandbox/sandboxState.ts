@@ -2,6 +2,11 @@ import { randomUUID } from 'node:crypto';
 import { buildHomeInfo, type HomeInfoRecord } from './fixtures/homeInfo';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
+  defaultWalletPlayer,
+  type WalletPlayer,
+  type WalletTicket,
+} from './fixtures/transferCriteria';
+import {
   DEFAULT_CATALOGUE_SEED,
   generateVendorGames,
   type VendorGameRecord,
@@ -30,14 +35,8 @@ export interface SandboxSession {
   startedAt: number;
 }
 
-export interface SandboxTicket {
-  ticketNumber: string;
-  username: string;
-  transferType: number;
-  transferStatus: number;
-  amount: number;
-  createdAt: number;
-}
+/** A deposit or withdrawal ticket; a test resolves it by setting its `transferStatus`. */
+export type SandboxTicket = WalletTicket;
 
 /**
  * What the sandbox serves and remembers. Tests may change any of it between calls (for example
@@ -61,6 +60,8 @@ export interface SandboxState {
   playerFigures: Map<string, PlayerFigures>;
   /** Resolved tickets that a scheduled update has already reported. */
   reportedTickets: Set<string>;
+  /** Each player's own accounts and how his withdrawals are confirmed. */
+  walletPlayers: Map<string, WalletPlayer>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -107,6 +108,7 @@ export function createSandboxState({
     tickets: [],
     playerFigures: new Map(),
     reportedTickets: new Set(),
+    walletPlayers: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -118,6 +120,9 @@ export function createSandboxState({
           username,
           defaultPlayerFigures(clock, `${baseUrl}/cdn`, state.vendorGames),
         );
+      }
+      if (!state.walletPlayers.has(username)) {
+        state.walletPlayers.set(username, defaultWalletPlayer(username));
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);
