@@ -13,6 +13,7 @@ import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { PLAYER, startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
 import { PaymentType } from '../labels/walletTypes';
+import { fetchTransferCriteria } from './fetchTransferCriteria';
 import {
   DepositViewState,
   loadDepositCriteria,
@@ -191,5 +192,11 @@ describe('loadDepositCriteria', () => {
     expect(form.viewState).toBe(DepositViewState.loadedSuccessfully);
     expect(form.criteria?.companyAccounts).toHaveLength(1);
     expect(form.selectedCompanyAccount).toBeNull();
+  });
+
+  it('is refused for a payment type the server does not know, and without a session', async () => {
+    expect((await fetchTransferCriteria({ paymentType: 3 }))?.errorCode).toBe(10);
+    sandbox.state.sessions.clear();
+    expect((await fetchTransferCriteria({ paymentType: 0 }))?.errorCode).toBe(3);
   });
 });
