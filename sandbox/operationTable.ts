@@ -6,6 +6,7 @@ import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers'
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
+import { walletHandlers } from './handlers/walletHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -18,4 +19,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...walletHandlers,
 };

@@ -8,6 +8,11 @@ import {
 import type { SandboxPromotion } from './fixtures/promotions';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
+  defaultWalletPlayer,
+  type WalletPlayer,
+  type WalletTicket,
+} from './fixtures/transferCriteria';
+import {
   DEFAULT_CATALOGUE_SEED,
   generateVendorGames,
   type VendorGameRecord,
@@ -36,14 +41,8 @@ export interface SandboxSession {
   startedAt: number;
 }
 
-export interface SandboxTicket {
-  ticketNumber: string;
-  username: string;
-  transferType: number;
-  transferStatus: number;
-  amount: number;
-  createdAt: number;
-}
+/** A deposit or withdrawal ticket; a test resolves it by setting its `transferStatus`. */
+export type SandboxTicket = WalletTicket;
 
 /**
  * What the sandbox serves and remembers. Tests may change any of it between calls (for example
@@ -76,6 +75,8 @@ export interface SandboxState {
   recordPlayedGame(username: string, provider: number, gameCode: string): void;
   /** Each player's promotions, made from the fixture at the player's first promotion call. */
   playerPromotions: Map<string, SandboxPromotion[]>;
+  /** Each player's own accounts and how his withdrawals are confirmed. */
+  walletPlayers: Map<string, WalletPlayer>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -131,6 +132,7 @@ export function createSandboxState({
       recordPlayed(personalizedListsOf(state.personalizedGames, username, state.vendorGames), game);
     },
     playerPromotions: new Map(),
+    walletPlayers: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -139,6 +141,9 @@ export function createSandboxState({
       if (!state.playerFigures.has(username)) {
         const clock = { now, timezoneHours: config.apiTimezoneHours };
         state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
+      }
+      if (!state.walletPlayers.has(username)) {
+        state.walletPlayers.set(username, defaultWalletPlayer(username));
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

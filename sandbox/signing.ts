@@ -1,12 +1,10 @@
 import { createHash } from 'node:crypto';
+import { serverTimeText } from './serverClock';
+
+export { serverTimeText };
 
 /** "yyyy-MM-ddTHH:mm:ss", the date-time text of request bodies. */
 export const API_DATE_TIME_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
-
-/** The server's wall clock at an instant, written as the app writes it into checksums. */
-export function serverTimeText(instant: number, timezoneHours: number): string {
-  return new Date(instant + timezoneHours * 3_600_000).toISOString().slice(0, 19);
-}
 
 /** MD5, lower-case hex, of the parts and the salt joined with "."; a missing part reads "null". */
 export function checksumOf(parts: readonly (string | null)[], salt: string): string {

@@ -15,6 +15,7 @@ import { DisplayFlagsController } from './ui/displayFlagsController';
 import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
+import { scheduledUpdatePopups } from './loyalty/scheduledUpdatePopups';
 import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
@@ -72,6 +73,8 @@ export function registerAppControllers(): void {
   };
   session.setAfterSessionStart(signedInSteps);
   setSignedInStartUp(signedInSteps);
+  // The coupon, level-up and free-spin popups plug in here as their areas are built.
+  scheduledUpdate.setScheduledUpdatePopups(scheduledUpdatePopups());
 
   for (const controller of [
     homeInfo,

@@ -10,8 +10,8 @@ import type { SandboxSession, SandboxState } from '../sandboxState';
 /** The operator's code for a token it did not issue or has ended; the app logs the player out. */
 export const INVALID_SESSION_CODE = 3;
 
-// Approved and rejected: the two outcomes of the back office that a player is told about.
-const RESOLVED_STATUSES: ReadonlySet<number> = new Set([4, 7]);
+// Pending, approved, rejected and failed: the back office's moves that a player is told about.
+const RESOLVED_STATUSES: ReadonlySet<number> = new Set([2, 4, 7, 8]);
 
 /** The session whose token the "Token" header carries; null when the sandbox never issued it. */
 export function sessionOfRequest({ request, state }: HandlerContext): SandboxSession | null {
@@ -23,7 +23,10 @@ export function invalidSessionEnvelope(): ApiEnvelope {
   return errorEnvelope(INVALID_SESSION_CODE, 'Invalid session');
 }
 
-/** Tickets of the player resolved since the last update; each is reported once. */
+const reportKey = (ticket: { ticketNumber: string; transferStatus: number }) =>
+  `${ticket.ticketNumber}:${ticket.transferStatus}`;
+
+/** Tickets of the player resolved since the last update; each status of a ticket is reported once. */
 function takeResolvedTransactions(
   state: SandboxState,
   username: string,
@@ -33,9 +36,9 @@ function takeResolvedTransactions(
     (ticket) =>
       ticket.username === username &&
       RESOLVED_STATUSES.has(ticket.transferStatus) &&
-      !state.reportedTickets.has(ticket.ticketNumber),
+      !state.reportedTickets.has(reportKey(ticket)),
   );
-  for (const ticket of resolved) state.reportedTickets.add(ticket.ticketNumber);
+  for (const ticket of resolved) state.reportedTickets.add(reportKey(ticket));
   return resolved.map((ticket) => resolvedTransactionOf(ticket, clock));
 }
 

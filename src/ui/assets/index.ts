@@ -14,6 +14,8 @@ export {
 export { packagedAssetUrl, packagedSkinIconUrl } from './packagedAssetUrl';
 export { safeImageAddress } from './safeImageAddress';
 export { RemoteImage, type ImageFit, type RemoteImageProps } from './RemoteImage';
+export { QrImage, type QrImageProps } from './QrImage';
+export { qrPictureSource, type QrPictureSource } from './qrPicture';
 export {
   PaymentMethodLogo,
   // The name the wallet's screens know it by.

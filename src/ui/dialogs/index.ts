@@ -25,7 +25,13 @@ export { NoticeDialogData } from './NoticeDialogData';
 export type { NoticeDialogDataProps } from './NoticeDialogData';
 export { goBackFrom, OverlayScopeContext, useOverlayScope } from './overlayScope';
 export type { OverlayScope } from './overlayScope';
-export { PaymentProviderPicker } from './PaymentProviderPicker';
+export { MENU_ACTION, MenuPickerField } from './MenuPickerField';
+export type { MenuPickerFieldProps, PickerBoxState, PickerMenuEntry } from './MenuPickerField';
+export {
+  PaymentProviderPicker,
+  ProviderFieldBox,
+  ProviderOptionRow,
+} from './PaymentProviderPicker';
 export type { PaymentProviderPickerProps, PickerOption } from './PaymentProviderPicker';
 export { PopupAlignment, PopupPanel } from './PopupPanel';
 export type { PopupInsets, PopupPanelProps } from './PopupPanel';

@@ -44,3 +44,18 @@ describe('formatCurrencyAmount', () => {
     expect(formatCurrencyAmount(value)).toBe(text);
   });
 });
+
+describe('formatAmount of a decimal text', () => {
+  it.each([
+    ['9950.99', '9,950.99'],
+    ['-2500', '-2,500'],
+    ['994999999999999.005', '994,999,999,999,999.01'],
+    ['12345678901234567891', '12,345,678,901,234,567,891'],
+    ['-0.001', '0'],
+    ['1e3', '1,000'],
+    ['', '-'],
+    ['12abc', '-'],
+  ])('%j gives %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+});

@@ -2,6 +2,6 @@ import { envCurrency } from '../../core/config/env';
 import { formatAmount } from './formatAmount';
 
 /** The configured currency code, a blank, then the amount: "IDR 1,500,000". */
-export function formatCurrencyAmount(value: number): string {
+export function formatCurrencyAmount(value: number | string): string {
   return `${envCurrency()} ${formatAmount(value)}`;
 }

@@ -1,0 +1,45 @@
+import { errorEnvelope, successEnvelope } from '../apiEnvelope';
+import {
+  buildTransferCriteria,
+  defaultWalletPlayer,
+  SANDBOX_PAYMENT_TYPES,
+} from '../fixtures/transferCriteria';
+import { RequiredHeaders, type OperationHandler } from '../operationHandler';
+import { SandboxErrorCode } from '../sandboxErrorCodes';
+import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+
+function paymentTypeOf(body: unknown): number | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const value = (body as Record<string, unknown>)['paymentType'];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** The wallet's operations; each needs a session the sandbox issued. */
+export const walletHandlers: Record<string, OperationHandler> = {
+  'Wallet/TransferCriteria': {
+    method: 'POST',
+    headers: RequiredHeaders.standard,
+    handle: async (context) => {
+      const session = sessionOfRequest(context);
+      if (session === null) return invalidSessionEnvelope();
+      const paymentType = paymentTypeOf(context.body);
+      if (paymentType === null) {
+        return errorEnvelope(SandboxErrorCode.badRequest, 'Field "paymentType" must be an integer');
+      }
+      if (!SANDBOX_PAYMENT_TYPES.includes(paymentType)) {
+        return errorEnvelope(SandboxErrorCode.badRequest, `Unknown payment type ${paymentType}`);
+      }
+      const { state, config, now } = context;
+      const { username } = session;
+      return successEnvelope(
+        await buildTransferCriteria({
+          paymentType,
+          player: state.walletPlayers.get(username) ?? defaultWalletPlayer(username),
+          tickets: state.tickets.filter((ticket) => ticket.username === username),
+          clock: { now, timezoneHours: config.apiTimezoneHours },
+          siteConversionRate: state.homeInfo.apkInfo.conversionRate,
+        }),
+      );
+    },
+  },
+};

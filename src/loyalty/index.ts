@@ -1,0 +1,6 @@
+export { GamificationBridgeController } from './gamificationBridgeController';
+export {
+  scheduledUpdatePopups,
+  showScheduledUpdatePopups,
+  type ScheduledUpdatePopupSteps,
+} from './scheduledUpdatePopups';

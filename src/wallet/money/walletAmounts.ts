@@ -1,0 +1,110 @@
+import { homeSiteInfo } from '../../lobby/homeInfo';
+import type { AdminFeeInfo } from '../records/adminFeeInfo';
+import type { BonusOffer } from '../records/bonusOffer';
+import {
+  add,
+  compare,
+  decimalOf,
+  isPositive,
+  maxOf,
+  minOf,
+  multiply,
+  shiftLeft,
+  subtract,
+  truncateTo,
+  ZERO,
+  type ExactDecimal,
+} from './exactDecimal';
+
+type Amount = ExactDecimal | number;
+
+const ONE = decimalOf(1);
+const HUNDRED = decimalOf(100);
+
+const exact = (amount: Amount): ExactDecimal =>
+  typeof amount === 'number' ? decimalOf(amount) : amount;
+
+/** Money the app works out itself is cut to two decimals toward zero, never rounded. */
+export const truncate2 = (value: ExactDecimal): ExactDecimal => truncateTo(value, 2);
+
+/**
+ * The amount left after the operator's fee: a percentage fee keeps truncate2(amount × (100 − fee)
+ * / 100), a fixed fee subtracts itself (which may leave less than nothing); no fee keeps the amount.
+ */
+export function applyAdminFee(fee: AdminFeeInfo | null | undefined, amount: Amount): ExactDecimal {
+  const value = exact(amount);
+  if (fee === null || fee === undefined) return value;
+  const feeValue = decimalOf(fee.value);
+  if (!fee.isPercentage) return subtract(value, feeValue);
+  return truncate2(shiftLeft(multiply(value, subtract(HUNDRED, feeValue)), 2));
+}
+
+/** The site's conversion rate of the held home information; none while nothing is held. */
+export function siteConversionRate(): number | null {
+  return homeSiteInfo()?.conversionRate ?? null;
+}
+
+/**
+ * The amount in the site's currency: unchanged when the rate is 1, 0 or less (or unknown),
+ * otherwise amount × rate, exactly and uncut. The rate defaults to the site's.
+ */
+export function applyConversionRate(
+  amount: Amount,
+  rate: number | null = siteConversionRate(),
+): ExactDecimal {
+  const value = exact(amount);
+  if (rate === null) return value;
+  const exactRate = decimalOf(rate);
+  if (!isPositive(exactRate) || compare(exactRate, ONE) === 0) return value;
+  return multiply(value, exactRate);
+}
+
+/**
+ * The bonus a deposit of this amount earns: its percentage of the amount cut to two decimals,
+ * at most the offer's `maxPayout`, and never below 0 (a fee larger than the amount earns nothing).
+ */
+export function depositBonusAmount(
+  offer: Pick<BonusOffer, 'percentage' | 'maxPayout'> | null | undefined,
+  amount: Amount,
+): ExactDecimal {
+  if (offer === null || offer === undefined) return ZERO;
+  const earned = truncate2(shiftLeft(multiply(exact(amount), decimalOf(offer.percentage)), 2));
+  return maxOf(ZERO, minOf(decimalOf(offer.maxPayout), earned));
+}
+
+export interface DepositDetailInputs {
+  /** None counts as 0. */
+  amount: Amount | null | undefined;
+  adminFee: AdminFeeInfo | null | undefined;
+  /** None takes the site's rate. */
+  conversionRate: number | null | undefined;
+  bonus: Pick<BonusOffer, 'percentage' | 'maxPayout'> | null | undefined;
+}
+
+export interface DepositDetailAmounts {
+  /** convert(amount): the card's total and its transfer-amount row. */
+  transferAmount: ExactDecimal;
+  afterFee: ExactDecimal;
+  bonus: ExactDecimal;
+  /** convert(afterFee) + bonus. */
+  netAmount: ExactDecimal;
+}
+
+/** The figures of the deposit detail card, all exact. */
+export function depositDetailAmounts({
+  amount,
+  adminFee,
+  conversionRate,
+  bonus,
+}: DepositDetailInputs): DepositDetailAmounts {
+  const value = amount === null || amount === undefined ? ZERO : exact(amount);
+  const rate = conversionRate ?? siteConversionRate();
+  const afterFee = applyAdminFee(adminFee, value);
+  const bonusAmount = depositBonusAmount(bonus, afterFee);
+  return {
+    transferAmount: applyConversionRate(value, rate),
+    afterFee,
+    bonus: bonusAmount,
+    netAmount: add(applyConversionRate(afterFee, rate), bonusAmount),
+  };
+}

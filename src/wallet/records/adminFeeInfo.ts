@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { real } from '../../lobby/scheduledUpdate';
+
+/** The fee the operator takes from a deposit: a percentage of the amount or a fixed sum. */
+export const adminFeeInfoSchema = z.object({
+  value: real,
+  isPercentage: z.boolean(),
+  currency: z.string(),
+});
+
+export type AdminFeeInfo = z.output<typeof adminFeeInfoSchema>;

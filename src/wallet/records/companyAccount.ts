@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import { optionalKey } from '../../lobby/homeInfo/optionalKey';
+import { integer, real } from '../../lobby/scheduledUpdate';
+import { adminFeeInfoSchema } from './adminFeeInfo';
+
+/** One of the operator's receiving accounts. */
+export const companyAccountSchema = z
+  .object({
+    name: z.string(),
+    title: z.string(),
+    accountHolder: z.string(),
+    accountNumber: z.string(),
+    paymentType: optionalKey(integer, null),
+    adminFeeInfo: optionalKey(adminFeeInfoSchema, null),
+    id: z.string(),
+    qrCode: z.string(),
+    /** The player-account names this account accepts; empty accepts every one. */
+    supportedAccounts: z.array(z.string()),
+    autoApprove: z.boolean(),
+    conversionRate: real,
+    isOnline: z.boolean(),
+    minimumDepositAmount: real,
+    maximumDepositAmount: real,
+    highPriority: z.boolean(),
+    depositAmountRange: z.string(),
+    isUnderMaintenance: z.boolean(),
+    fastDepositNumber: optionalKey(real, null),
+  })
+  .transform(
+    ({ title: _title, minimumDepositAmount: _minimum, maximumDepositAmount: _maximum, ...kept }) =>
+      kept,
+  );
+
+export type CompanyAccount = z.output<typeof companyAccountSchema>;

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+import { optionalKey } from '../../lobby/homeInfo/optionalKey';
+import { pendingTransactionSchema } from './pendingTransaction';
+
+/** The `data` of every deposit and withdrawal answer: the ticket opened and its payment page. */
+export const depositResultSchema = z.object({
+  pendingTransaction: optionalKey(pendingTransactionSchema, null),
+  paymentLink: z.string(),
+});
+
+export type DepositResult = z.output<typeof depositResultSchema>;
+
+export function readDepositResult(json: unknown): DepositResult | null {
+  const read = depositResultSchema.safeParse(json);
+  return read.success ? read.data : null;
+}

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+import { zServerDateTime } from '../../core/dates/parseServerDateTime';
+import { optionalKey } from '../../lobby/homeInfo/optionalKey';
+import { couponItemSchema, integer, real } from '../../lobby/scheduledUpdate';
+
+/** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
+export const pendingTransactionSchema = z
+  .object({
+    status: z.string(),
+    ticketNumber: z.string(),
+    date: zServerDateTime,
+    amount: real,
+    finalAmount: optionalKey(real, null),
+    transferType: integer,
+    paymentType: integer,
+    paymentLink: z.string(),
+    paymentAccountName: z.string(),
+    paymentAccountNumber: z.string(),
+    paymentAccountType: z.string(),
+    paymentQrCodeUrl: z.string(),
+    paymentAdminFee: z.string(),
+    destinationAccountName: z.string(),
+    destinationAccountBankName: z.string(),
+    destinationAccountNumber: z.string(),
+    destinationAccountQrCode: z.string(),
+    customRemark: optionalKey(z.string(), null),
+    participatedBonus: optionalKey(couponItemSchema, null),
+  })
+  .transform(({ finalAmount: _finalAmount, paymentAdminFee: _paymentAdminFee, ...kept }) => kept);
+
+export type PendingTransaction = z.output<typeof pendingTransactionSchema>;
+
+/** Reads one ticket; null when a key is missing, of another type, or its date does not parse. */
+export function readPendingTransaction(json: unknown): PendingTransaction | null {
+  const read = pendingTransactionSchema.safeParse(json);
+  return read.success ? read.data : null;
+}

@@ -1,0 +1,64 @@
+import { z } from 'zod';
+import { optionalKey } from '../../lobby/homeInfo/optionalKey';
+import { integer, real } from '../../lobby/scheduledUpdate';
+import { bonusOfferSchema } from './bonusOffer';
+import { companyAccountSchema } from './companyAccount';
+import { otpVerificationChannelSchema } from './otpVerificationChannel';
+import { pendingTransactionSchema } from './pendingTransaction';
+import { playerAccountSchema } from './playerAccount';
+
+/** The player's pending tickets and the most he may hold. */
+export const pendingTransactionSummarySchema = z.object({
+  pendingTransactions: z.array(pendingTransactionSchema),
+  totalDeposits: integer,
+  totalWithdrawals: integer,
+  transactionLimit: integer,
+});
+
+export type PendingTransactionSummary = z.output<typeof pendingTransactionSummarySchema>;
+
+// Read and checked, never kept.
+const paymentTypeOptionSchema = z.object({
+  paymentType: integer,
+  name: z.string(),
+  isOnline: z.boolean(),
+  displayLogo: z.boolean(),
+});
+
+/** What a deposit or withdrawal form of one payment type may use, from "Wallet/TransferCriteria". */
+export const transferCriteriaSchema = z
+  .object({
+    playerAccounts: z.array(playerAccountSchema),
+    companyAccounts: z.array(companyAccountSchema),
+    availablePlayerAccountPaymentTypes: z.array(integer),
+    pendingTransactionSummary: pendingTransactionSummarySchema,
+    enableTransactionReceipt: z.boolean(),
+    enableReferenceNumber: z.boolean(),
+    wallets: z.array(paymentTypeOptionSchema),
+    supportedDepositPaymentTypes: z.array(integer),
+    supportedWithdrawalPaymentTypes: z.array(integer),
+    withdrawalOtpVerificationChannels: z.array(otpVerificationChannelSchema),
+    readyForOtp: z.boolean(),
+    conversionRate: real,
+    stillCanTransfer: z.boolean(),
+    depositBonuses: z.array(bonusOfferSchema),
+    stillCanAddingNewAccount: optionalKey(z.boolean(), true),
+  })
+  .transform((raw) => ({
+    playerAccounts: raw.playerAccounts,
+    companyAccounts: raw.companyAccounts,
+    pendingTransactionSummary: raw.pendingTransactionSummary,
+    enableTransactionReceipt: raw.enableTransactionReceipt,
+    enableReferenceNumber: raw.enableReferenceNumber,
+    withdrawalOtpVerificationChannels: raw.withdrawalOtpVerificationChannels,
+    readyForOtp: raw.readyForOtp,
+    stillCanTransfer: raw.stillCanTransfer,
+    depositBonuses: raw.depositBonuses,
+  }));
+
+export type TransferCriteria = z.output<typeof transferCriteriaSchema>;
+
+/** The request body: one payment type. */
+export interface TransferCriteriaRequest {
+  paymentType: number;
+}
