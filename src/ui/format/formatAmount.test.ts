@@ -27,7 +27,7 @@ describe('formatAmount', () => {
     ['-0.004', '0'],
     ['123456789012345678.125', '123,456,789,012,345,678.13'],
     ['', '-'],
-    ['1e3', '-'],
+    ['1e3', '1,000'],
   ])('%s gives %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

@@ -16,7 +16,7 @@ export interface CompanyAccountOptionProps {
   label: string;
   /** The smaller line under the label: the fee, or the account's bank and masked number. */
   feeText: string;
-  /** Off: the logo greyed and everything at half opacity. */
+  /** Off: the logo greyed at half opacity and the label dimmed (text keeps AA contrast). */
   online: boolean;
   highPriority?: boolean;
   underMaintenance?: boolean;
@@ -35,13 +35,18 @@ export function CompanyAccountOption({
   autoProcess = false,
 }: CompanyAccountOptionProps) {
   const dimmed = online ? undefined : 0.5;
+  // Offline rows can still be chosen, so their text stays readable: only the label dims, and
+  // only as far as AA contrast on the menu allows.
+  const dimmedLabel = online ? undefined : 0.65;
   return (
     <span className="flex w-full min-w-0 items-center gap-[10px]" data-online={online}>
       <span style={{ ...greyscaleFilter(online ? 0 : 1), opacity: dimmed }} className="flex">
         <PaymentLogo name={logoName} height={28} />
       </span>
-      <span className="flex min-w-0 flex-1 flex-col items-start" style={{ opacity: dimmed }}>
-        <span className="w-full truncate text-[14px] font-bold">{label}</span>
+      <span className="flex min-w-0 flex-1 flex-col items-start">
+        <span className="w-full truncate text-[14px] font-bold" style={{ opacity: dimmedLabel }}>
+          {label}
+        </span>
         <span className="w-full truncate text-[11px] text-muted">{feeText}</span>
       </span>
       {highPriority &&
