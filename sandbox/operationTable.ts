@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
+import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import type { OperationHandler } from './operationHandler';
 
@@ -10,4 +11,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...homeHandlers,
   ...accountHandlers,
   ...sessionHandlers,
+  ...messageHandlers,
 };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { buildHomeInfo, type HomeInfoRecord } from './fixtures/homeInfo';
+import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   DEFAULT_CATALOGUE_SEED,
@@ -22,6 +23,8 @@ export interface SandboxAccount {
   username: string;
   balance: number;
   lockedBalance: number;
+  /** What the wallet reports as "hasLockedBalance"; by default whether anything is locked. */
+  hasLockedBalance?: boolean;
 }
 
 export interface SandboxSession {
@@ -61,6 +64,8 @@ export interface SandboxState {
   playerFigures: Map<string, PlayerFigures>;
   /** Resolved tickets that a scheduled update has already reported. */
   reportedTickets: Set<string>;
+  /** Each player's inbox, in the order "Message/AllMessages" lists it. */
+  messages: Map<string, MessageRecord[]>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -107,17 +112,21 @@ export function createSandboxState({
     tickets: [],
     playerFigures: new Map(),
     reportedTickets: new Set(),
+    messages: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
         state.accounts.set(username, { username, balance: STARTING_BALANCE, lockedBalance: 0 });
       }
+      const clock = { now, timezoneHours: config.apiTimezoneHours };
       if (!state.playerFigures.has(username)) {
-        const clock = { now, timezoneHours: config.apiTimezoneHours };
         state.playerFigures.set(
           username,
           defaultPlayerFigures(clock, `${baseUrl}/cdn`, state.vendorGames),
         );
+      }
+      if (!state.messages.has(username)) {
+        state.messages.set(username, defaultMessages(clock, `${baseUrl}/cdn`, state.vendorGames));
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

@@ -17,6 +17,7 @@ import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
 import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
+import { registerAppFrame } from './app/frame/registerAppFrame';
 import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
@@ -138,6 +139,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   // during discovery, say).
   registerAppRoutes();
   registerAppPages();
+  registerAppFrame();
   await steps.loadEnv();
   await steps.initPreferences();
   await steps.initServerConnection();

@@ -1,0 +1,45 @@
+import { useState, type UIEvent } from 'react';
+import { RemoteImage } from '../../ui/assets';
+import { BannerPageIndicator } from '../../ui/components';
+
+export interface StandInBanner {
+  imgSrcs: readonly string[];
+}
+
+function pictureOf(banner: StandInBanner): string {
+  const first = banner.imgSrcs[0] ?? '';
+  return first.startsWith('//') ? `https:${first}` : first;
+}
+
+/** The site's banners side by side, one page at a time, with the page dots under them. */
+export function BannerStrip({ banners }: { banners: readonly StandInBanner[] }) {
+  const [page, setPage] = useState(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>): void => {
+    const strip = event.currentTarget;
+    if (strip.clientWidth > 0) setPage(Math.round(strip.scrollLeft / strip.clientWidth));
+  };
+  if (banners.length === 0) return null;
+  return (
+    <div className="-mx-[15px] flex flex-col gap-2.5">
+      <div
+        onScroll={onScroll}
+        className="flex snap-x snap-mandatory overflow-x-auto [scrollbar-width:none]"
+      >
+        {banners.map((banner, index) => (
+          <div key={index} className="w-full shrink-0 snap-center px-[15px]">
+            <RemoteImage
+              src={pictureOf(banner)}
+              alt=""
+              fit="cover"
+              radius={15}
+              className="aspect-[828/300] w-full bg-surface"
+            />
+          </div>
+        ))}
+      </div>
+      <BannerPageIndicator pageCount={banners.length} currentPage={page} />
+    </div>
+  );
+}
+
+export { pictureOf as standInBannerPicture };
