@@ -1,4 +1,5 @@
 import { useState, type UIEvent } from 'react';
+import { translateKey } from '../../core/i18n/translations';
 import { RemoteImage } from '../../ui/assets';
 import { BannerPageIndicator } from '../../ui/components';
 
@@ -23,7 +24,10 @@ export function BannerStrip({ banners }: { banners: readonly StandInBanner[] }) 
     <div className="-mx-[15px] flex flex-col gap-2.5">
       <div
         onScroll={onScroll}
-        className="flex snap-x snap-mandatory overflow-x-auto [scrollbar-width:none]"
+        tabIndex={0}
+        aria-label={translateKey('banner')}
+        role="region"
+        className="flex snap-x snap-mandatory overflow-x-auto [scrollbar-width:none] focus-visible:outline-2 focus-visible:outline-accent"
       >
         {banners.map((banner, index) => (
           <div key={index} className="w-full shrink-0 snap-center px-[15px]">

@@ -50,7 +50,7 @@ function DrawerPanel({ leaving, onClose, navigator }: DrawerPanelProps) {
           transition: drag.dragging || leaving ? undefined : 'transform 150ms ease-out',
           touchAction: 'pan-y',
         }}
-        {...drag.handlers}
+        onPointerDown={drag.onPointerDown}
       >
         {navigator === null ? (
           content
@@ -82,7 +82,7 @@ export function NotificationDrawer({ open, onClose, navigator }: NotificationDra
     if (open) {
       setOpening((n) => n + 1);
       setLeaving(false);
-    } else if (opening > 0 || wasOpen) {
+    } else if (!prefersReducedMotion()) {
       setLeaving(true);
     }
   }
@@ -90,7 +90,7 @@ export function NotificationDrawer({ open, onClose, navigator }: NotificationDra
 
   useEffect(() => {
     if (!leaving) return undefined;
-    const timer = setTimeout(() => setLeaving(false), prefersReducedMotion() ? 0 : SLIDE_OUT_MS);
+    const timer = setTimeout(() => setLeaving(false), SLIDE_OUT_MS);
     return () => clearTimeout(timer);
   }, [leaving]);
 

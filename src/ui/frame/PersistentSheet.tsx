@@ -50,7 +50,7 @@ function SheetPanel({ sheet, slot, navigator }: SheetPanelProps) {
         aria-hidden="true"
         data-testid="sheet-handle"
         className="flex shrink-0 cursor-grab touch-none justify-center pt-2 pb-1"
-        {...drag.handlers}
+        onPointerDown={drag.onPointerDown}
       >
         <span className="h-1 w-10 rounded-full bg-[rgb(85,85,85)]" />
       </div>

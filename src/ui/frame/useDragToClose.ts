@@ -1,15 +1,11 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 
 export interface DragToClose {
   /** How far the panel has been dragged towards closing, in pixels. */
   offset: number;
   dragging: boolean;
-  handlers: {
-    onPointerDown: (event: PointerEvent<HTMLElement>) => void;
-    onPointerMove: (event: PointerEvent<HTMLElement>) => void;
-    onPointerUp: (event: PointerEvent<HTMLElement>) => void;
-    onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
-  };
+  /** Goes on the part of the panel a drag may start on. */
+  onPointerDown: (event: ReactPointerEvent<HTMLElement>) => void;
 }
 
 // A drag this long, or a third of the panel, closes it.
@@ -26,66 +22,77 @@ interface DragStart {
 
 /**
  * A drag of a panel towards its closing side: down for a sheet, towards the end for a drawer.
- * It starts only once the pointer has moved that way, so taps on the panel's content stay taps.
- * Let go far enough and `onClose` runs; otherwise the panel springs back.
+ * The pointer is followed on the window from the press on, so the drag goes on wherever the
+ * pointer goes; it starts only once the pointer has moved that way, so taps stay taps. Let go
+ * far enough and `onClose` runs; otherwise the panel springs back.
  */
 export function useDragToClose(
   axis: 'down' | 'end',
   panelSize: () => number,
   onClose: () => void,
 ): DragToClose {
-  const start = useRef<DragStart | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const stop = useRef<(() => void) | null>(null);
+  const latest = useRef({ panelSize, onClose });
+  useEffect(() => {
+    latest.current = { panelSize, onClose };
+  });
+  useEffect(() => () => stop.current?.(), []);
 
-  const along = (event: PointerEvent<HTMLElement>, from: DragStart): number =>
-    axis === 'down' ? event.clientY - from.y : event.clientX - from.x;
-  const across = (event: PointerEvent<HTMLElement>, from: DragStart): number =>
-    axis === 'down' ? event.clientX - from.x : event.clientY - from.y;
+  const onPointerDown = (event: ReactPointerEvent<HTMLElement>): void => {
+    if (event.button !== 0 || stop.current !== null) return;
+    const view = event.currentTarget.ownerDocument.defaultView;
+    if (view === null) return;
+    const from: DragStart = {
+      x: event.clientX,
+      y: event.clientY,
+      pointer: event.pointerId,
+      dragging: false,
+    };
+    const along = (e: PointerEvent): number =>
+      axis === 'down' ? e.clientY - from.y : e.clientX - from.x;
+    const across = (e: PointerEvent): number =>
+      axis === 'down' ? e.clientX - from.x : e.clientY - from.y;
 
-  const end = (event: PointerEvent<HTMLElement>, cancelled: boolean): void => {
-    const from = start.current;
-    start.current = null;
-    if (from === null || !from.dragging) return;
-    setDragging(false);
-    const distance = Math.max(0, along(event, from));
-    const size = panelSize();
-    const needed = size > 0 ? Math.min(CLOSE_DISTANCE, size / 3) : CLOSE_DISTANCE;
-    if (!cancelled && distance >= needed) onClose();
-    else setOffset(0);
-  };
-
-  return {
-    offset,
-    dragging,
-    handlers: {
-      onPointerDown: (event) => {
-        if (event.button !== 0) return;
-        start.current = {
-          x: event.clientX,
-          y: event.clientY,
-          pointer: event.pointerId,
-          dragging: false,
-        };
-      },
-      onPointerMove: (event) => {
-        const from = start.current;
-        if (from === null || from.pointer !== event.pointerId) return;
-        const distance = along(event, from);
-        if (!from.dragging) {
-          if (distance < DRAG_SLOP) {
-            // Mostly across the closing direction: a scroll, not a drag.
-            if (Math.abs(across(event, from)) > DRAG_SLOP) start.current = null;
-            return;
-          }
-          from.dragging = true;
-          setDragging(true);
-          event.currentTarget.setPointerCapture?.(event.pointerId);
+    const move = (e: PointerEvent): void => {
+      if (e.pointerId !== from.pointer) return;
+      const distance = along(e);
+      if (!from.dragging) {
+        // Mostly across the closing direction: a scroll, not a drag.
+        if (distance < DRAG_SLOP) {
+          if (Math.abs(across(e)) > DRAG_SLOP) finish();
+          return;
         }
-        setOffset(Math.max(0, distance));
-      },
-      onPointerUp: (event) => end(event, false),
-      onPointerCancel: (event) => end(event, true),
-    },
+        from.dragging = true;
+        setDragging(true);
+      }
+      setOffset(Math.max(0, distance));
+    };
+    const release = (e: PointerEvent, cancelled: boolean): void => {
+      if (e.pointerId !== from.pointer) return;
+      const wasDragging = from.dragging;
+      finish();
+      if (!wasDragging) return;
+      const size = latest.current.panelSize();
+      const needed = size > 0 ? Math.min(CLOSE_DISTANCE, size / 3) : CLOSE_DISTANCE;
+      if (!cancelled && Math.max(0, along(e)) >= needed) latest.current.onClose();
+      else setOffset(0);
+    };
+    const up = (e: PointerEvent): void => release(e, false);
+    const cancel = (e: PointerEvent): void => release(e, true);
+    function finish(): void {
+      view?.removeEventListener('pointermove', move);
+      view?.removeEventListener('pointerup', up);
+      view?.removeEventListener('pointercancel', cancel);
+      stop.current = null;
+      setDragging(false);
+    }
+    view.addEventListener('pointermove', move);
+    view.addEventListener('pointerup', up);
+    view.addEventListener('pointercancel', cancel);
+    stop.current = finish;
   };
+
+  return { offset, dragging, onPointerDown };
 }

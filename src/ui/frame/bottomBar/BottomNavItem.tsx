@@ -11,7 +11,8 @@ export interface BottomNavItemProps {
 }
 
 const ACTIVE_COLOR = 'var(--color-accent)';
-const INACTIVE_COLOR = 'var(--color-unselected)';
+// Lighter than the theme's unselected grey, so the small labels keep a readable contrast.
+const INACTIVE_COLOR = 'var(--color-muted)';
 
 /** One item of the bottom bar: its icon over its label, underlined while active. */
 export function BottomNavItem({

@@ -37,7 +37,12 @@ export function ScrollingPageColumn({
   spacing = 0,
 }: ScrollingPageColumnProps) {
   return (
-    <div className="h-full overflow-y-auto overscroll-contain" data-scrolling-column="">
+    // Focusable, so that a keyboard can scroll a body that holds nothing else to focus.
+    <div
+      tabIndex={0}
+      className="h-full overflow-y-auto overscroll-contain outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-accent"
+      data-scrolling-column=""
+    >
       <div
         className="flex min-h-full flex-col"
         style={{
