@@ -7,9 +7,18 @@ export interface StandInBanner {
   imgSrcs: readonly string[];
 }
 
-function pictureOf(banner: StandInBanner): string {
+/** A banner's first picture, in the banner's proportions with rounded corners. */
+export function BannerPicture({ banner }: { banner: StandInBanner }) {
   const first = banner.imgSrcs[0] ?? '';
-  return first.startsWith('//') ? `https:${first}` : first;
+  return (
+    <RemoteImage
+      src={first.startsWith('//') ? `https:${first}` : first}
+      alt=""
+      fit="cover"
+      radius={15}
+      className="aspect-[828/300] w-full bg-surface"
+    />
+  );
 }
 
 /** The site's banners side by side, one page at a time, with the page dots under them. */
@@ -31,13 +40,7 @@ export function BannerStrip({ banners }: { banners: readonly StandInBanner[] }) 
       >
         {banners.map((banner, index) => (
           <div key={index} className="w-full shrink-0 snap-center px-[15px]">
-            <RemoteImage
-              src={pictureOf(banner)}
-              alt=""
-              fit="cover"
-              radius={15}
-              className="aspect-[828/300] w-full bg-surface"
-            />
+            <BannerPicture banner={banner} />
           </div>
         ))}
       </div>
@@ -45,5 +48,3 @@ export function BannerStrip({ banners }: { banners: readonly StandInBanner[] }) 
     </div>
   );
 }
-
-export { pictureOf as standInBannerPicture };
