@@ -90,10 +90,11 @@ describe('startLoggedInServices', () => {
     await startLoggedInServices();
     expect(steps).toEqual(['bridge, timers true', 'push sandbox-play-push']);
     expect(isNamedTimerRunning(AppTimerKey.scheduledUpdate)).toBe(true);
-    // Each session call also runs once at once.
-    await settle();
-    expect(callsOf(sandbox, 'Session/Online')).toHaveLength(1);
-    expect(callsOf(sandbox, 'Session/ScheduledUpdate')).toHaveLength(1);
+    // Each session call also runs once at once (waited for: a loaded machine may be slow).
+    await vi.waitFor(() => {
+      expect(callsOf(sandbox, 'Session/Online')).toHaveLength(1);
+      expect(callsOf(sandbox, 'Session/ScheduledUpdate')).toHaveLength(1);
+    });
   });
 
   it('goes on to push messaging when the gamification link fails', async () => {

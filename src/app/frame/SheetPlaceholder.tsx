@@ -15,7 +15,11 @@ export const SheetPlaceholder = observer(function SheetPlaceholder({
   iconFile,
 }: SheetPlaceholderProps) {
   return (
-    <div className="flex min-h-full flex-col items-center bg-[radial-gradient(120%_60%_at_50%_0%,rgb(255_152_0/0.1),transparent_70%)] px-[15px] pt-16 pb-10">
+    <div className="relative flex min-h-full flex-col items-center px-[15px] pt-16 pb-10">
+      <span
+        aria-hidden="true"
+        className="absolute top-6 left-1/2 size-56 -translate-x-1/2 rounded-full bg-[radial-gradient(circle,rgb(255_152_0/0.16),transparent_68%)]"
+      />
       <span className="relative flex size-20 items-center justify-center rounded-full bg-[radial-gradient(circle_at_30%_25%,rgb(255_170_40/0.35),rgb(255_152_0/0.08)_70%)] shadow-[inset_0_1px_0_rgb(255_255_255/0.12),0_8px_24px_rgb(0_0_0/0.45)] ring-1 ring-accent/30">
         <TintedIcon
           src={frameAssetUrl('bottom_bar', iconFile)}
