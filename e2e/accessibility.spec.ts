@@ -1,5 +1,13 @@
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import {
+  barItem,
+  drawer,
+  notificationButton,
+  openHome,
+  openHomeSignedIn,
+  sheet,
+} from './frameFlows';
 
 test.describe('accessibility', () => {
   test('the splash screen', async ({ page }) => {
@@ -21,6 +29,28 @@ test.describe('accessibility', () => {
     sandbox.clearFaults();
     await page.clock.fastForward('05:00');
     await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('the home page of a guest, with a sheet open', async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    await expectNoViolations(page);
+    await barItem(page, 'Menu').click();
+    await expect(sheet(page)).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('the home page of a signed-in player, with a sheet and the drawer open', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHomeSignedIn(page, sandbox);
+    await expectNoViolations(page);
+    await barItem(page, 'Search').click();
+    await expect(sheet(page)).toBeVisible();
+    await expectNoViolations(page);
+    await notificationButton(page).click();
+    await expect(drawer(page).getByRole('tab')).toHaveCount(3);
     await expectNoViolations(page);
   });
 });

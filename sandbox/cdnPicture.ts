@@ -1,42 +1,39 @@
-/** Simple deterministic pictures for the content-delivery folder: a gradient and a label. */
+/**
+ * The sandbox's content-delivery pictures, drawn as SVG from the path and what the fixtures say
+ * about it: the brand's logos, banners with their headlines, a game's own tile, providers' and
+ * banks' wordmarks, and drawn icons.
+ */
+import {
+  bannerArt,
+  gameTileArt,
+  iconArt,
+  logoEmblem,
+  logoWordmark,
+  paymentWordmark,
+  providerWordmark,
+} from './art/brandArt';
+import { glyph, glyphFor } from './art/glyphs';
+import {
+  lotteryBadgeArt,
+  noNotificationArt,
+  noResultArt,
+  rewardChestArt,
+  telegramBannerArt,
+} from './art/illustrations';
+import { hashOf, svgDocument } from './art/svgKit';
 
-interface PictureShape {
-  width: number;
-  height: number;
-  icon: boolean;
-}
-
-function shapeOf(path: string): PictureShape {
-  const lower = path.toLowerCase();
-  const afterProviders = /\/images\/providers\/(.*)$/.exec(lower)?.[1];
-  if (afterProviders !== undefined) {
-    // "<folder>.png" is a vendor logo, "<folder>/<image>" a game tile.
-    return afterProviders.includes('/')
-      ? { width: 300, height: 400, icon: false }
-      : { width: 240, height: 120, icon: false };
-  }
-  if (/\/(home-menus|menus|icons|floating-icons|mission|notifications|category)\//.test(lower)) {
-    return { width: 64, height: 64, icon: true };
-  }
-  if (lower.includes('/banners/')) return { width: 828, height: 300, icon: false };
-  if (lower.includes('/popups/')) return { width: 600, height: 400, icon: false };
-  if (lower.includes('logo-mini')) return { width: 96, height: 96, icon: true };
-  if (/\/(site|banks)\//.test(lower) || lower.includes('logo'))
-    return { width: 480, height: 120, icon: false };
-  return { width: 400, height: 400, icon: false };
-}
-
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** What the fixtures know about a picture's path. */
+export interface PictureInfo {
+  /** The name drawn on it: a game's, a provider's, a banner's headline. */
+  label: string;
+  /** A banner's second line. */
+  subtitle?: string;
+  /** A game's or provider's menu (category) number. */
+  menu?: number;
+  /** A game's provider name. */
+  provider?: string;
+  /** The site's name, for the logos. */
+  brand?: string;
 }
 
 /** "golden-dragon_2.png" gives "Golden Dragon 2". */
@@ -55,59 +52,55 @@ export function labelFromPath(path: string): string {
     .join(' ');
 }
 
-function wrap(label: string, maxChars: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  for (const word of label.split(' ')) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= maxChars)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
-  }
-  if (lines.length > maxLines) {
-    const kept = lines.slice(0, maxLines);
-    kept[maxLines - 1] = `${kept[maxLines - 1]}…`;
-    return kept;
-  }
-  return lines;
+function stemOf(path: string): string {
+  return (path.split('/').pop() ?? '').replace(/\.[a-z0-9]+$/i, '').toLowerCase();
 }
 
-/** The SVG picture for a content-delivery path, labelled with `label` or the file's name. */
-export function cdnPicture(path: string, label: string = labelFromPath(path)): string {
-  const { width, height, icon } = shapeOf(path);
-  const hue = hashOf(path) % 360;
-  const from = `hsl(${hue} 70% 48%)`;
-  const to = `hsl(${(hue + 45) % 360} 65% 24%)`;
-  const text = label === '' ? '?' : label;
+/** The SVG picture for a content-delivery path. */
+export function cdnPicture(
+  path: string,
+  info: PictureInfo = { label: labelFromPath(path) },
+): string {
+  const lower = path.toLowerCase();
+  const label = info.label === '' ? labelFromPath(path) : info.label;
+  const brand = info.brand ?? 'SandboxPlay';
 
-  if (icon) {
-    const r = width / 2;
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<circle cx="${r}" cy="${r}" r="${r - 2}" fill="url(#g)"/>` +
-      `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${Math.round(width * 0.42)}" fill="#fff">${escapeXml(text.charAt(0))}</text>` +
-      `</svg>`
-    );
+  const afterProviders = /\/images\/providers\/(.*)$/.exec(lower)?.[1];
+  if (afterProviders !== undefined) {
+    // "<folder>.png" is a vendor's logo, "<folder>/<image>" a game's tile.
+    return afterProviders.includes('/')
+      ? gameTileArt(300, 400, path, {
+          name: label,
+          provider: info.provider ?? '',
+          menu: info.menu ?? 3,
+        })
+      : providerWordmark(240, 120, label, info.menu ?? 3);
   }
-
-  const maxChars = Math.max(8, Math.round(width / 22));
-  const lines = wrap(text, maxChars, 3);
-  const longest = Math.max(...lines.map((line) => line.length), 4);
-  const fontSize = Math.round(
-    Math.min(height / (lines.length + 2), (width * 0.9) / (longest * 0.58)),
-  );
-  const firstY = height / 2 - ((lines.length - 1) * fontSize * 1.15) / 2;
-  const tspans = lines
-    .map(
-      (line, i) =>
-        `<tspan x="50%" y="${Math.round(firstY + i * fontSize * 1.15)}">${escapeXml(line)}</tspan>`,
-    )
-    .join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<text dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff">${tspans}</text>` +
-    `</svg>`
-  );
+  if (lower.includes('/icons/no-notification')) return noNotificationArt(200);
+  if (lower.includes('/icons/dark-no-result')) return noResultArt(200);
+  if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
+  if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
+  // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.
+  if (/\/(notifications|icons)\//.test(lower)) return iconArt(64, stemOf(path), true);
+  if (/\/(home-menus|menus)\//.test(lower)) {
+    const active = stemOf(path).endsWith('-active');
+    const mark = glyphFor(stemOf(path), 'star');
+    return svgDocument(64, 64, glyph(mark, 8, 8, 48, active ? '#ff9800' : '#ffffff'));
+  }
+  if (/\/(floating-icons|mission|category)\//.test(lower)) return iconArt(64, stemOf(path), false);
+  if (lower.includes('/banners/')) {
+    return bannerArt(828, 300, path.replace(/-desktop(\.[a-z]+)$/i, '$1'), {
+      headline: label,
+      subline: info.subtitle,
+    });
+  }
+  if (lower.includes('/popups/'))
+    return bannerArt(600, 400, path, { headline: label, subline: info.subtitle });
+  if (lower.includes('/messages/'))
+    return bannerArt(600, 300, path, { headline: label, subline: info.subtitle });
+  if (lower.includes('/lottery/')) return lotteryBadgeArt(200, label, hashOf(path) % 360);
+  if (lower.includes('logo-mini')) return logoEmblem(96, brand);
+  if (lower.includes('/site/') || lower.includes('logo')) return logoWordmark(480, 120, brand);
+  if (lower.includes('/banks/')) return paymentWordmark(480, 120, label);
+  return bannerArt(400, 400, path, { headline: label });
 }

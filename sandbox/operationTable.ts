@@ -5,6 +5,7 @@ import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
 import type { OperationHandler } from './operationHandler';
@@ -20,4 +21,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...promotionHandlers,
   ...loyaltyHandlers,
   ...walletHandlers,
+  ...messageHandlers,
 };

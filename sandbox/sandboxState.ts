@@ -6,6 +6,7 @@ import {
   type PersonalizedLists,
 } from './fixtures/personalizedGames';
 import type { SandboxPromotion } from './fixtures/promotions';
+import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   defaultWalletPlayer,
@@ -33,6 +34,8 @@ export interface SandboxAccount {
   username: string;
   balance: number;
   lockedBalance: number;
+  /** What the wallet reports as "hasLockedBalance"; by default whether anything is locked. */
+  hasLockedBalance?: boolean;
 }
 
 export interface SandboxSession {
@@ -77,6 +80,8 @@ export interface SandboxState {
   playerPromotions: Map<string, SandboxPromotion[]>;
   /** Each player's own accounts and how his withdrawals are confirmed. */
   walletPlayers: Map<string, WalletPlayer>;
+  /** Each player's inbox, in the order "Message/AllMessages" lists it. */
+  messages: Map<string, MessageRecord[]>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -133,17 +138,21 @@ export function createSandboxState({
     },
     playerPromotions: new Map(),
     walletPlayers: new Map(),
+    messages: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
         state.accounts.set(username, { username, balance: STARTING_BALANCE, lockedBalance: 0 });
       }
+      const clock = { now, timezoneHours: config.apiTimezoneHours };
       if (!state.playerFigures.has(username)) {
-        const clock = { now, timezoneHours: config.apiTimezoneHours };
         state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
       }
       if (!state.walletPlayers.has(username)) {
         state.walletPlayers.set(username, defaultWalletPlayer(username));
+      }
+      if (!state.messages.has(username)) {
+        state.messages.set(username, defaultMessages(clock, `${baseUrl}/cdn`, state.vendorGames));
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

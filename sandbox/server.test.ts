@@ -233,6 +233,47 @@ describe('apk and account operations', () => {
   });
 });
 
+describe('message operations', () => {
+  it("lists the player's inbox for a token it issued, with the unread counts by category", async () => {
+    const { token } = sandbox.state.createSession('sari');
+    expect((await envelopeOf(await post('Message/AllMessages', null))).errorCode).toBe(3);
+    expect(
+      (await envelopeOf(await post('Message/AllMessages', {}, { Token: token }))).errorCode,
+    ).toBe(10);
+
+    const reply = await envelopeOf(await post('Message/AllMessages', null, { Token: token }));
+    expect(reply.errorCode).toBe(0);
+    const data = reply.data as {
+      announcements: Record<string, unknown>[];
+      unreadAnnouncementSummaries: Record<string, number>;
+    };
+    expect(Object.keys(data.announcements[0] ?? {})).toEqual([
+      'announcementRecId',
+      'createdDate',
+      'message',
+      'isPlayerSeen',
+      'category',
+      'subCategory',
+      'title',
+      'redemptionProductId',
+      'dispatchInfo',
+      'imageSrc',
+      'ticketNo',
+      'isPendingTransaction',
+      'promotionRecId',
+    ]);
+    expect(new Set(data.announcements.map((m) => m['category']))).toEqual(new Set([1, 2, 3, 4]));
+    const unread = (category: number) =>
+      data.announcements.filter((m) => m['category'] === category && m['isPlayerSeen'] === false)
+        .length;
+    expect(data.unreadAnnouncementSummaries).toEqual({
+      Transaction: unread(1),
+      Promo: unread(2),
+      Info: unread(3),
+    });
+  });
+});
+
 describe('checksums', () => {
   const username = 'budi88';
   const partsAt = (time: string): string[] => [username, time, config.secretKey];

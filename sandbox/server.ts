@@ -230,6 +230,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       }
       return route.route.handle({
         path: request.path,
+        search: request.search,
         headers: request.headers,
         state: context.state,
         config,

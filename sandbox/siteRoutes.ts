@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { cdnPicture, labelFromPath } from './cdnPicture';
+import { cdnPicture, labelFromPath, type PictureInfo } from './cdnPicture';
+import { fixtureProviders } from './fixtures/gameProviders';
 import type { VendorGameRecord } from './fixtures/vendorGames';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
@@ -7,6 +8,8 @@ import type { SandboxState } from './sandboxState';
 
 export interface SiteRouteContext {
   path: string;
+  /** The query text, "" or starting with "?". */
+  search: string;
   headers: Record<string, string>;
   state: SandboxState;
   config: SandboxConfig;
@@ -21,44 +24,83 @@ export interface SiteRoute {
   handle(context: SiteRouteContext): RawReply;
 }
 
-const gameLabels = new WeakMap<VendorGameRecord[], Map<string, string>>();
+interface GamePicture {
+  name: string;
+  menu: number;
+  provider: string;
+}
 
-/** The name to draw on a picture: a game's or a provider's when the path is theirs. */
-function pictureLabel(path: string, state: SandboxState): string {
-  const providerPath = /\/images\/providers\/(.*)$/.exec(path)?.[1];
-  if (providerPath === undefined) return labelFromPath(path);
-  const vendors = state.homeInfo.apkInfo.vendors ?? [];
-  if (!providerPath.includes('/')) {
-    const folder = providerPath.replace(/\.[a-z0-9]+$/i, '');
-    return vendors.find((vendor) => vendor.gameListFolder === folder)?.name ?? labelFromPath(path);
-  }
-  let labels = gameLabels.get(state.vendorGames);
-  if (labels === undefined) {
-    const folders = new Map(
-      vendors.map((vendor) => [vendor.gameCode, vendor.gameListFolder ?? '']),
-    );
-    labels = new Map(
-      state.vendorGames.map((game) => [
-        `${folders.get(game.provider) ?? ''}/${game.gameImage}`,
-        game.name,
-      ]),
-    );
-    gameLabels.set(state.vendorGames, labels);
-  }
-  let key = providerPath;
+const gamePictures = new WeakMap<VendorGameRecord[], Map<string, GamePicture>>();
+
+function pathOf(address: string | undefined): string {
+  if (address === undefined || address === '') return '';
   try {
-    key = decodeURIComponent(providerPath);
+    return new URL(address, 'http://sandbox.invalid').pathname;
   } catch {
-    // a malformed escape: look the raw text up
+    return '';
   }
-  return labels.get(key) ?? labelFromPath(path);
+}
+
+/** A game's tile by "<folder>/<image>", built once per catalogue. */
+function gamePictureOf(state: SandboxState, key: string): GamePicture | undefined {
+  let pictures = gamePictures.get(state.vendorGames);
+  if (pictures === undefined) {
+    const vendors = state.homeInfo.apkInfo.vendors ?? [];
+    const byCode = new Map(vendors.map((vendor) => [vendor.gameCode, vendor]));
+    pictures = new Map(
+      state.vendorGames.map((game) => {
+        const vendor = byCode.get(game.provider);
+        return [
+          `${vendor?.gameListFolder ?? ''}/${game.gameImage}`,
+          { name: game.name, menu: game.menu, provider: vendor?.name ?? '' },
+        ];
+      }),
+    );
+    gamePictures.set(state.vendorGames, pictures);
+  }
+  return pictures.get(key);
+}
+
+/** What the fixtures say about a picture: a game's, a provider's or a banner's words. */
+function pictureInfo(path: string, state: SandboxState): PictureInfo {
+  const site = state.homeInfo.apkInfo;
+  const brand = site.website ?? 'SandboxPlay';
+  const providerPath = /\/images\/providers\/(.*)$/.exec(path)?.[1];
+  if (providerPath !== undefined) {
+    const vendors = site.vendors ?? [];
+    if (!providerPath.includes('/')) {
+      const folder = providerPath.replace(/\.[a-z0-9]+$/i, '');
+      const vendor = vendors.find((candidate) => candidate.gameListFolder === folder);
+      const menu = fixtureProviders.find((p) => p.gameCode === vendor?.gameCode)?.menus[0];
+      return { label: vendor?.name ?? labelFromPath(path), menu, brand };
+    }
+    let key = providerPath;
+    try {
+      key = decodeURIComponent(providerPath);
+    } catch {
+      // a malformed escape: look the raw text up
+    }
+    const game = gamePictureOf(state, key);
+    return game === undefined
+      ? { label: labelFromPath(path), brand }
+      : { label: game.name, menu: game.menu, provider: game.provider, brand };
+  }
+  const banner = state.homeInfo.bannerGroups
+    .flat()
+    .find((item) => item.imgSrcs.some((src) => pathOf(src) === path));
+  if (banner !== undefined) return { label: banner.title, subtitle: banner.altText, brand };
+  const popup = state.homeInfo.popups.find((item) => pathOf(item.bannerImgSrc) === path);
+  if (popup !== undefined) return { label: popup.title, brand };
+  const draw = site.lotteryDrawResults.find((item) => pathOf(item.drawLogoImgSrc) === path);
+  if (draw !== undefined) return { label: draw.drawName, brand };
+  return { label: labelFromPath(path), brand };
 }
 
 const cdnRoute: SiteRoute = {
   operation: 'Cdn',
   matches: (path) => path.startsWith('/cdn/'),
   handle: ({ path, headers, state }) => {
-    const svg = cdnPicture(path, pictureLabel(path, state));
+    const svg = cdnPicture(path, pictureInfo(path, state));
     const etag = `"${createHash('sha1').update(svg).digest('hex').slice(0, 16)}"`;
     const cache = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
     if (headers['if-none-match'] === etag) return { status: 304, headers: cache, body: '' };
@@ -121,10 +163,40 @@ function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The operator's chat window, greeting the visitor by the online id the app filled in. */
+function liveChatPage(search: string): string {
+  const visitor = new URLSearchParams(search).get('visitor') ?? '';
+  const who = visitor === '' ? 'Tamu' : escapeHtml(visitor);
+  const bubble = (text: string, mine = false) =>
+    `<div style="display:flex;justify-content:${mine ? 'flex-end' : 'flex-start'};margin:10px 0">` +
+    `<div style="max-width:78%;padding:10px 14px;border-radius:16px;${mine ? 'border-bottom-right-radius:4px;background:#ff9800;color:#2a1600' : 'border-bottom-left-radius:4px;background:#2f2f2f;color:#f1f1f1'}">${text}</div></div>`;
+  return (
+    '<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Live Chat</title></head>' +
+    '<body style="margin:0;font-family:system-ui,sans-serif;background:#1b1b1b;color:#fff;display:flex;flex-direction:column;min-height:100vh">' +
+    '<header style="display:flex;align-items:center;gap:12px;padding:14px 16px;background:linear-gradient(#fc9f00,#fe8000);color:#2a1600">' +
+    '<div style="width:38px;height:38px;border-radius:50%;background:#2a1600;color:#fc9f00;display:flex;align-items:center;justify-content:center;font-weight:800">CS</div>' +
+    '<div><div style="font-weight:700">Layanan Pelanggan 24/7</div><div style="font-size:12px;opacity:.8">&#9679; Online &middot; biasanya membalas dalam 1 menit</div></div></header>' +
+    '<main style="flex:1;padding:8px 16px">' +
+    bubble(
+      `Halo <b>${who}</b>! Selamat datang di SandboxPlay. Ada yang bisa kami bantu hari ini?`,
+    ) +
+    bubble('Saya ingin menanyakan status deposit saya.', true) +
+    bubble('Tentu! Mohon sebutkan nomor tiket deposit Anda, kami cek segera.') +
+    '</main>' +
+    '<footer style="display:flex;gap:8px;padding:12px 16px;background:#242424">' +
+    '<input aria-label="Pesan" placeholder="Tulis pesan..." style="flex:1;border:0;border-radius:20px;padding:10px 14px;background:#383838;color:#fff">' +
+    '<button style="border:0;border-radius:20px;padding:0 16px;background:#ff9800;color:#2a1600;font-weight:700">Kirim</button></footer>' +
+    '</body></html>'
+  );
+}
+
 const pageRoute: SiteRoute = {
   operation: 'Pages',
   matches: (path) => path.startsWith('/pages/'),
-  handle: ({ path }) => {
+  handle: ({ path, search }) => {
+    if (path === '/pages/live-chat') {
+      return textReply(200, liveChatPage(search), 'text/html; charset=utf-8');
+    }
     const title = escapeHtml(labelFromPath(path) || 'Halaman');
     return textReply(
       200,

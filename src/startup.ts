@@ -20,6 +20,7 @@ import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
 import { setMessageDialogPresenter } from './core/session';
+import { registerAppFrame } from './app/frame/registerAppFrame';
 import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
@@ -144,6 +145,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   registerAppRoutes();
   registerAppPages();
   setMessageDialogPresenter(showMessageDialog);
+  registerAppFrame();
   await steps.loadEnv();
   await steps.initPreferences();
   await steps.initServerConnection();

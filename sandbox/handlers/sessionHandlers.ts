@@ -66,6 +66,7 @@ export const sessionHandlers: Record<string, OperationHandler> = {
         buildScheduledUpdate({
           balance: account.balance,
           lockedBalance: account.lockedBalance,
+          hasLockedBalance: account.hasLockedBalance,
           figures,
           resolvedTransactions: takeResolvedTransactions(state, session.username, {
             now,

@@ -27,6 +27,8 @@ describe('the page table', () => {
         AppRoute.underMaintenance,
         AppRoute.appUpdate,
         AppRoute.serverNotReachable,
+        AppRoute.home,
+        AppRoute.promotion,
         AppRoute.webView,
         AppRoute.webViewChild,
       ]),

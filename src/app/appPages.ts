@@ -28,6 +28,14 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
       ),
     'ServerNotReachablePage',
   ),
+  [AppRoute.home]: lazyPage(
+    () => import('./standIns/HomeStandInPage').then((m) => m.HomeStandInPage),
+    'HomeStandInPage',
+  ),
+  [AppRoute.promotion]: lazyPage(
+    () => import('./standIns/PromotionStandInPage').then((m) => m.PromotionStandInPage),
+    'PromotionStandInPage',
+  ),
   [AppRoute.webView]: lazyPage(
     () => import('../ui/web/WebAddressPage').then((m) => m.WebAddressPage),
     'WebAddressPage',

@@ -4,23 +4,29 @@ import type { RoutePage, RoutePageProps } from '../core/navigation';
 
 const RETRY_MS = 2_000;
 
-/** A page whose code is loaded into its own chunk the first time it is drawn (or preloaded). */
-export type LazyRoutePage<A = never> = ComponentType<RoutePageProps<A>> & {
-  /** Starts loading the page's chunk; settles when it is loaded. */
+/** A view whose code is loaded into its own chunk the first time it is drawn (or preloaded). */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the view's chunk; settles when it is loaded. */
   preload(): Promise<unknown>;
 };
 
-/**
- * Wraps a page's dynamic import. Once loaded it draws at once, without a blank first frame; a
- * failed load (a flaky mobile network) is logged and tried again while the page is open.
- */
-export function lazyPage<A>(load: () => Promise<RoutePage<A>>, name: string): LazyRoutePage<A> {
-  let loaded: RoutePage<A> | null = null;
-  let loading: Promise<RoutePage<A>> | null = null;
+/** A page whose code is loaded into its own chunk the first time it is drawn (or preloaded). */
+export type LazyRoutePage<A = never> = LazyComponent<RoutePageProps<A>>;
 
-  const preload = (): Promise<RoutePage<A>> => {
+/**
+ * Wraps a view's dynamic import. Once loaded it draws at once, without a blank first frame; a
+ * failed load (a flaky mobile network) is logged and tried again while the view is shown.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+
+  const preload = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
-      (page) => (loaded = page),
+      (view) => (loaded = view),
       (error: unknown) => {
         loading = null;
         throw error;
@@ -29,18 +35,18 @@ export function lazyPage<A>(load: () => Promise<RoutePage<A>>, name: string): La
     return loading;
   };
 
-  function LazyPage(props: RoutePageProps<A>) {
-    const [page, setPage] = useState<{ Page: RoutePage<A> } | null>(() =>
-      loaded === null ? null : { Page: loaded },
+  function LazyView(props: P) {
+    const [view, setView] = useState<{ View: ComponentType<P> } | null>(() =>
+      loaded === null ? null : { View: loaded },
     );
     useEffect(() => {
-      if (page !== null) return undefined;
+      if (view !== null) return undefined;
       let active = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const attempt = (): void => {
         preload().then(
-          (Page) => {
-            if (active) setPage({ Page });
+          (View) => {
+            if (active) setView({ View });
           },
           (error: unknown) => {
             logError(`lazyPage => could not load ${name}: ${String(error)}`);
@@ -53,9 +59,14 @@ export function lazyPage<A>(load: () => Promise<RoutePage<A>>, name: string): La
         active = false;
         clearTimeout(timer);
       };
-    }, [page]);
-    return page === null ? null : <page.Page {...props} />;
+    }, [view]);
+    return view === null ? null : <view.View {...props} />;
   }
-  LazyPage.displayName = `Lazy(${name})`;
-  return Object.assign(LazyPage, { preload });
+  LazyView.displayName = `Lazy(${name})`;
+  return Object.assign(LazyView, { preload });
+}
+
+/** A page of the route table, loaded into its own chunk. */
+export function lazyPage<A>(load: () => Promise<RoutePage<A>>, name: string): LazyRoutePage<A> {
+  return lazyComponent<RoutePageProps<A>>(load, name);
 }

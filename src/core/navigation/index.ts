@@ -17,7 +17,7 @@ export type {
 } from './navigator';
 export { appNavigator, setAppNavigatorForTests } from './appNavigator';
 export {
-  closeAllBottomSheets,
+  clearBottomSheets,
   goBack,
   goToAppUpdate,
   goToLogin,

@@ -105,18 +105,20 @@ describe('navigateToRoute', () => {
     expect(stack()).toEqual([AppRoute.home]);
   });
 
-  it('closes the bottom sheets, dialogs and sheets but keeps the snackbar', () => {
+  it('empties the sheet stack without closing its sheets, and closes dialogs but not the snackbar', () => {
     const sheets = new BottomSheetController();
     setAppController('bottomSheets', sheets);
     const closeSheet = vi.fn();
-    sheets.sheets.push({ type: 'mainMenuSheet', route: AppRoute.splashScreen, close: closeSheet });
+    const page = { showSheet: () => ({ close: closeSheet, onClosed: () => undefined }) };
+    const build = () => ({ content: null, onClose: () => null, label: 'Menu' });
+    sheets.toggleBottomSheet('mainMenuSheet', build, page);
     const navigator = appNavigator();
     navigator.showOverlay({ kind: OverlayKind.dialog, render: () => null });
     navigator.showOverlay({ kind: OverlayKind.modalSheet, render: () => null });
     const notice = navigator.showOverlay({ kind: OverlayKind.snackbar, render: () => null });
 
     navigateToRoute(AppRoute.home);
-    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(closeSheet).not.toHaveBeenCalled();
     expect(sheets.sheets).toHaveLength(0);
     expect(navigator.overlays.map((o) => o.id)).toEqual([notice.id]);
   });

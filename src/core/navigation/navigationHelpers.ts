@@ -3,8 +3,8 @@ import { logError } from '../logging';
 import { appNavigator } from './appNavigator';
 import { AppRoute } from './appRoute';
 
-interface BottomSheetCloser {
-  closeAllBottomSheets(): void;
+interface BottomSheetStack {
+  clearBottomSheets(): void;
 }
 
 function isUnderMaintenance(): boolean {
@@ -22,11 +22,14 @@ function runArrivalAction(route: string, action: () => unknown): void {
   }
 }
 
-/** Empties the app-wide stack of open bottom sheets, when that controller is there. */
-export function closeAllBottomSheets(): void {
+/**
+ * Empties the app-wide stack of open bottom sheets, when that controller is there. The sheets
+ * themselves are left alone: they go with the pages that a replacing navigation removes.
+ */
+export function clearBottomSheets(): void {
   const key = 'bottomSheets' as AppControllerKey;
   if (!hasAppController(key)) return;
-  (appController(key) as unknown as BottomSheetCloser).closeAllBottomSheets();
+  (appController(key) as unknown as BottomSheetStack).clearBottomSheets();
 }
 
 /**
@@ -39,7 +42,7 @@ export function navigateToRoute(route: string, onArrival?: () => void): void {
   const navigator = appNavigator();
   if (navigator.currentRouteName === route) return;
   if (isUnderMaintenance() && navigator.currentRouteName === AppRoute.underMaintenance) return;
-  closeAllBottomSheets();
+  clearBottomSheets();
   if (!navigator.replaceAll(route)) return;
   if (onArrival === undefined) return;
   queueMicrotask(() => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 // The button's own module: the kit's index would bring all of its components into the first
 // screen's chunk.
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { AppFooter } from '../../ui/frame/layouts/AppFooter';
 import { formatDateTime } from '../../ui/format';
 import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey } from '../../core/i18n/translations';
@@ -57,12 +58,12 @@ const MaintenanceState = observer(function MaintenanceState() {
 /** The page the app holds the player on while the server is under maintenance. */
 export const MaintenancePage = observer(function MaintenancePage() {
   return (
-    <main className="bg-page-background flex min-h-dvh flex-col justify-between px-[15px] pt-[10px] pb-[100px]">
+    <main className="bg-page-background flex min-h-dvh flex-col justify-between px-[15px] pt-[10px]">
       <h1 className="my-4 text-center text-lg font-bold text-white">
         {translateKey('under_maintenance', undefined, true)}
       </h1>
       <MaintenanceState />
-      <div aria-hidden="true" />
+      <AppFooter />
     </main>
   );
 });

@@ -1,0 +1,6 @@
+import { heldSiteInfo, skinCdnBaseUrl } from '../../assets/assetAddresses';
+
+/** The daily reward chest's animated picture, with the site's picture version. */
+export function dailyRewardChestUrl(): string {
+  return `${skinCdnBaseUrl()}/loyalty/daily-reward/chest-enabled.gif${heldSiteInfo()?.imageVersion ?? ''}`;
+}
