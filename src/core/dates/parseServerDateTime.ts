@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Date, then optionally a time ("T" or a blank between), then optionally a zone.
 const SERVER_DATE_TIME =
@@ -56,11 +56,18 @@ export function parseServerDateTime(text: string): Date | null {
 }
 
 /** A date-time text of the server, read into a `Date`; a text that does not parse is refused. */
-export const zServerDateTime = z.string().transform((text, context) => {
-  const date = parseServerDateTime(text);
-  if (date === null) {
-    context.addIssue({ code: 'custom', message: `Unreadable date-time: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
+export const zServerDateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, context) => {
+    const date = parseServerDateTime(text);
+    if (date === null) {
+      context.issues.push({
+        code: 'custom',
+        message: `Unreadable date-time: ${text}`,
+        input: text,
+      });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
