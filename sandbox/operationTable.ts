@@ -1,5 +1,6 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import type { OperationHandler } from './operationHandler';
@@ -10,4 +11,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...homeHandlers,
   ...accountHandlers,
   ...sessionHandlers,
+  ...dispatchHandlers,
 };

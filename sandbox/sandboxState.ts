@@ -30,6 +30,13 @@ export interface SandboxSession {
   startedAt: number;
 }
 
+export interface SandboxGameDispatch {
+  username: string | null;
+  provider: number;
+  gameName: string | null;
+  freePlay: boolean;
+}
+
 export interface SandboxTicket {
   ticketNumber: string;
   username: string;
@@ -61,6 +68,10 @@ export interface SandboxState {
   playerFigures: Map<string, PlayerFigures>;
   /** Resolved tickets that a scheduled update has already reported. */
   reportedTickets: Set<string>;
+  /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
+  dispatchedGames: SandboxGameDispatch[];
+  /** Players whose account may not play (their game dispatches answer code 23). */
+  gameRestrictedPlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -107,6 +118,8 @@ export function createSandboxState({
     tickets: [],
     playerFigures: new Map(),
     reportedTickets: new Set(),
+    dispatchedGames: [],
+    gameRestrictedPlayers: new Set(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {

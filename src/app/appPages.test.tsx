@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('the page table', () => {
-  it('binds the system pages and the web views to their routes, each chunk loading', async () => {
+  it('binds the built pages to their routes, each chunk loading', async () => {
     const navigator = createNavigator();
     registerAppRoutes(navigator);
     registerAppPages(navigator);
@@ -28,6 +28,11 @@ describe('the page table', () => {
       AppRoute.serverNotReachable,
       AppRoute.webView,
       AppRoute.webViewChild,
+      AppRoute.freeToPlayGameDispatcher,
+      AppRoute.lotteryDrawResultList,
+      AppRoute.freeToPlaySportDispatch,
+      AppRoute.gameDispatcher,
+      AppRoute.sportDispatch,
     ]);
     expect(Object.keys(appPages)).toHaveLength(bound.length);
     await expect(preloadAppPages()).resolves.toBeDefined();

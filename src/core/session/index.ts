@@ -1,3 +1,4 @@
 export { clearSession } from './clearSession';
 export { forceLogout } from './forceLogout';
 export { showErrorCodeDialog } from './showErrorCodeDialog';
+export { isPlayerLoggedIn } from './isPlayerLoggedIn';

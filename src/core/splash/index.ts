@@ -3,7 +3,9 @@ export type { DeepLinkSource } from './deepLinkSource';
 export { handleDeepLink, initDeepLinks, onIncomingDeepLink, setDeepLinkSource } from './deepLinks';
 export {
   appLinkScheme,
+  parseAppLink,
   referralAppLink,
+  type AppLink,
   REFERRAL_CODE_PARAMETER,
   REFERRAL_LINK_HOST,
 } from './appLink';
