@@ -7,7 +7,13 @@ import {
   type AppControllerMap,
 } from './core/appControllers';
 import { cancelAllNamedTimersForTests } from './core/timers/namedTimers';
-import { loadTestEnv, openTestStores, quietConsole, startTestSandbox } from './test/testApp';
+import {
+  loadTestEnv,
+  openTestStores,
+  quietConsole,
+  settle,
+  startTestSandbox,
+} from './test/testApp';
 import { main, registerAppControllers, startAppTimers, type StartupSteps } from './startup';
 
 let sandbox: SandboxServer;
@@ -25,11 +31,14 @@ beforeEach(() => {
   quietConsole(['log']);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
+afterEach(async () => {
   cancelAllNamedTimersForTests();
-  resetAppControllersForTests();
   vi.useRealTimers();
+  // The controllers' start routines (the home information, then the guest's live panels) end
+  // while this file's sandbox still answers.
+  await settle(150);
+  vi.restoreAllMocks();
+  resetAppControllersForTests();
 });
 
 describe('start-up sequence', () => {

@@ -125,6 +125,8 @@ export const BannerCarousel = observer(function BannerCarousel({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     setPointerDown(true);
+    // A new press: whatever the last drag left behind is no longer waiting for its click.
+    suppressClick.current = false;
     if (!endless || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const width = (rootRef.current?.clientWidth ?? 0) * VIEWPORT_FRACTION;
     drag.current = {
