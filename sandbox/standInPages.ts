@@ -150,7 +150,7 @@ const MATCH_STYLE =
   '.o{display:flex;gap:8px}.o button{flex:1;border:0;border-radius:10px;background:#262626;color:#fff;' +
   'padding:6px 0;display:flex;flex-direction:column;align-items:center;font-size:11px}.o strong{font-size:15px;color:#ffb74d}' +
   '.book{padding:12px;display:flex;flex-direction:column;gap:12px}.book h1{margin:4px 2px;font-size:20px}' +
-  '.book .w{border-radius:14px}' +
+  '.book .w{height:auto;border-radius:14px}' +
   '</style>';
 
 function matchCard(key: string, match: Match, demo: boolean): string {

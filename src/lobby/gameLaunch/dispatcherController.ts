@@ -26,6 +26,7 @@ export abstract class DispatcherController {
 
   private active = false;
   private loads = 0;
+  private pending: Promise<void> | null = null;
 
   constructor(
     readonly target: GameLaunchTarget,
@@ -44,7 +45,9 @@ export abstract class DispatcherController {
 
   start(): void {
     this.active = true;
-    void this.reloadDispatch();
+    // Started again while its dispatch is still out (React's development double start): that
+    // dispatch serves, so a game is never asked for twice.
+    if (this.pending === null) void this.reloadDispatch();
   }
 
   dispose(): void {
@@ -53,12 +56,16 @@ export abstract class DispatcherController {
   }
 
   /** Shows loading, dispatches and shows the outcome; also the failure view's retry. */
-  async reloadDispatch(): Promise<void> {
+  reloadDispatch(): Promise<void> {
     const load = ++this.loads;
     this.setState(SimpleViewState.loading);
-    const reply = await this.send();
-    if (!this.active || load !== this.loads) return;
-    this.setState(this.applyResult(reply));
+    const run = this.send().then((reply) => {
+      if (load === this.loads) this.pending = null;
+      if (!this.active || load !== this.loads) return;
+      this.setState(this.applyResult(reply));
+    });
+    this.pending = run;
+    return run;
   }
 
   keepWebView(webView: WebFrameController): void {

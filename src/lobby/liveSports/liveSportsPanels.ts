@@ -23,6 +23,7 @@ export abstract class LiveSportsPanels {
   panelIds: readonly string[];
 
   private active = true;
+  private loading: Promise<void> | null = null;
 
   constructor(
     panelIds: readonly string[],
@@ -43,7 +44,12 @@ export abstract class LiveSportsPanels {
   /** The start step: loads the panels. */
   start(): Promise<void> {
     this.active = true;
-    return this.loadLiveSports();
+    // Started again while its load is still out (React's development double start): that load
+    // serves.
+    this.loading ??= this.loadLiveSports().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
   }
 
   dispose(): void {
