@@ -8,7 +8,12 @@ import { isPlayerLoggedIn } from '../../src/core/session';
 import { runRootApp } from '../../src/core/app/runRootApp';
 import { GameTile, ProvidersStrip } from '../../src/lobby/gameTiles';
 import { LaunchChoiceBar, openGameDispatcher, openSportsbook } from '../../src/lobby/gameLaunch';
-import { homeBanners, PaymentMethodsStrip } from '../../src/lobby/home';
+import {
+  homeBanners,
+  homeMenuTabList,
+  HomeMenuTabs,
+  PaymentMethodsStrip,
+} from '../../src/lobby/home';
 import { GuestLiveSportsSection, LiveSportsSection } from '../../src/lobby/liveSports';
 import { siteSportWidgetIds } from '../../src/lobby/homeInfo';
 import { defaultStartupSteps, main } from '../../src/startup';
@@ -70,6 +75,7 @@ const LobbyPieces = observer(function LobbyPieces() {
         banners={homeBanners(info?.bannerGroups ?? [], signedIn)}
         actions={bannerActions}
       />
+      <HomeMenuTabs tabs={homeMenuTabList()} onSelected={() => undefined} />
       <div className="px-4">
         <button
           type="button"

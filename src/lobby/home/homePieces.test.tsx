@@ -4,8 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../../sandbox/server';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
+import { AppRoute } from '../../core/navigation/appRoute';
 import { startLobbyTestApp } from '../../test/lobbyTestApp';
-import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  startTestSandbox,
+} from '../../test/testApp';
 import { GameTile } from '../gameTiles/GameTile';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
 import { vendorListOf } from '../gameTiles/vendorList';
@@ -14,6 +21,8 @@ import { LiveSportsSection } from '../liveSports/LiveSportsSection';
 import { formatDate } from './formatDate';
 import { gameCategoryLabel, homeMenuIconUrl, providerStatusIconUrl } from './gameCategory';
 import { homeBanners } from './homeBanners';
+import { homeMenuTabList } from './homeMenuTabList';
+import { HomeMenuTabs } from './HomeMenuTabs';
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
 import { showRequestFailure } from './requestFailure';
 
@@ -153,6 +162,43 @@ describe('the game and provider tiles', () => {
     expect(onViewAll).toHaveBeenCalledOnce();
     // The lottery's games are only in menu 6, which has no tab but counts here.
     expect(within(strip).getAllByRole('listitem').length).toBeGreaterThan(30);
+  });
+});
+
+describe('the menu tabs', () => {
+  it('start at the lobby; the sportsbook opens its page once and leaves the choice alone', () => {
+    const onSelected = vi.fn();
+    const tabs = homeMenuTabList();
+    render(<HomeMenuTabs tabs={tabs} onSelected={onSelected} />);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Lobby').getAttribute('aria-selected')).toBe('true');
+    // Labelled by category, not by the site's own menu name.
+    expect(screen.queryByRole('tab', { name: 'Olahraga' })).toBeNull();
+
+    fireEvent.click(tab('Sports'));
+    fireEvent.click(tab('Sports'));
+    expect(routeNames()).toEqual([AppRoute.home, AppRoute.freeToPlaySportDispatch]);
+    expect(onSelected).not.toHaveBeenCalled();
+    fireEvent.click(tab('Slots'));
+    expect(onSelected).toHaveBeenCalledWith(tabs.find((menu) => menu.menu === 3));
+    fireEvent.click(tab('Slots'));
+    expect(onSelected).toHaveBeenCalledOnce();
+  });
+
+  it('use the menu icons only when both are given, else the category icon', () => {
+    render(<HomeMenuTabs tabs={homeMenuTabList()} onSelected={() => undefined} />);
+    // Slots bring both of their icons, live casino only one.
+    const slots = screen.getByRole('tab', { name: 'Slots' });
+    expect(slots.querySelector('img')?.getAttribute('src')).toMatch(/\/images\/menus\/slot\.svg$/);
+    const casino = screen.getByRole('tab', { name: 'Live Casino' });
+    expect(casino.querySelector('img')).toBeNull();
+    expect(casino.querySelector('span[aria-hidden]')?.getAttribute('style')).toContain(
+      'home-menus/casino.svg',
+    );
+  });
+
+  it('hold only the lobby tab for a site without menus', () => {
+    expect(homeMenuTabList({ menus: [] } as never).map((tab) => tab.name)).toEqual(['Lobby']);
   });
 });
 

@@ -12,3 +12,5 @@ export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
 export { homeBanners } from './homeBanners';
 export { HomeGamesSection, type HomeGamesSectionProps } from './HomeGamesSection';
 export { PaymentMethodsStrip, type PaymentMethodsStripProps } from './PaymentMethodsStrip';
+export { homeMenuTabList } from './homeMenuTabList';
+export { HomeMenuTabs, type HomeMenuTabsProps } from './HomeMenuTabs';

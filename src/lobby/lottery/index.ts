@@ -6,3 +6,4 @@ export {
 } from './LotteryResultCard';
 export { LotteryBall, type LotteryBallProps } from './LotteryBall';
 export { drawBalls } from './drawBalls';
+export { openLotteryResults } from './openLotteryResults';

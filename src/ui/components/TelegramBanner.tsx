@@ -1,6 +1,7 @@
 import { ImageOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { currentLanguageCode } from '../../core/i18n/currentLanguage';
+import { translateKey } from '../../core/i18n/translations';
 import { httpAddressProblem, parseAbsoluteAddress } from '../../core/httpAddress';
 import { forceLogout } from '../../core/session/forceLogout';
 import { cdnBaseUrl, heldSiteInfo } from '../assets/assetAddresses';
@@ -58,7 +59,7 @@ export const TelegramBanner = observer(function TelegramBanner({
       <button
         type="button"
         onClick={onTap}
-        aria-label={`Telegram @${site.telegramBotUsername}`}
+        aria-label={`${translateKey('telegram')} @${site.telegramBotUsername}`}
         className="relative block aspect-[343/100] w-full overflow-hidden rounded-card bg-surface-raised focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent"
       >
         <RemoteImage
