@@ -1,11 +1,15 @@
-import type { ApiResponse } from '../../core/api';
+import { postRecordOperation, type ApiResponse } from '../../core/api';
 import type { FreePlayDispatchRequest } from './gameDispatchRequest';
-import type { GameDispatchResult } from './gameDispatchResult';
-import { postGameDispatch } from './postGameDispatch';
+import { gameDispatchResultSchema, type GameDispatchResult } from './gameDispatchResult';
 
 /** Asks for a free-play game ("Home/FreeToPlayGameDispatch"), signed in or not. */
 export function fetchFreePlayGameDispatch(
   request: FreePlayDispatchRequest,
 ): Promise<ApiResponse<GameDispatchResult> | null> {
-  return postGameDispatch('fetchFreePlayGameDispatch', 'Home/FreeToPlayGameDispatch', request);
+  return postRecordOperation(
+    'fetchFreePlayGameDispatch',
+    'Home/FreeToPlayGameDispatch',
+    request,
+    gameDispatchResultSchema,
+  );
 }

@@ -1,11 +1,15 @@
-import type { ApiResponse } from '../../core/api';
+import { postRecordOperation, type ApiResponse } from '../../core/api';
 import type { GameDispatchRequest } from './gameDispatchRequest';
-import type { GameDispatchResult } from './gameDispatchResult';
-import { postGameDispatch } from './postGameDispatch';
+import { gameDispatchResultSchema, type GameDispatchResult } from './gameDispatchResult';
 
 /** Asks for a real-play game of the signed-in player ("Game/GameDispatch"). */
 export function fetchGameDispatch(
   request: GameDispatchRequest,
 ): Promise<ApiResponse<GameDispatchResult> | null> {
-  return postGameDispatch('fetchGameDispatch', 'Game/GameDispatch', request);
+  return postRecordOperation(
+    'fetchGameDispatch',
+    'Game/GameDispatch',
+    request,
+    gameDispatchResultSchema,
+  );
 }

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../core/api';
+import { postRecordOperation, type ApiResponse } from '../../core/api';
 import {
-  postWidgetDispatch,
+  widgetDispatchResultSchema,
   type WidgetDispatchRequest,
   type WidgetDispatchResult,
 } from './widgetDispatch';
@@ -9,9 +9,10 @@ import {
 export function fetchFreePlayWidgetDispatch(
   request: WidgetDispatchRequest,
 ): Promise<ApiResponse<WidgetDispatchResult> | null> {
-  return postWidgetDispatch(
+  return postRecordOperation(
     'fetchFreePlayWidgetDispatch',
     'Home/FreeToPlayWidgetDispatch',
-    request,
+    { widgetId: request.widgetId },
+    widgetDispatchResultSchema,
   );
 }

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../core/api';
+import { postRecordOperation, type ApiResponse } from '../../core/api';
 import {
-  postWidgetDispatch,
+  widgetDispatchResultSchema,
   type WidgetDispatchRequest,
   type WidgetDispatchResult,
 } from './widgetDispatch';
@@ -9,5 +9,10 @@ import {
 export function fetchWidgetDispatch(
   request: WidgetDispatchRequest,
 ): Promise<ApiResponse<WidgetDispatchResult> | null> {
-  return postWidgetDispatch('fetchWidgetDispatch', 'Game/WidgetDispatch', request);
+  return postRecordOperation(
+    'fetchWidgetDispatch',
+    'Game/WidgetDispatch',
+    { widgetId: request.widgetId },
+    widgetDispatchResultSchema,
+  );
 }
