@@ -91,9 +91,10 @@ describe('startLoggedInServices', () => {
     expect(steps).toEqual(['bridge, timers true', 'push sandbox-play-push']);
     expect(isNamedTimerRunning(AppTimerKey.scheduledUpdate)).toBe(true);
     // Each session call also runs once at once.
-    await settle();
-    expect(callsOf(sandbox, 'Session/Online')).toHaveLength(1);
-    expect(callsOf(sandbox, 'Session/ScheduledUpdate')).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(callsOf(sandbox, 'Session/Online')).toHaveLength(1);
+      expect(callsOf(sandbox, 'Session/ScheduledUpdate')).toHaveLength(1);
+    });
   });
 
   it('goes on to push messaging when the gamification link fails', async () => {
