@@ -28,7 +28,10 @@ const GamePage = observer(function GamePage({
     asking.current = true;
     void (async () => {
       try {
-        if (controller.isFullscreen) await controller.webView?.exitFullscreen();
+        // The browser's own state too: its change event may not have come yet.
+        if (controller.isFullscreen || controller.webView?.isFullscreen === true) {
+          await controller.webView?.exitFullscreen();
+        }
         if (page === null || page.navigator.top !== page.entry) return;
         showExitGameDialog();
       } finally {
