@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
+import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
@@ -22,4 +23,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyHandlers,
   ...walletHandlers,
   ...messageHandlers,
+  ...dispatchHandlers,
 };

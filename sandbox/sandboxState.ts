@@ -47,6 +47,13 @@ export interface SandboxSession {
 /** A deposit or withdrawal ticket; a test resolves it by setting its `transferStatus`. */
 export type SandboxTicket = WalletTicket;
 
+export interface SandboxGameDispatch {
+  username: string | null;
+  provider: number;
+  gameName: string | null;
+  freePlay: boolean;
+}
+
 /**
  * What the sandbox serves and remembers. Tests may change any of it between calls (for example
  * give the site a fund-transfer window, or replace the catalogue); handlers read it per request.
@@ -82,6 +89,10 @@ export interface SandboxState {
   walletPlayers: Map<string, WalletPlayer>;
   /** Each player's inbox, in the order "Message/AllMessages" lists it. */
   messages: Map<string, MessageRecord[]>;
+  /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
+  dispatchedGames: SandboxGameDispatch[];
+  /** Players whose account may not play (their game dispatches answer code 23). */
+  gameRestrictedPlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -139,6 +150,8 @@ export function createSandboxState({
     playerPromotions: new Map(),
     walletPlayers: new Map(),
     messages: new Map(),
+    dispatchedGames: [],
+    gameRestrictedPlayers: new Set(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {

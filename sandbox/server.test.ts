@@ -689,3 +689,130 @@ describe('vendor game catalogue', () => {
     expect(new Set(games.map((g) => `${g.provider}/${g.gameCode}`)).size).toBe(50_000);
   });
 });
+
+describe('game and panel dispatches', () => {
+  const signedIn = () => ({ Token: sandbox.state.createSession('dina').token });
+  const gameOf = (provider: number) =>
+    sandbox.state.vendorGames.find((game) => game.provider === provider)?.gameCode ?? '';
+  const dispatch = async (operation: string, body: unknown, headers = {}) =>
+    envelopeOf(await post(operation, body, headers));
+
+  it("checks the real road's session and body, then answers as the operator would", async () => {
+    const game = gameOf(2);
+    const body = { provider: 2, gameName: game, platform: null };
+    expect((await dispatch('Game/GameDispatch', body)).errorCode).toBe(3);
+    for (const bad of [
+      { provider: '2', gameName: game, platform: null },
+      { provider: 2.5, gameName: game, platform: null },
+      { provider: 2, platform: null },
+      { provider: 2, gameName: 7, platform: null },
+      { provider: 2, gameName: game },
+    ]) {
+      expect((await dispatch('Game/GameDispatch', bad, signedIn())).errorCode).toBe(10);
+    }
+    for (const [provider, gameName] of [
+      [777, game],
+      [2, 'no-such-game'],
+    ] as const) {
+      const reply = await dispatch(
+        'Game/GameDispatch',
+        { provider, gameName, platform: null },
+        signedIn(),
+      );
+      expect(reply.errorCode).toBe(502);
+    }
+    const down = await dispatch(
+      'Game/GameDispatch',
+      { provider: 9, gameName: gameOf(9), platform: null },
+      signedIn(),
+    );
+    expect(down).toMatchObject({
+      errorCode: 500,
+      data: { maintenanceInfo: { startTime: expect.any(String) } },
+    });
+
+    const ok = await dispatch('Game/GameDispatch', body, signedIn());
+    const url = (ok.data as { dispatchUrl: string }).dispatchUrl;
+    expect(url).toMatch(new RegExp(`^${sandbox.url}/games/play/real/2/`));
+    const page = await fetch(url);
+    expect(await page.text()).toContain(
+      sandbox.state.vendorGames.find((g) => g.gameCode === game)?.name,
+    );
+    expect(sandbox.state.dispatchedGames.at(-1)).toEqual({
+      username: 'dina',
+      provider: 2,
+      gameName: game,
+      freePlay: false,
+    });
+
+    // Odd providers answer with the game's HTML; the lottery takes a draw type, the sportsbook none.
+    const html = await dispatch(
+      'Game/GameDispatch',
+      { provider: 1, gameName: gameOf(1), platform: null },
+      signedIn(),
+    );
+    expect((html.data as { htmlContent: string }).htmlContent).toContain('PUTAR');
+    const lottery = await dispatch(
+      'Game/GameDispatch',
+      { provider: 48, gameName: 'SYDNEY', platform: null },
+      signedIn(),
+    );
+    expect(lottery.errorCode).toBe(0);
+    const sportsbook = await dispatch(
+      'Game/GameDispatch',
+      { provider: 23, gameName: null, platform: null },
+      signedIn(),
+    );
+    expect((sportsbook.data as { dispatchUrl: string }).dispatchUrl).toMatch(
+      /\/games\/sportsbook\/real\?launch=/,
+    );
+
+    sandbox.state.gameRestrictedPlayers.add('dina');
+    try {
+      expect(await dispatch('Game/GameDispatch', body, signedIn())).toMatchObject({
+        errorCode: 23,
+        data: null,
+      });
+    } finally {
+      sandbox.state.gameRestrictedPlayers.delete('dina');
+    }
+  });
+
+  it('plays for free only where the provider allows it, without a session', async () => {
+    const free = await dispatch('Home/FreeToPlayGameDispatch', {
+      provider: 2,
+      gameName: gameOf(2),
+    });
+    expect((free.data as { dispatchUrl: string }).dispatchUrl).toMatch(/\/games\/play\/demo\/2\//);
+    expect(
+      (await dispatch('Home/FreeToPlayGameDispatch', { provider: 4, gameName: gameOf(4) }))
+        .errorCode,
+    ).toBe(502);
+  });
+
+  it('dispatches the live panels of the site only, and serves them', async () => {
+    expect((await dispatch('Game/WidgetDispatch', { widgetId: 'live-football-1' })).errorCode).toBe(
+      3,
+    );
+    expect((await dispatch('Game/WidgetDispatch', { widgetId: 4 }, signedIn())).errorCode).toBe(10);
+    expect(
+      (await dispatch('Game/WidgetDispatch', { widgetId: 'other' }, signedIn())).errorCode,
+    ).toBe(502);
+    const real = await dispatch('Game/WidgetDispatch', { widgetId: 'live-football-1' }, signedIn());
+    const demo = await dispatch('Home/FreeToPlayWidgetDispatch', { widgetId: 'live-football-1' });
+    expect([real.data, demo.data]).toEqual([
+      { dispatchUrl: `${sandbox.url}/widgets/live-football-1` },
+      { dispatchUrl: `${sandbox.url}/widgets/demo/live-football-1` },
+    ]);
+    expect(await (await fetch(`${sandbox.url}/widgets/demo/live-football-1`)).text()).toContain(
+      'Persija Jakarta',
+    );
+  });
+
+  it("serves promotion pages whose buttons hand the app's links over, one in capitals", async () => {
+    const page = await (await fetch(`${sandbox.url}/pages/promosi/cashback-mingguan`)).text();
+    expect(page).toMatch(/href="KEL-SBX:\/\/GAME-DISPATCHER\?gameName=[^"&]+&#38;gameCode=[A-Z]+"/);
+    expect(page).toContain('href="kel-sbx://close"');
+    expect(page).toContain('type:"appLink"');
+  });
+});

@@ -2,9 +2,18 @@ import { createHash } from 'node:crypto';
 import { cdnPicture, labelFromPath, type PictureInfo } from './cdnPicture';
 import { fixtureProviders } from './fixtures/gameProviders';
 import type { VendorGameRecord } from './fixtures/vendorGames';
+import { GameMenu, SPORTSBOOK_PROVIDER } from './fixtures/gameProviders';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
+import { findStandInGame, providerOf } from './standInGames';
+import {
+  probeGamePage,
+  promotionPage,
+  sportsbookPage,
+  standInGamePage,
+  widgetPage,
+} from './standInPages';
 
 export interface SiteRouteContext {
   path: string;
@@ -190,20 +199,95 @@ function liveChatPage(search: string): string {
   );
 }
 
+const HTML = 'text/html; charset=utf-8';
+
+function decoded(segment: string | undefined): string | null {
+  if (segment === undefined) return null;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** The game a promotion page plays: the first slot game of a provider that is open. */
+function featuredGame(state: SandboxState): { gameName: string; codeValue: string } | null {
+  for (const game of state.vendorGames) {
+    const provider = providerOf(state, game.provider);
+    if (game.menu === GameMenu.slots && provider !== null && !provider.isUnderMaintenance) {
+      return { gameName: game.gameCode, codeValue: provider.gameCodeValue };
+    }
+  }
+  return null;
+}
+
 const pageRoute: SiteRoute = {
   operation: 'Pages',
   matches: (path) => path.startsWith('/pages/'),
-  handle: ({ path, search }) => {
+  handle: ({ path, search, state, config, baseUrl }) => {
     if (path === '/pages/live-chat') {
-      return textReply(200, liveChatPage(search), 'text/html; charset=utf-8');
+      return textReply(200, liveChatPage(search), HTML);
     }
-    const title = escapeHtml(labelFromPath(path) || 'Halaman');
+    const title = labelFromPath(path) || 'Halaman';
+    const game = path.startsWith('/pages/promosi/') ? featuredGame(state) : null;
+    if (game !== null) {
+      const slug = path.split('/').pop() ?? '';
+      return textReply(
+        200,
+        promotionPage(title, {
+          scheme: `kel-${config.merchantCode.toLowerCase()}`,
+          gameName: game.gameName,
+          providerCodeValue: game.codeValue,
+          pictureUrl: `${baseUrl}/cdn/images/banners/${slug}.jpg`,
+        }),
+        HTML,
+      );
+    }
+    const safe = escapeHtml(title);
     return textReply(
       200,
-      `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
-        `<body style="font-family:sans-serif;margin:24px"><h1>${title}</h1><p>Halaman contoh dari server sandbox.</p></body></html>`,
-      'text/html; charset=utf-8',
+      `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${safe}</title></head>` +
+        `<body style="font-family:sans-serif;margin:24px"><h1>${safe}</h1><p>Halaman contoh dari server sandbox.</p></body></html>`,
+      HTML,
     );
+  },
+};
+
+// "/games/play/<mode>/<provider>/<game>", "/games/lobby/<mode>/<provider>" and
+// "/games/sportsbook/<mode>": the stand-in games that a dispatch's address opens.
+const gamePlayRoute: SiteRoute = {
+  operation: 'Games',
+  matches: (path) => path.startsWith('/games/'),
+  handle: ({ path, state, baseUrl }) => {
+    if (path === '/games/probe') return textReply(200, probeGamePage(), HTML);
+    const [, , kind, mode, code, name] = path.split('/');
+    const freePlay = mode === 'demo';
+    if (kind === 'sportsbook') {
+      const sportsbook = providerOf(state, SPORTSBOOK_PROVIDER);
+      return textReply(200, sportsbookPage(sportsbook?.name ?? 'Sportsbook', freePlay), HTML);
+    }
+    const provider = providerOf(state, Number(code));
+    // A provider's lobby has no game name; a game's may be empty (a lottery draw without type).
+    const gameName = kind === 'lobby' ? null : decoded(name ?? '');
+    const game =
+      provider === null || (kind !== 'lobby' && (kind !== 'play' || gameName === null))
+        ? null
+        : findStandInGame(state, baseUrl, provider, gameName, freePlay);
+    return game === null
+      ? textReply(404, 'Game not found')
+      : textReply(200, standInGamePage(game), HTML);
+  },
+};
+
+// "/widgets/<id>" and "/widgets/demo/<id>": the live-sports panels.
+const widgetRoute: SiteRoute = {
+  operation: 'Widgets',
+  matches: (path) => path.startsWith('/widgets/'),
+  handle: ({ path }) => {
+    const parts = path.split('/');
+    const demo = parts[2] === 'demo';
+    const id = decoded(demo ? parts[3] : parts[2]) ?? '';
+    return textReply(200, widgetPage(id, demo), HTML);
   },
 };
 
@@ -228,6 +312,8 @@ export const siteRoutes: readonly SiteRoute[] = [
   backupListRoute,
   downloadRoute,
   pageRoute,
+  gamePlayRoute,
+  widgetRoute,
   internetProbeRoute,
   rootRoute,
 ];

@@ -24,13 +24,14 @@ const steps = [
     ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
   ],
   ['build', npxBin('vite'), ['build']],
+  ['first-screen size', npxBin('tsx'), [join(root, 'scripts', 'firstScreenSize.ts')]],
   ['e2e', npxBin('playwright'), ['test', '--reporter=list,json']],
 ];
 
 const failed = [];
 for (const [name, command, args] of steps) {
-  if (name === 'e2e' && failed.includes('build')) {
-    console.error('Skipping the browser flows: the build failed');
+  if ((name === 'e2e' || name === 'first-screen size') && failed.includes('build')) {
+    console.error(`Skipping ${name}: the build failed`);
     failed.push(name);
     continue;
   }

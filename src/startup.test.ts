@@ -24,6 +24,7 @@ import {
   openTestStores,
   quietConsole,
   routeNames,
+  settle,
   startTestSandbox,
 } from './test/testApp';
 import {
@@ -49,11 +50,14 @@ beforeEach(() => {
   quietConsole(['log']);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
+afterEach(async () => {
   cancelAllNamedTimersForTests();
-  resetAppControllersForTests();
   vi.useRealTimers();
+  // The controllers' start routines (the home information, then the guest's live panels) end
+  // while this file's sandbox still answers.
+  await settle(150);
+  vi.restoreAllMocks();
+  resetAppControllersForTests();
 });
 
 describe('start-up sequence', () => {

@@ -2,7 +2,7 @@ import { registerPermanentController, setAppController } from './core/appControl
 import { loadEnv } from './core/config/loadEnv';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
 import { setServerRediscovery } from './core/api/serverRediscovery';
-import { loadTranslations } from './core/i18n/translations';
+import { loadStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
@@ -161,7 +161,7 @@ export const defaultStartupSteps = (runRootApp: () => void): StartupSteps => ({
   loadEnv,
   initPreferences: () => initPreferences(),
   initServerConnection,
-  loadTranslations,
+  loadTranslations: () => loadStartupTranslations(),
   registerAppControllers,
   startAppTimers,
   setSystemBarStyle: () => setSystemBarStyle(),

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('the page table', () => {
-  it('binds the system pages and the web views to their routes, each chunk loading', async () => {
+  it('binds the built pages to their routes, each chunk loading', async () => {
     const navigator = createNavigator();
     registerAppRoutes(navigator);
     registerAppPages(navigator);
@@ -31,6 +31,11 @@ describe('the page table', () => {
         AppRoute.promotion,
         AppRoute.webView,
         AppRoute.webViewChild,
+        AppRoute.freeToPlayGameDispatcher,
+        AppRoute.lotteryDrawResultList,
+        AppRoute.freeToPlaySportDispatch,
+        AppRoute.gameDispatcher,
+        AppRoute.sportDispatch,
       ]),
     );
     expect(bound).toHaveLength(Object.keys(appPages).length);

@@ -37,12 +37,33 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'PromotionStandInPage',
   ),
   [AppRoute.webView]: lazyPage(
-    () => import('../ui/web/WebAddressPage').then((m) => m.WebAddressPage),
-    'WebAddressPage',
+    () => import('../lobby/appLinks/InAppWebPage').then((m) => m.InAppWebPage),
+    'InAppWebPage',
   ),
   [AppRoute.webViewChild]: lazyPage(
     () => import('../ui/web/ChildWebViewPage').then((m) => m.ChildWebViewPage),
     'ChildWebViewPage',
+  ),
+  [AppRoute.gameDispatcher]: lazyPage(
+    () => import('../lobby/gameLaunch/GameDispatcherPage').then((m) => m.GameDispatcherPage),
+    'GameDispatcherPage',
+  ),
+  [AppRoute.freeToPlayGameDispatcher]: lazyPage(
+    () =>
+      import('../lobby/gameLaunch/GameDispatcherPage').then((m) => m.FreePlayGameDispatcherPage),
+    'FreePlayGameDispatcherPage',
+  ),
+  [AppRoute.sportDispatch]: lazyPage(
+    () => import('../lobby/gameLaunch/SportDispatchPage').then((m) => m.SportDispatchPage),
+    'SportDispatchPage',
+  ),
+  [AppRoute.freeToPlaySportDispatch]: lazyPage(
+    () => import('../lobby/gameLaunch/SportDispatchPage').then((m) => m.FreePlaySportDispatchPage),
+    'FreePlaySportDispatchPage',
+  ),
+  [AppRoute.lotteryDrawResultList]: lazyPage(
+    () => import('../lobby/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage),
+    'LotteryResultsPage',
   ),
 };
 

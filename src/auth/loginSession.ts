@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { formatLocalDateTime } from '../core/dates/formatLocalDateTime';
 import { zServerDateTime } from '../core/dates/parseServerDateTime';
 
@@ -26,11 +26,11 @@ export function loginSessionToJson(session: LoginSession): Record<string, unknow
 
 const storedLoginSessionSchema = z.object({
   token: z.string(),
-  timestamp: zServerDateTime.nullish(),
+  timestamp: z.nullish(zServerDateTime),
   username: z.string(),
-  isLoyaltyHomeGuidanceRead: z.boolean().nullish(),
-  requiredToChangePassword: z.boolean().nullish(),
-  onlineId: z.string().nullish(),
+  isLoyaltyHomeGuidanceRead: z.nullish(z.boolean()),
+  requiredToChangePassword: z.nullish(z.boolean()),
+  onlineId: z.nullish(z.string()),
 });
 
 /**

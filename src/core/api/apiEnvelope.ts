@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { logError } from '../logging';
 import { isJsonMap, type JsonMap } from '../jsonMap';
 
@@ -21,13 +21,13 @@ export interface ApiListResponse<T> extends ApiBaseResponse {
 }
 
 const statusSchema = z.object({
-  errorCode: z.number().int(),
-  message: z.string().nullish(),
+  errorCode: z.int(),
+  message: z.nullish(z.string()),
   isSuccess: z.boolean(),
-  detail: z.string().nullish(),
+  detail: z.nullish(z.string()),
 });
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .map(
       (issue) => `${issue.path.length === 0 ? '(root)' : issue.path.join('.')}: ${issue.message}`,
@@ -36,7 +36,7 @@ function describeIssues(error: z.ZodError): string {
 }
 
 function readStatus(parser: string, map: JsonMap): z.output<typeof statusSchema> | null {
-  const status = statusSchema.safeParse(map);
+  const status = z.safeParse(statusSchema, map);
   if (!status.success) {
     logError(`${parser} => unreadable reply: ${describeIssues(status.error)}`);
     return null;
@@ -66,11 +66,11 @@ export function parseApiStatus(map: JsonMap): ApiBaseResponse | null {
 
 /** The reader's record of "data", null when "data" is absent or null. */
 export function parseResponseData<T>(
-  reader: z.ZodType<T>,
+  reader: z.core.$ZodType<T>,
   data: unknown,
 ): { ok: true; value: T | null } | { ok: false; reason: string } {
   if (data === undefined || data === null) return { ok: true, value: null };
-  const read = reader.safeParse(data);
+  const read = z.safeParse(reader, data);
   return read.success
     ? { ok: true, value: read.data }
     : { ok: false, reason: describeIssues(read.error) };
@@ -80,7 +80,10 @@ export function parseResponseData<T>(
  * Reads a reply whose "data" is a JSON object, with the operation's reader; null when the
  * envelope has the wrong types or the reader refuses the data.
  */
-export function parseApiResponse<T>(map: JsonMap, reader: z.ZodType<T>): ApiResponse<T> | null {
+export function parseApiResponse<T>(
+  map: JsonMap,
+  reader: z.core.$ZodType<T>,
+): ApiResponse<T> | null {
   const status = readStatus('parseApiResponse', map);
   if (status === null) return null;
   const raw = map['data'];
@@ -104,7 +107,7 @@ export function parseApiResponse<T>(map: JsonMap, reader: z.ZodType<T>): ApiResp
  */
 export function parseApiListResponse<T>(
   map: JsonMap,
-  itemReader: z.ZodType<T>,
+  itemReader: z.core.$ZodType<T>,
 ): ApiListResponse<T> | null {
   const status = readStatus('parseApiListResponse', map);
   if (status === null) return null;
@@ -121,13 +124,13 @@ export function parseApiListResponse<T>(
 
 function readList<T>(
   raw: unknown,
-  itemReader: z.ZodType<T>,
+  itemReader: z.core.$ZodType<T>,
 ): { ok: true; value: T[] | null } | { ok: false; reason: string } {
   if (raw === undefined || raw === null) return { ok: true, value: null };
   if (!Array.isArray(raw)) return { ok: false, reason: 'data is not a list' };
   const items: T[] = [];
   for (const [index, item] of raw.entries()) {
-    const read = itemReader.safeParse(item);
+    const read = z.safeParse(itemReader, item);
     if (!read.success) return { ok: false, reason: `item ${index}: ${describeIssues(read.error)}` };
     items.push(read.data);
   }

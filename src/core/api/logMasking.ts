@@ -18,6 +18,9 @@ const SECRET_KEYS = new Set([
   // The push-messaging settings of the home information carry the service's keys.
   'apikey',
   'appkey',
+  // A game's launch address and page carry the player's game session.
+  'dispatchurl',
+  'htmlcontent',
 ]);
 
 // Identity documents and receipts travel as data URIs: a log line gets only their size.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { WallClockTime } from '../api/serverTime';
 
 // Date, then optionally a time ("T" or a blank between), then optionally a zone.
@@ -72,20 +72,29 @@ export function parseServerDateTime(text: string): Date | null {
 }
 
 /** A date-time text of the server, read into a `Date`; a text that does not parse is refused. */
-export const zServerDateTime = z.string().transform((text, context) => {
-  const date = parseServerDateTime(text);
-  if (date === null) {
-    context.addIssue({ code: 'custom', message: `Unreadable date-time: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
+export const zServerDateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, context) => {
+    const date = parseServerDateTime(text);
+    if (date === null) {
+      context.issues.push({
+        code: 'custom',
+        message: `Unreadable date-time: ${text}`,
+        input: text,
+      });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
 /**
  * A lenient date-time key: absent, null or a text that does not parse (the empty text included)
  * gives null; a value that is no text still makes the record unreadable.
  */
-export const zLenientServerDateTime = z
-  .string()
-  .nullish()
-  .transform((text) => (typeof text === 'string' ? parseServerDateTime(text) : null));
+export const zLenientServerDateTime = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text: string | null | undefined) =>
+    typeof text === 'string' ? parseServerDateTime(text) : null,
+  ),
+);

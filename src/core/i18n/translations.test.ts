@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from './currentLanguage';
 import { buildTextKeyTable, TextKey } from './textKey';
 import {
@@ -196,5 +196,43 @@ describe('loading', () => {
     await expect(loadTranslations(fixture(files))).rejects.toThrow(message);
     setCurrentLanguageCode('en');
     expect(translateKey('exit_game')).toBe('Leave Game');
+  });
+});
+
+describe('the translations at start-up', () => {
+  it('load only the language shown, and another the first time it is chosen', async () => {
+    // A fresh table, as at a real start.
+    vi.resetModules();
+    const fresh = await import('./translations');
+    const language = await import('./currentLanguage');
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const loader: TranslationFileLoader = async (code) => {
+      asked.push(code);
+      if (code === 'id') await held;
+      return packagedFile(code);
+    };
+    language.setCurrentLanguageCode('en');
+    await fresh.loadStartupTranslations(loader);
+    expect(asked).toEqual(['en']);
+    expect(fresh.translateKey('lottery')).toBe('Lottery');
+
+    // While Indonesian loads, the English texts stay; then they switch by themselves.
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(fresh.translateKey('lottery')));
+    language.setCurrentLanguageCode('id');
+    expect(asked).toEqual(['en', 'id']);
+    expect(fresh.translateKey('lottery')).toBe('Lottery');
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Never the bare key on screen.
+    expect(shown).not.toContain('lottery');
+    expect(shown.at(-1)).toBe('Lotere');
+    stop();
+
+    language.setCurrentLanguageCode('en');
+    language.setCurrentLanguageCode('id');
+    expect(asked).toEqual(['en', 'id']);
   });
 });

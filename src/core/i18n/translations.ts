@@ -1,7 +1,8 @@
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { currentLanguageCode } from './currentLanguage';
 import { buildTextKeyTable, type TextKey } from './textKey';
 import { isJsonMap } from '../jsonMap';
+import { logError } from '../logging';
 
 /** The interface languages, in the order their files are loaded. */
 export const translationLanguageCodes = ['id', 'en'] as const;
@@ -43,29 +44,78 @@ function readTextMap(code: string, raw: unknown): Map<string, string> {
 }
 
 /**
- * Builds the translation table: each language's file, then the built-in texts written over
- * them. The table is swapped in whole, so a failed load leaves the previous one in use.
+ * Builds the translation table: each given language's file (all of them by default), then the
+ * built-in texts written over them. The table is swapped in whole, so a failed load leaves the
+ * previous one in use; languages not given keep what the table held.
  */
 export async function loadTranslations(
   loadFile: TranslationFileLoader = packagedFile,
+  codes: readonly string[] = translationLanguageCodes,
 ): Promise<void> {
-  const table = new Map<string, Map<string, string>>();
-  for (const code of translationLanguageCodes) {
-    table.set(code, readTextMap(code, await loadFile(code)));
-  }
-  const en = table.get('en');
-  const id = table.get('id');
+  const table = new Map(translationTable.get());
+  const loaded = new Map<string, Map<string, string>>();
+  for (const code of codes) loaded.set(code, readTextMap(code, await loadFile(code)));
+  const en = loaded.get('en');
+  const id = loaded.get('id');
   for (const entry of buildTextKeyTable()) {
     en?.set(entry.key, entry.en);
     id?.set(entry.key, entry.id);
   }
+  for (const [code, texts] of loaded) table.set(code, texts);
   runInAction(() => translationTable.set(table));
+}
+
+const languageOf = (code: string): string => code.split(/[-_]/)[0] ?? code;
+
+// The language start-up loaded, whose texts stay on screen while a newly chosen one loads.
+let startUpLanguage: string | null = null;
+const loadingLanguages = observable.set<string>();
+let stopFollowingChoice: (() => void) | null = null;
+
+async function loadChosenLanguage(code: string, loadFile: TranslationFileLoader): Promise<void> {
+  const language = languageOf(code);
+  if (translationTable.get().has(language) || loadingLanguages.has(language)) return;
+  runInAction(() => loadingLanguages.add(language));
+  try {
+    await loadTranslations(loadFile, [language]);
+  } catch (error) {
+    logError(`loadTranslations => ${language}: ${String(error)}`);
+  } finally {
+    runInAction(() => loadingLanguages.delete(language));
+  }
+}
+
+/**
+ * The table at start-up: only the language shown now, so that the first screen loads one file;
+ * another language is loaded the first time the player chooses it, and until it has come the
+ * texts stay in the start-up language.
+ */
+export async function loadStartupTranslations(
+  loadFile: TranslationFileLoader = packagedFile,
+): Promise<void> {
+  const shown = languageOf(currentLanguageCode() ?? '');
+  const known = (translationLanguageCodes as readonly string[]).includes(shown);
+  await loadTranslations(loadFile, known ? [shown] : translationLanguageCodes);
+  startUpLanguage = known ? shown : null;
+  stopFollowingChoice?.();
+  stopFollowingChoice = reaction(
+    () => currentLanguageCode(),
+    (code) => {
+      if (
+        code !== null &&
+        (translationLanguageCodes as readonly string[]).includes(languageOf(code))
+      )
+        void loadChosenLanguage(code, loadFile);
+    },
+  );
 }
 
 function textsOf(code: string): TextMap | undefined {
   const table = translationTable.get();
   // A code with a country ("id-ID", "en_US") falls back to its language alone.
-  return table.get(code) ?? table.get(code.split(/[-_]/)[0] ?? code);
+  const texts = table.get(code) ?? table.get(languageOf(code));
+  if (texts !== undefined || !loadingLanguages.has(languageOf(code))) return texts;
+  return startUpLanguage === null ? undefined : table.get(startUpLanguage);
 }
 
 function lookUp(key: string): string {

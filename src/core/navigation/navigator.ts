@@ -234,6 +234,18 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Takes one page off the stack wherever it stands, with its overlays; the first page stays.
+   * False when the page is no longer there (it was left already), so nothing else is popped.
+   */
+  removePage(key: number): boolean {
+    const index = this.pages.findIndex((page) => page.key === key);
+    if (index <= 0) return false;
+    const removed = this.pages.splice(index, 1);
+    this.dropPages(removed);
+    return true;
+  }
+
   popUntilFirst(): void {
     this.dropPages(this.pages.splice(1).reverse());
   }

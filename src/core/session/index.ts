@@ -6,3 +6,4 @@ export {
   type ErrorCodeDialogOptions,
   type MessageDialogPresenter,
 } from './showErrorCodeDialog';
+export { isPlayerLoggedIn } from './isPlayerLoggedIn';

@@ -9,7 +9,9 @@ export {
 } from './deepLinks';
 export {
   appLinkScheme,
+  parseAppLink,
   referralAppLink,
+  type AppLink,
   REFERRAL_CODE_PARAMETER,
   REFERRAL_LINK_HOST,
 } from './appLink';

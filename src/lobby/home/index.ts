@@ -1,1 +1,16 @@
 export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';
+export { formatDate } from './formatDate';
+export {
+  GameCategory,
+  gameCategoryLabel,
+  homeMenuIconUrl,
+  providerStatusIconUrl,
+} from './gameCategory';
+export { ProviderStatusBadge, type ProviderStatusBadgeProps } from './ProviderStatusBadge';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
+export { homeBanners } from './homeBanners';
+export { HomeGamesSection, type HomeGamesSectionProps } from './HomeGamesSection';
+export { PaymentMethodsStrip, type PaymentMethodsStripProps } from './PaymentMethodsStrip';
+export { homeMenuTabList } from './homeMenuTabList';
+export { HomeMenuTabs, type HomeMenuTabsProps } from './HomeMenuTabs';

@@ -1,9 +1,9 @@
-import { errorCodeMessage } from '../../core/api';
-import { translateTextKey } from '../../core/i18n/translations';
+import { errorCodeMessage } from '../../core/api/errorCodes';
 import { TextKey } from '../../core/i18n/textKey';
+import { translateTextKey } from '../../core/i18n/translations';
 import { showFailureSnackbar } from '../../ui/snackbars';
 
-/** The server's message when it has one, else the app's own text for the code. */
+/** The server's message when it sent one, else the text of the error code. */
 export function messageOrErrorCodeText(
   message: string | null | undefined,
   errorCode: number,
@@ -14,8 +14,8 @@ export function messageOrErrorCodeText(
 }
 
 /**
- * The failure snackbar of a refused request, with an optional extra line under the text. A call
- * that got no reply passes code 1 and no message.
+ * The failure snackbar of a refused request, titled "failed". Callers pass code 1 and no message
+ * when no reply came.
  */
 export function showRequestFailure(
   errorCode: number,
@@ -25,8 +25,6 @@ export function showRequestFailure(
   showFailureSnackbar(
     messageOrErrorCodeText(message, errorCode),
     translateTextKey(TextKey.failed),
-    {
-      extraText,
-    },
+    { extraText },
   );
 }

@@ -1,21 +1,17 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { fetchFreePlayWidgetDispatch } from '../liveSports/fetchFreePlayWidgetDispatch';
+import { LiveSportsPanels, type WidgetDispatcher } from '../liveSports/liveSportsPanels';
 
-/** The live-sports panels a guest sees; its ids follow every good home-information load. */
-export class GuestLiveSportsController {
-  panelIds: string[];
+export const DEMO_WIDGET_DISPATCH_FAILED_LOG = 'Failed to dispatch demo widget';
 
-  constructor(panelIds: readonly string[]) {
-    this.panelIds = [...panelIds];
-    makeAutoObservable(this, { panelIds: observableRef });
+/**
+ * The demo live-sports panels a guest sees. It lives for the app's whole life and its ids follow
+ * every good home-information load.
+ */
+export class GuestLiveSportsController extends LiveSportsPanels {
+  constructor(
+    panelIds: readonly string[],
+    dispatch: WidgetDispatcher = fetchFreePlayWidgetDispatch,
+  ) {
+    super(panelIds, dispatch, DEMO_WIDGET_DISPATCH_FAILED_LOG);
   }
-
-  /** Takes the site's new ids; an equal list (same texts, same order) changes nothing. */
-  updateSportWidgetIds(ids: readonly string[]): void {
-    if (sameIds(this.panelIds, ids)) return;
-    this.panelIds = [...ids];
-  }
-}
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildHomeInfo, type HomeInfoRecord } from '../../../sandbox/fixtures/homeInfo';
 import { generateVendorGames } from '../../../sandbox/fixtures/vendorGames';
@@ -216,7 +216,7 @@ describe('writers mirror their readers', () => {
   const source = fixture();
   const site = source.apkInfo;
   type Writer = (record: never) => Record<string, unknown>;
-  it.each<[string, z.ZodObject, Writer, unknown]>([
+  it.each<[string, z.ZodMiniObject, Writer, unknown]>([
     ['HomePopup', homePopupSchema, homePopupToJson, source.popups[2]],
     ['FloatingMenu', floatingMenuSchema, floatingMenuToJson, site.menus[2]],
     ['FloatingMenuGame', floatingMenuGameSchema, floatingMenuGameToJson, site.menus[0]?.games[0]],

@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { bannerItemSchema } from './bannerItem';
 import { homePopupSchema } from './homePopup';
 import { siteInfoSchema } from './siteInfo';
 
-export const homeInfoSchema = z
-  .object({
+export const homeInfoSchema = z.pipe(
+  z.object({
     popups: z.array(homePopupSchema),
     bannerGroups: z.array(z.array(bannerItemSchema)),
     apkInfo: siteInfoSchema,
-  })
-  .transform((raw) => ({ popups: raw.popups, bannerGroups: raw.bannerGroups, site: raw.apkInfo }));
+  }),
+  z.transform((raw) => ({ popups: raw.popups, bannerGroups: raw.bannerGroups, site: raw.apkInfo })),
+);
 
 /** The `data` of "Home/Info": popups, banner groups and the site record. */
 export type HomeInfo = z.output<typeof homeInfoSchema>;

@@ -13,7 +13,10 @@ export {
   type FloatingMenuGame,
 } from './floatingMenu';
 export { gameProviderSchema, gameProviderToJson, type GameProvider } from './gameProvider';
-export { GuestLiveSportsController } from './guestLiveSportsController';
+export {
+  DEMO_WIDGET_DISPATCH_FAILED_LOG,
+  GuestLiveSportsController,
+} from './guestLiveSportsController';
 export { homeInfoSchema, readHomeInfo, type HomeInfo } from './homeInfo';
 export { HomeInfoController } from './homeInfoController';
 export { homePopupToJson, type HomePopup } from './homePopup';

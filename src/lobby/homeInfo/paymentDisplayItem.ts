@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Checked as part of the site record; the app keeps none of it.
 export const paymentDisplayItemSchema = z.object({

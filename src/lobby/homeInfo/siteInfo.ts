@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { floatingMenuSchema } from './floatingMenu';
 import { gameProviderSchema } from './gameProvider';
 import { lotteryDrawResultSchema } from './lotteryDrawResult';
@@ -15,8 +15,8 @@ import { vendorApkLinksSchema } from './vendorApkLinks';
 const real = z.number();
 const integers = z.array(z.int());
 
-export const siteInfoSchema = z
-  .object({
+export const siteInfoSchema = z.pipe(
+  z.object({
     logo: z.string(),
     largeLogo: z.string(),
     miniLogo: z.string(),
@@ -52,8 +52,8 @@ export const siteInfoSchema = z
     fcmSettings: optionalKey(messagingSettingsSchema, null),
     forgotPasswordChannelTypes: optionalKey(integers, null),
     sportWidgetIds: optionalKey(z.array(z.string()), []),
-  })
-  .transform((raw) => ({
+  }),
+  z.transform((raw) => ({
     largeLogo: raw.largeLogo,
     miniLogo: raw.miniLogo,
     website: raw.website,
@@ -79,7 +79,8 @@ export const siteInfoSchema = z
     fcmSettings: raw.fcmSettings,
     forgotPasswordChannelTypes: raw.forgotPasswordChannelTypes,
     sportWidgetIds: raw.sportWidgetIds,
-  }));
+  })),
+);
 
 /**
  * The site part of the home information. `liveChatUrl` and `imageVersion` are "" and `vendors`

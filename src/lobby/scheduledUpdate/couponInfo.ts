@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { real } from './recordTypes';
 
 /** A coupon waiting for the player. */
-export const couponInfoSchema = z
-  .object({
+export const couponInfoSchema = z.pipe(
+  z.object({
     name: z.string(),
     code: z.string(),
     value: real,
     endTime: zServerDateTime,
-  })
-  .transform((raw) => ({ name: raw.name, value: raw.value, endTime: raw.endTime }));
+  }),
+  z.transform((raw) => ({ name: raw.name, value: raw.value, endTime: raw.endTime })),
+);
 
 export type CouponInfo = z.output<typeof couponInfoSchema>;

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { integer, real } from './recordTypes';
 
 /** The player's loyalty level and progress. */
-export const loyaltySummarySchema = z
-  .object({
+export const loyaltySummarySchema = z.pipe(
+  z.object({
     loyaltyLevel: integer,
     loyaltyPoint: real,
     percentageToNextLevel: real,
@@ -12,8 +12,8 @@ export const loyaltySummarySchema = z
     totalExperiencePoint: real,
     nextLevelExperiencePoint: real,
     experiencePoint: real,
-  })
-  .transform((raw) => ({
+  }),
+  z.transform((raw) => ({
     loyaltyLevel: raw.loyaltyLevel,
     loyaltyPoint: raw.loyaltyPoint,
     percentageToNextLevel: raw.percentageToNextLevel,
@@ -21,6 +21,7 @@ export const loyaltySummarySchema = z
     totalExperiencePoint: raw.totalExperiencePoint,
     nextLevelExperiencePoint: raw.nextLevelExperiencePoint,
     experiencePoint: raw.experiencePoint,
-  }));
+  })),
+);
 
 export type LoyaltySummary = z.output<typeof loyaltySummarySchema>;

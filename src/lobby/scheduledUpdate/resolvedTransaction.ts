@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../homeInfo/optionalKey';
 import { couponItemSchema } from './couponItem';
 import { integer, real } from './recordTypes';
 
 /** A deposit or withdrawal that the back office has just approved or rejected. */
-export const resolvedTransactionSchema = z
-  .object({
+export const resolvedTransactionSchema = z.pipe(
+  z.object({
     ticketNumber: z.string(),
     status: z.string(),
     transferStatus: integer,
@@ -18,14 +18,15 @@ export const resolvedTransactionSchema = z
     finalAmount: optionalKey(real, null),
     failedNexusPayTransaction: z.boolean(),
     participatedBonus: optionalKey(couponItemSchema, null),
-  })
-  .transform((raw) => ({
+  }),
+  z.transform((raw) => ({
     ticketNumber: raw.ticketNumber,
     transferStatus: raw.transferStatus,
     transferType: raw.transferType,
     auditDate: raw.auditDate,
     amount: raw.amount,
     rejectionReason: raw.rejectionReason,
-  }));
+  })),
+);
 
 export type ResolvedTransaction = z.output<typeof resolvedTransactionSchema>;

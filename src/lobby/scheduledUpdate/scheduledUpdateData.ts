@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalKey } from '../homeInfo/optionalKey';
 import { couponInfoSchema } from './couponInfo';
 import { loyaltySummarySchema } from './loyaltySummary';
@@ -7,8 +7,8 @@ import { sessionFreeSpinInfoSchema } from './sessionFreeSpinInfo';
 import { walletSummarySchema } from './walletSummary';
 
 /** The `data` of "Session/ScheduledUpdate": the signed-in player's live figures. */
-export const scheduledUpdateDataSchema = z
-  .object({
+export const scheduledUpdateDataSchema = z.pipe(
+  z.object({
     wallet: walletSummarySchema,
     hasAnyGiveaway: z.boolean(),
     couponInfo: optionalKey(couponInfoSchema, null),
@@ -16,14 +16,15 @@ export const scheduledUpdateDataSchema = z
     loyaltyInfo: loyaltySummarySchema,
     freeSpinInfo: optionalKey(sessionFreeSpinInfoSchema, null),
     completedUserActions: z.array(integer),
-  })
-  .transform((raw) => ({
+  }),
+  z.transform((raw) => ({
     wallet: raw.wallet,
     hasAnyGiveaway: raw.hasAnyGiveaway,
     couponInfo: raw.couponInfo,
     loyaltyInfo: raw.loyaltyInfo,
     freeSpinInfo: raw.freeSpinInfo,
-  }));
+  })),
+);
 
 export type ScheduledUpdateData = z.output<typeof scheduledUpdateDataSchema>;
 

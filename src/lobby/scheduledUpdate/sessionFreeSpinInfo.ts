@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { integer, real } from './recordTypes';
 
 /** The free-spin offer of the scheduled update. */
-export const sessionFreeSpinInfoSchema = z
-  .object({
+export const sessionFreeSpinInfoSchema = z.pipe(
+  z.object({
     count: integer,
     betAmount: real,
     providerName: z.string(),
@@ -19,7 +19,8 @@ export const sessionFreeSpinInfoSchema = z
     isGameUnderMaintenance: z.boolean(),
     isFreeSpinGranted: z.boolean(),
     whatsAppNumber: z.string(),
-  })
-  .transform(({ betAmount: _betAmount, ...kept }) => kept);
+  }),
+  z.transform(({ betAmount: _betAmount, ...kept }) => kept),
+);
 
 export type SessionFreeSpinInfo = z.output<typeof sessionFreeSpinInfoSchema>;

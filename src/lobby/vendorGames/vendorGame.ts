@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** A category or lobby layout a game belongs to, with the game's position in it. */
 export interface VendorGameCategory {
@@ -29,19 +29,22 @@ export interface VendorGame {
 }
 
 // Absent or null gives null; a present value of another type fails the whole record.
-const nullable = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | null => value ?? null);
+const nullable = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
+  );
 
 // JSON cannot tell 5 from 5.0 once parsed, so a real accepts any finite number.
 const real = z.number();
 
-export const vendorGameCategorySchema: z.ZodType<VendorGameCategory> = z.object({
+export const vendorGameCategorySchema: z.ZodMiniType<VendorGameCategory> = z.object({
   gameType: z.string(),
   name: z.string(),
   seqNo: z.int(),
 });
 
-export const gameHashtagSchema: z.ZodType<GameHashtag> = z.object({
+export const gameHashtagSchema: z.ZodMiniType<GameHashtag> = z.object({
   hashTagId: z.int(),
   hashTag: z.string(),
   hashTagDisplay: z.object({ en: z.string(), id: z.string() }),
@@ -50,8 +53,8 @@ export const gameHashtagSchema: z.ZodType<GameHashtag> = z.object({
 const rtpChangeSchema = z.object({ from: real, to: real });
 
 /** The reader of one game of "Home/VendorGames"; `rtpChanged` is checked and dropped. */
-export const vendorGameSchema: z.ZodType<VendorGame> = z
-  .object({
+export const vendorGameSchema: z.ZodMiniType<VendorGame> = z.pipe(
+  z.object({
     provider: z.int(),
     menu: z.int(),
     category: nullable(vendorGameCategorySchema),
@@ -60,10 +63,10 @@ export const vendorGameSchema: z.ZodType<VendorGame> = z
     gameCode: z.string(),
     gameImage: z.string(),
     rtpValue: nullable(real),
-    rtpChanged: rtpChangeSchema.nullish(),
+    rtpChanged: z.nullish(rtpChangeSchema),
     gameHashTags: nullable(z.array(gameHashtagSchema)),
-  })
-  .transform((raw): VendorGame => ({
+  }),
+  z.transform((raw): VendorGame => ({
     provider: raw.provider,
     menu: raw.menu,
     category: raw.category,
@@ -73,7 +76,8 @@ export const vendorGameSchema: z.ZodType<VendorGame> = z
     gameImage: raw.gameImage,
     rtpValue: raw.rtpValue,
     gameHashTags: raw.gameHashTags,
-  }));
+  })),
+);
 
 export function vendorGameCategoryToJson(category: VendorGameCategory): Record<string, unknown> {
   return { gameType: category.gameType, name: category.name, seqNo: category.seqNo };

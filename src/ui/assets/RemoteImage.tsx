@@ -14,6 +14,8 @@ export interface RemoteImageProps {
   width?: number;
   height?: number;
   fit?: ImageFit;
+  /** Fills its positioned parent (a fixed box), instead of taking a size of its own. */
+  fill?: boolean;
   /** Corner radius; the picture is clipped to it. */
   radius?: number;
   className?: string;
@@ -35,6 +37,7 @@ function RemoteImageBody({
   width,
   height,
   fit = 'contain',
+  fill = false,
   radius,
   className = '',
   style,
@@ -59,7 +62,7 @@ function RemoteImageBody({
   const loading = current !== null && !loaded;
   return (
     <span
-      className={`relative inline-flex shrink-0 items-center justify-center overflow-hidden ${className}`}
+      className={`${fill ? 'absolute inset-0 flex' : 'relative inline-flex shrink-0'} items-center justify-center overflow-hidden ${className}`}
       style={{ width, height, borderRadius: radius, ...style }}
       aria-busy={loading || undefined}
     >
@@ -75,8 +78,8 @@ function RemoteImageBody({
           onError={onError}
           className="block max-h-full max-w-full"
           style={{
-            width: width === undefined ? 'auto' : '100%',
-            height: height === undefined ? 'auto' : '100%',
+            width: width === undefined && !fill ? 'auto' : '100%',
+            height: height === undefined && !fill ? 'auto' : '100%',
             objectFit: fit,
             opacity: loaded ? 1 : 0,
           }}

@@ -1,8 +1,8 @@
 import { ImageOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey } from '../../core/i18n/translations';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import { safeImageAddress } from '../assets/safeImageAddress';
 import { LoadingSpinner } from '../loadStates/LoadingSpinner';
 import { openWebViewPage } from '../web/openWebViewPage';
@@ -25,10 +25,6 @@ export interface BannerTileProps {
 
 type ImageState = 'loading' | 'loaded' | 'failed';
 
-function isLoggedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
-}
-
 function bannerImageUrl(banner: BannerTileBanner): string | null {
   const first = banner.imgSrcs[0] ?? '';
   return safeImageAddress(first.startsWith('//') ? `https:${first}` : first);
@@ -50,7 +46,7 @@ export const BannerTile = observer(function BannerTile({
 
   const onTap = (): void => {
     // Read at the tap: the session may have ended since the tile was drawn.
-    const target = bannerTapTarget(banner, isLoggedIn());
+    const target = bannerTapTarget(banner, isPlayerLoggedIn());
     switch (target?.kind) {
       case BannerTapKind.redemptionProduct:
         actions.openRedemptionProduct(target.productId);

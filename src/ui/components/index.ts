@@ -26,5 +26,12 @@ export { BannerTile, type BannerTapActions, type BannerTileProps } from './Banne
 export { BannerTapKind } from './bannerTapKind';
 export { bannerTapTarget, type BannerTapTarget, type BannerTileBanner } from './bannerTapTarget';
 export { BannerPageIndicator, type BannerPageIndicatorProps } from './BannerPageIndicator';
+export {
+  AUTO_PLAY_MS,
+  BannerCarousel,
+  CAROUSEL_ASPECT_RATIO,
+  type BannerCarouselProps,
+} from './BannerCarousel';
+export { TelegramBanner, telegramLinkOf, type TelegramBannerProps } from './TelegramBanner';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';

@@ -9,6 +9,7 @@ export interface FramedAddressPageProps {
   /** Null: a page with nothing to show but the spinner, until the player goes back. */
   address: string | null;
   onOpenLink?: (href: string) => void;
+  onAppLink?: (href: string) => void;
 }
 
 /**
@@ -18,6 +19,7 @@ export interface FramedAddressPageProps {
 export const FramedAddressPage = observer(function FramedAddressPage({
   address,
   onOpenLink,
+  onAppLink,
 }: FramedAddressPageProps) {
   const [loaded, setLoaded] = useState(false);
   const refused = useMemo(() => address !== null && parseWebAddress(address) === null, [address]);
@@ -28,6 +30,7 @@ export const FramedAddressPage = observer(function FramedAddressPage({
           <UrlWebView
             address={address}
             onOpenLink={onOpenLink}
+            onAppLink={onAppLink}
             onPageLoadStarted={() => setLoaded(false)}
             onPageLoadFinished={() => setLoaded(true)}
           />

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { handleHtmlLinkClick } from './handleHtmlLinkClick';
-import { sanitizeHtml } from './sanitizeHtml';
+import { useSanitizedHtml } from './loadSanitizer';
 
 export interface HtmlContentProps {
   html: string;
@@ -9,15 +8,19 @@ export interface HtmlContentProps {
   className?: string;
 }
 
-/** Short server HTML drawn in place, sanitised first; its links are blue and open outside. */
+/**
+ * Short server HTML drawn in place, sanitised first; its links are blue and open outside. Until
+ * the sanitiser's chunk has loaded (once per run) the box stays empty.
+ */
 export function HtmlContent({ html, textSize, className = '' }: HtmlContentProps) {
-  const safe = useMemo(() => sanitizeHtml(html, { linkColor: 'blue' }), [html]);
+  const safe = useSanitizedHtml(html, { linkColor: 'blue' });
   return (
     <div
       className={`overflow-hidden break-words [contain:content] ${className}`}
       style={{ fontSize: textSize, fontWeight: 400 }}
+      aria-busy={safe === null || undefined}
       onClick={handleHtmlLinkClick}
-      dangerouslySetInnerHTML={{ __html: safe }}
+      dangerouslySetInnerHTML={{ __html: safe ?? '' }}
     />
   );
 }

@@ -28,7 +28,9 @@ export const HtmlContentWebView = observer(function HtmlContentWebView({
       sandbox={CONTENT_FRAME_SANDBOX}
       title={title ?? translateKey('web_page')}
       messageOrigin="null"
-      onMessage={(message) => void openExternalAddress(message.href)}
+      onMessage={(message) => {
+        if (message.type === 'openLink') openExternalAddress(message.href);
+      }}
       className={className}
     />
   );

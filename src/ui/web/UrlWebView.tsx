@@ -15,6 +15,10 @@ export interface UrlWebViewProps extends WebFrameCallbacks {
    * the app. Owners that know the app's own links handle those here.
    */
   onOpenLink?: (href: string) => void;
+  /** A link of the app's own scheme that the page handed over; ignored without a handler. */
+  onAppLink?: (href: string) => void;
+  /** Loads the page only when the frame comes near the screen. */
+  lazy?: boolean;
 }
 
 /**
@@ -25,6 +29,8 @@ export const UrlWebView = observer(function UrlWebView({
   address,
   title,
   onOpenLink,
+  onAppLink,
+  lazy,
   ...callbacks
 }: UrlWebViewProps) {
   const url = useMemo(() => parseWebAddress(address), [address]);
@@ -39,7 +45,11 @@ export const UrlWebView = observer(function UrlWebView({
       sandbox={sandbox}
       title={title ?? translateKey('web_page')}
       messageOrigin={messageOrigin}
-      onMessage={(message) => (onOpenLink ?? openExternalAddress)(message.href)}
+      lazy={lazy}
+      onMessage={(message) => {
+        if (message.type === 'openLink') (onOpenLink ?? openExternalAddress)(message.href);
+        else onAppLink?.(message.href);
+      }}
       {...callbacks}
     />
   );

@@ -8,6 +8,8 @@ import { FramedAddressPage } from './FramedAddressPage';
 export interface WebAddressPageProps extends RoutePageProps<string | undefined> {
   /** A link the page asked the app to open; by default it opens outside the app. */
   onOpenLink?: (href: string) => void;
+  /** A link of the app's own scheme that the page handed over; ignored without a handler. */
+  onAppLink?: (href: string) => void;
   /** Runs when the page was left onto the deposit forms; by default the home route opens. */
   onLeftOntoTransactions?: () => void;
 }
@@ -19,6 +21,7 @@ export interface WebAddressPageProps extends RoutePageProps<string | undefined> 
 export function WebAddressPage({
   argument,
   onOpenLink,
+  onAppLink,
   onLeftOntoTransactions,
 }: WebAddressPageProps) {
   const page = usePageContext();
@@ -36,5 +39,7 @@ export function WebAddressPage({
       });
     };
   }, [navigator, entry, onLeftOntoTransactions]);
-  return <FramedAddressPage address={argument ?? ''} onOpenLink={onOpenLink} />;
+  return (
+    <FramedAddressPage address={argument ?? ''} onOpenLink={onOpenLink} onAppLink={onAppLink} />
+  );
 }

@@ -25,6 +25,8 @@ export interface WebFrameProps extends WebFrameCallbacks {
   /** The origin the frame's messages must come from; messages are ignored without a handler. */
   messageOrigin?: string;
   onMessage?: (message: FrameMessage) => void;
+  /** Loads the page only when the frame comes near the screen. */
+  lazy?: boolean;
   className?: string;
 }
 
@@ -35,6 +37,7 @@ export function WebFrame({
   title,
   messageOrigin,
   onMessage,
+  lazy = false,
   className = '',
   ...callbacks
 }: WebFrameProps) {
@@ -79,6 +82,7 @@ export function WebFrame({
       allow={FRAME_PERMISSIONS}
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
+      loading={lazy ? 'lazy' : undefined}
       className={`block h-full w-full border-0 ${className}`}
       onLoad={() => latest.current.onPageLoadFinished?.()}
       {...('srcDoc' in source ? { srcDoc: source.srcDoc } : { src: source.src })}

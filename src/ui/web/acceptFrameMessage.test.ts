@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadTestEnv } from '../../test/testApp';
 import { acceptFrameMessage } from './acceptFrameMessage';
 
 let frame: HTMLIFrameElement;
@@ -48,6 +49,20 @@ describe('acceptFrameMessage', () => {
     ['no body', () => event(null, 'null', frame.contentWindow)],
   ])('refuses a message from %s', (_label, make) => {
     expect(acceptFrameMessage(make(), frame, 'null')).toBeNull();
+  });
+
+  it("takes an app link only in the app's own scheme", () => {
+    loadTestEnv();
+    const appLink = (href: string) =>
+      acceptFrameMessage(
+        event({ type: 'appLink', href }, 'null', frame.contentWindow),
+        frame,
+        'null',
+      );
+    expect(appLink('KEL-SBX://close')).toEqual({ type: 'appLink', href: 'KEL-SBX://close' });
+    expect(appLink('https://example.com/')).toBeNull();
+    expect(appLink('kel-sbx-evil://close')).toBeNull();
+    expect(appLink('kel-sbx')).toBeNull();
   });
 
   it('refuses everything while there is no frame', () => {

@@ -1,9 +1,11 @@
+import { parseAppLink } from '../../core/splash/appLink';
 import { frameMessageSchema, type FrameMessage } from './frameMessage';
 
 /**
  * The message when it comes from this frame's own window, from the origin expected of it ("null"
- * for a sandboxed frame without its own origin) and in the app's shape; otherwise null. Every
- * sandboxed frame has the origin "null", so the window is what tells them apart.
+ * for a sandboxed frame without its own origin) and in the app's shape (an app link only in the
+ * app's own scheme); otherwise null. Every sandboxed frame has the origin "null", so the window
+ * is what tells them apart.
  */
 export function acceptFrameMessage(
   event: MessageEvent,
@@ -14,5 +16,7 @@ export function acceptFrameMessage(
   if (frameWindow === null || event.source !== frameWindow) return null;
   if (event.origin !== expectedOrigin) return null;
   const parsed = frameMessageSchema.safeParse(event.data);
-  return parsed.success ? parsed.data : null;
+  if (!parsed.success) return null;
+  if (parsed.data.type === 'appLink' && parseAppLink(parsed.data.href) === null) return null;
+  return parsed.data;
 }

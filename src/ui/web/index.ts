@@ -1,4 +1,5 @@
 export { sanitizeHtml, type SanitizeHtmlOptions } from './sanitizeHtml';
+export { loadSanitizer, useSanitizedHtml } from './loadSanitizer';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { handleHtmlLinkClick } from './handleHtmlLinkClick';
 export { parseWebAddress, type WebAddressOptions } from './parseWebAddress';

@@ -1,0 +1,15 @@
+import type { AppLink } from '../../core/splash/appLink';
+import { providerCodeOfValue } from '../homeInfo/siteInfoAccessors';
+import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
+
+/**
+ * Launches the game an app link names: `gameName` the game, `gameCode` its provider's code text.
+ * A link without a game, or whose code text no provider has, does nothing.
+ */
+export function openGameFromLink(link: AppLink): void {
+  const gameName = link.query.get('gameName') ?? '';
+  if (gameName === '') return;
+  const provider = providerCodeOfValue(link.query.get('gameCode') ?? '');
+  if (provider <= 0) return;
+  openGameDispatcher({ provider, gameName });
+}

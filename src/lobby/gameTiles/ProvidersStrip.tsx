@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { appController, hasAppController } from '../../core/appControllers';
+import { TextKey } from '../../core/i18n/textKey';
+import { translateTextKey } from '../../core/i18n/translations';
+import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
+import { SectionHeader } from '../home/SectionHeader';
+import { ProviderLogoTile } from './ProviderLogoTile';
+import { vendorListOf } from './vendorList';
+
+export interface ProvidersStripProps {
+  onViewAll: () => void;
+  onVendorTap: (provider: number) => void;
+}
+
+function providerName(provider: number): string {
+  const name = hasAppController('vendorGames')
+    ? appController('vendorGames').providerNameOf(provider)
+    : '';
+  return name === '' ? String(provider) : name;
+}
+
+/** The "Providers" section: the site's providers as logos in one scrolling row. */
+export const ProvidersStrip = observer(function ProvidersStrip({
+  onViewAll,
+  onVendorTap,
+}: ProvidersStripProps) {
+  const providers = vendorListOf(homeSiteInfo());
+  return (
+    <SectionHeader title={translateTextKey(TextKey.providers)} onViewAll={onViewAll}>
+      <ul className="flex snap-x gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none]">
+        {providers.map((provider) => (
+          <li key={provider} className="w-[112px] shrink-0 snap-start">
+            <ProviderLogoTile
+              provider={provider}
+              name={providerName(provider)}
+              onTap={onVendorTap}
+              className="w-full"
+            />
+          </li>
+        ))}
+      </ul>
+    </SectionHeader>
+  );
+});

@@ -1,0 +1,7 @@
+import { AppRoute } from '../../core/navigation/appRoute';
+import { pushNamedRoute } from '../../core/navigation/navigationHelpers';
+
+/** The lottery's results page: what the lottery provider opens from the home screen's strip. */
+export function openLotteryResults(): void {
+  pushNamedRoute(AppRoute.lotteryDrawResultList);
+}
