@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('the page table', () => {
-  it('binds the system pages and the web views to their routes, each chunk loading', async () => {
+  it('binds the system pages, the sign-in and the web views to their routes, each chunk loading', async () => {
     const navigator = createNavigator();
     registerAppRoutes(navigator);
     registerAppPages(navigator);
@@ -26,6 +26,7 @@ describe('the page table', () => {
       AppRoute.underMaintenance,
       AppRoute.appUpdate,
       AppRoute.serverNotReachable,
+      AppRoute.login,
       AppRoute.webView,
       AppRoute.webViewChild,
     ]);

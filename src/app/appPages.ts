@@ -28,6 +28,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
       ),
     'ServerNotReachablePage',
   ),
+  [AppRoute.login]: lazyPage(
+    () => import('../auth/login/LoginPage').then((m) => m.LoginPage),
+    'LoginPage',
+  ),
   [AppRoute.webView]: lazyPage(
     () => import('../ui/web/WebAddressPage').then((m) => m.WebAddressPage),
     'WebAddressPage',

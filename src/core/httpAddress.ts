@@ -20,3 +20,10 @@ export function httpAddressProblem(url: URL): string | null {
   if (url.protocol !== 'https:' && envRequireHttps()) return 'not https, which is required';
   return null;
 }
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether the address names this machine (a local test server). */
+export function isLoopbackAddress(url: URL): boolean {
+  return LOOPBACK_HOSTS.has(url.hostname);
+}

@@ -1,6 +1,4 @@
-import { httpAddressProblem, parseAbsoluteAddress } from '../httpAddress';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { httpAddressProblem, isLoopbackAddress, parseAbsoluteAddress } from '../httpAddress';
 
 /**
  * The package address when it may be fetched: an address every other check allows too (no user
@@ -11,6 +9,6 @@ export function allowedDownloadAddress(address: string): URL | null {
   const url = parseAbsoluteAddress(address);
   if (url === null || httpAddressProblem(url) !== null) return null;
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url;
+  if (url.protocol === 'http:' && isLoopbackAddress(url)) return url;
   return null;
 }

@@ -1,1 +1,2 @@
+export { homeMenuIconUrl } from './homeMenuIconUrl';
 export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';

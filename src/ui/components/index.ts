@@ -28,3 +28,4 @@ export { bannerTapTarget, type BannerTapTarget, type BannerTileBanner } from './
 export { BannerPageIndicator, type BannerPageIndicatorProps } from './BannerPageIndicator';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
+export { OTP_CODE_LENGTH, OtpCodeInput, otpDigitsOf, type OtpCodeInputProps } from './OtpCodeInput';

@@ -1,0 +1,6 @@
+export {
+  otpTicketSchema,
+  requestUserOtp,
+  type ContactOtpRequest,
+  type OtpTicket,
+} from './otp/requestUserOtp';
