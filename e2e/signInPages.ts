@@ -6,8 +6,13 @@ import { expect } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
 
-export async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** A picture of the page for review, when SHOTS_DIR is set; `notice` waits for it to slide in. */
+export async function shot(page: Page, name: string, { notice = false } = {}): Promise<void> {
+  if (SHOTS === undefined) return;
+  // A double tap selects the word under it; the picture shows the page, not the selection.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  if (notice) await page.waitForTimeout(1_100);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /**
@@ -36,6 +41,8 @@ export async function openLoginPage(page: Page, sandbox: SandboxServer, base = '
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
   sandbox.setFault('Session/Online', { kind: 'error', errorCode: 3, message: null, times: 1 });
   await page.clock.fastForward('01:05');
+  // Back to the real time, so signed bodies stay within the server's clock tolerance.
+  await page.clock.setSystemTime(new Date());
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.goBack();
@@ -51,12 +58,26 @@ export async function inEnglish(page: Page): Promise<void> {
 
 /** The sign-in form's parts. */
 export const loginForm = (page: Page) => ({
-  username: page.getByLabel('Username', { exact: true }),
-  password: page.getByLabel('Password', { exact: true }),
-  captcha: page.getByLabel('Verification Code', { exact: true }),
+  username: page.getByRole('textbox', { name: 'Username', exact: true }),
+  password: page.getByRole('textbox', { name: 'Password', exact: true }),
+  captcha: page.getByRole('textbox', { name: 'Verification Code', exact: true }),
   rememberMe: page.getByText('Remember Me'),
   submit: page.getByRole('button', { name: 'Login', exact: true }),
 });
+
+/** Opens the sign-in page and types the user name and password into it. */
+export async function openLoginPageWith(
+  page: Page,
+  sandbox: SandboxServer,
+  username: string,
+  password: string,
+): Promise<ReturnType<typeof loginForm>> {
+  await openLoginPage(page, sandbox);
+  const form = loginForm(page);
+  await form.username.fill(username);
+  await form.password.fill(password);
+  return form;
+}
 
 /** The sign-in posts that reached the sandbox. */
 export const loginPosts = (sandbox: SandboxServer) =>

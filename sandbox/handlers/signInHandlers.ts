@@ -161,137 +161,116 @@ function linkedTelegram(
   return { account, receiver: account.telegramReceiver };
 }
 
+function suspendedRefusal(context: HandlerContext): ApiEnvelope {
+  return errorEnvelope(
+    SignInRefusal.suspended,
+    say(context, 'This account has been suspended.', 'Akun ini telah dibekukan.'),
+  );
+}
+
+const sendLoginCode = (context: HandlerContext, username: string): SandboxSentCode =>
+  sendCode(context.state.loginOtps, username, context.now, LOGIN_CODE_SECONDS);
+
+/** A sign-in operation: no session, the configured secret, and signed by the user name. */
+const signInOperation = (handle: OperationHandler['handle']): OperationHandler => ({
+  method: 'POST',
+  headers: RequiredHeaders.standard,
+  token: 'empty',
+  secretKey: true,
+  signedParts: signedByUsername,
+  handle,
+});
+
+/** The body of a code request and the Telegram account it names, or the refusal. */
+function codeRequestOf(
+  context: HandlerContext,
+): { account: SignInAccount; receiver: string; held: SandboxSentCode | undefined } | ApiEnvelope {
+  const body = readSignInBody(context.body, LOGIN_OTP_KEYS, ['channelType']);
+  if (isEnvelope(body)) return body;
+  const linked = linkedTelegram(context, body);
+  if (isEnvelope(linked)) return linked;
+  return { ...linked, held: context.state.loginOtps.get(linked.account.username) };
+}
+
 export const signInHandlers: Record<string, OperationHandler> = {
-  'Account/Login': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    token: 'empty',
-    secretKey: true,
-    signedParts: signedByUsername,
-    handle: (context) => {
-      const body = readSignInBody(context.body, LOGIN_KEYS);
-      if (isEnvelope(body)) return body;
-      const deviceProblem = deviceRefusal(context, String(body['device']));
-      if (deviceProblem !== null) return deviceProblem;
-      const account = context.state.signInAccounts.get(String(body['username']));
-      if (account === undefined || account.password !== body['password']) {
-        return errorEnvelope(
-          SignInRefusal.wrongPassword,
-          say(context, 'Invalid username or password.', 'Nama pengguna atau kata sandi salah.'),
-          // A player with a server of its own is told it even when the password is wrong.
-          account?.exclusiveApiUrls === undefined ? null : loginData(context, account, ''),
-          say(
-            context,
-            'The password does not match this account.',
-            'Kata sandi tidak cocok dengan akun ini.',
-          ),
-        );
-      }
-      if (account.suspended === true) {
-        return errorEnvelope(
-          SignInRefusal.suspended,
-          say(context, 'This account has been suspended.', 'Akun ini telah dibekukan.'),
-        );
-      }
-      return signedIn(context, account);
-    },
-  },
-  'Account/LoginOtpAvailability': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    token: 'empty',
-    secretKey: true,
-    signedParts: signedByUsername,
-    handle: (context) => {
-      const body = readSignInBody(context.body, LOGIN_OTP_KEYS, ['channelType']);
-      if (isEnvelope(body)) return body;
-      const linked = linkedTelegram(context, body);
-      if (isEnvelope(linked)) return linked;
-      const { loginOtps } = context.state;
-      const held = loginOtps.get(linked.account.username);
-      if (held !== undefined && held.expiresAt > context.now) {
-        return errorEnvelope(
-          SignInRefusal.codeStillValid,
-          say(
-            context,
-            'The code sent earlier is still valid.',
-            'Kode yang dikirim sebelumnya masih berlaku.',
-          ),
-          {
-            expiryInSeconds: secondsLeft(held, context.now),
-            receiver: linked.receiver,
-            otpId: held.otpId,
-          },
-        );
-      }
-      const sent = sendCode(loginOtps, linked.account.username, context.now, LOGIN_CODE_SECONDS);
-      return successEnvelope({
-        expiryInSeconds: LOGIN_CODE_SECONDS,
-        receiver: linked.receiver,
-        otpId: sent.otpId,
-      });
-    },
-  },
-  'Account/LoginOtp': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    token: 'empty',
-    secretKey: true,
-    signedParts: signedByUsername,
-    handle: (context) => {
-      const body = readSignInBody(context.body, LOGIN_OTP_KEYS, ['channelType']);
-      if (isEnvelope(body)) return body;
-      const linked = linkedTelegram(context, body);
-      if (isEnvelope(linked)) return linked;
-      const { loginOtps } = context.state;
-      const held = loginOtps.get(linked.account.username);
-      if (held !== undefined && context.now - held.sentAt < RESEND_GAP_MS) {
-        return errorEnvelope(
-          SignInRefusal.resendTooEarly,
-          say(
-            context,
-            'Please wait a moment before asking for a new code.',
-            'Mohon tunggu sebentar sebelum meminta kode baru.',
-          ),
-        );
-      }
-      const sent = sendCode(loginOtps, linked.account.username, context.now, LOGIN_CODE_SECONDS);
-      return successEnvelope({ expiryInSeconds: LOGIN_CODE_SECONDS, codeId: sent.otpId });
-    },
-  },
-  'Account/LoginWithOtp': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    token: 'empty',
-    secretKey: true,
-    signedParts: signedByUsername,
-    handle: (context) => {
-      const body = readSignInBody(context.body, LOGIN_WITH_OTP_KEYS);
-      if (isEnvelope(body)) return body;
-      const deviceProblem = deviceRefusal(context, String(body['device']));
-      if (deviceProblem !== null) return deviceProblem;
-      const username = String(body['username']);
-      const account = context.state.signInAccounts.get(username);
-      const held = context.state.loginOtps.get(username);
-      if (
-        account === undefined ||
-        held === undefined ||
-        held.expiresAt <= context.now ||
-        held.code !== body['otp']
-      ) {
-        return errorEnvelope(
-          SignInRefusal.wrongCode,
-          say(context, 'The code is wrong or has expired.', 'Kode salah atau sudah kedaluwarsa.'),
-        );
-      }
-      if (account.suspended === true) {
-        return errorEnvelope(
-          SignInRefusal.suspended,
-          say(context, 'This account has been suspended.', 'Akun ini telah dibekukan.'),
-        );
-      }
-      context.state.loginOtps.delete(username);
-      return signedIn(context, account);
-    },
-  },
+  'Account/Login': signInOperation((context) => {
+    const body = readSignInBody(context.body, LOGIN_KEYS);
+    if (isEnvelope(body)) return body;
+    const deviceProblem = deviceRefusal(context, String(body['device']));
+    if (deviceProblem !== null) return deviceProblem;
+    const account = context.state.signInAccounts.get(String(body['username']));
+    if (account === undefined || account.password !== body['password']) {
+      return errorEnvelope(
+        SignInRefusal.wrongPassword,
+        say(context, 'Invalid username or password.', 'Nama pengguna atau kata sandi salah.'),
+        // A player with a server of its own is told it even when the password is wrong.
+        account?.exclusiveApiUrls === undefined ? null : loginData(context, account, ''),
+        say(
+          context,
+          'The password does not match this account.',
+          'Kata sandi tidak cocok dengan akun ini.',
+        ),
+      );
+    }
+    if (account.suspended === true) return suspendedRefusal(context);
+    return signedIn(context, account);
+  }),
+  'Account/LoginOtpAvailability': signInOperation((context) => {
+    const request = codeRequestOf(context);
+    if (isEnvelope(request)) return request;
+    const { account, receiver, held } = request;
+    if (held !== undefined && held.expiresAt > context.now) {
+      return errorEnvelope(
+        SignInRefusal.codeStillValid,
+        say(
+          context,
+          'The code sent earlier is still valid.',
+          'Kode yang dikirim sebelumnya masih berlaku.',
+        ),
+        { expiryInSeconds: secondsLeft(held, context.now), receiver, otpId: held.otpId },
+      );
+    }
+    const sent = sendLoginCode(context, account.username);
+    return successEnvelope({ expiryInSeconds: LOGIN_CODE_SECONDS, receiver, otpId: sent.otpId });
+  }),
+  'Account/LoginOtp': signInOperation((context) => {
+    const request = codeRequestOf(context);
+    if (isEnvelope(request)) return request;
+    const { account, held } = request;
+    if (held !== undefined && context.now - held.sentAt < RESEND_GAP_MS) {
+      return errorEnvelope(
+        SignInRefusal.resendTooEarly,
+        say(
+          context,
+          'Please wait a moment before asking for a new code.',
+          'Mohon tunggu sebentar sebelum meminta kode baru.',
+        ),
+      );
+    }
+    const sent = sendLoginCode(context, account.username);
+    return successEnvelope({ expiryInSeconds: LOGIN_CODE_SECONDS, codeId: sent.otpId });
+  }),
+  'Account/LoginWithOtp': signInOperation((context) => {
+    const body = readSignInBody(context.body, LOGIN_WITH_OTP_KEYS);
+    if (isEnvelope(body)) return body;
+    const deviceProblem = deviceRefusal(context, String(body['device']));
+    if (deviceProblem !== null) return deviceProblem;
+    const username = String(body['username']);
+    const account = context.state.signInAccounts.get(username);
+    const held = context.state.loginOtps.get(username);
+    if (
+      account === undefined ||
+      held === undefined ||
+      held.expiresAt <= context.now ||
+      held.code !== body['otp']
+    ) {
+      return errorEnvelope(
+        SignInRefusal.wrongCode,
+        say(context, 'The code is wrong or has expired.', 'Kode salah atau sudah kedaluwarsa.'),
+      );
+    }
+    if (account.suspended === true) return suspendedRefusal(context);
+    context.state.loginOtps.delete(username);
+    return signedIn(context, account);
+  }),
 };

@@ -14,7 +14,7 @@ export {
 } from './otpEntry/passwordSettings';
 export { maskAccountNumber, maskAccountText } from './otpEntry/maskAccountNumber';
 export { OtpChannelType, otpChannelLabel } from './otpLogin/otpChannelType';
-export { usernameRegExp } from './otpLogin/LoginWithOtpPage';
+export { usernameRegExp } from './otpLogin/usernameRule';
 export { deviceDescription } from './login/signInCall';
 export { enrolledBiometricLabel, biometricTypeLabel } from './login/biometricLabel';
 export { setSignInHandOvers, signInHandOvers, type SignInHandOvers } from './signInHandOvers';

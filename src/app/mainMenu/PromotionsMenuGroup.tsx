@@ -4,7 +4,7 @@ import { TextKey } from '../../core/i18n/textKey';
 import { openPromotions, usePageController } from '../../core/navigation';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import {
-  PromotionKind,
+  activationRequestOf,
   PromotionPreviewController,
   promotionTitleOf,
   type PromotionEntry,
@@ -16,19 +16,8 @@ import { MenuIcon } from './MenuIcon';
 import { mainMenuHandOvers } from './mainMenuHandOvers';
 import { MenuRowButton, PromotionMenuSubItem } from './MenuSubItems';
 
-/** The id the promotion page of an entry's kind is opened with. */
-function kindIdOf(entry: PromotionEntry): string {
-  switch (entry.promotionName) {
-    case PromotionKind.bonus:
-      return entry.bonus.bonusRecId;
-    case PromotionKind.cashback:
-      return entry.cashback.cashbackRecId;
-    case PromotionKind.commission:
-      return entry.commission.commissionRecId;
-    case PromotionKind.combinePromo:
-      return entry.combinePromo.combinePromoId;
-  }
-}
+/** The promotion's own id, which its kind's page is opened with (the one it is joined by). */
+const kindIdOf = (entry: PromotionEntry): string => activationRequestOf(entry).promotionRecId;
 
 const PreviewRows = observer(function PreviewRows({
   controller,

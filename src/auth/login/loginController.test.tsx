@@ -157,6 +157,15 @@ describe('signing in with a password', () => {
     expect([controller.username, app.session.isLoggedIn]).toEqual([username, false]);
   });
 
+  it('sends a player who must change the password on to that page', async () => {
+    const controller = startController();
+    controller.setUsername('gantisandi');
+    controller.setPassword('Rahasia123');
+    await press(controller);
+    expect(steps).toEqual(['route true false']);
+    expect(app.session.isPasswordChangeRequired).toBe(true);
+  });
+
   it('moves to the player’s own server even when the sign-in is refused', async () => {
     const controller = startController();
     controller.setUsername('pindah');

@@ -67,7 +67,7 @@ describe('the sign-in checks', () => {
     // Grouped as the settings show it, or on a channel that is not ready: refused.
     expect(await post('Otp/UserOtp', { ...code, contactValue: '0812-3456-7890' })).toBe(124);
     expect(
-      await post('Otp/UserOtp', { channelType: 3, actionName: 1, contactValue: '6281234567890' }),
+      await post('Otp/UserOtp', { channelType: 3, actionName: 1, contactValue: '628123456789' }),
     ).toBe(124);
     expect(await post('Profile/PasswordSettings', {})).toBe(10);
     // Last, since the app ends its session at this answer.

@@ -46,9 +46,9 @@ const boxes = () => [...document.querySelectorAll('[aria-hidden="true"] > span')
 describe('the code-entry panel', () => {
   it('tells where the code went, masked, with the reference before the boxes', () => {
     render(<Panel />);
-    expect(
-      screen.getByText('Enter the 6-digit OTP sent to WhatsApp number ****-****-7890'),
-    ).toBeTruthy();
+    expect(screen.getByText('****-****-7890').parentElement?.textContent).toBe(
+      'Enter the 6-digit OTP sent to WhatsApp number ****-****-7890',
+    );
     expect(screen.getByTestId('otp-prefix').textContent).toBe('KQZT -');
   });
 

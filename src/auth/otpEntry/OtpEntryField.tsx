@@ -30,6 +30,25 @@ export interface OtpEntryFieldProps {
   errorText: string | null;
 }
 
+// Marks where the receiver goes, so it can be kept on one line.
+const RECEIVER_MARK = '\u0000';
+
+/** Where the code went; the masked receiver never breaks across lines. */
+function SentTo({ channelType, receiver }: { channelType: number; receiver: string }) {
+  const text = translateTextKeyWithArg(TextKey.enterSixDigitOtp, [
+    otpChannelLabel(channelType),
+    RECEIVER_MARK,
+  ]);
+  const [before, after = ''] = text.split(RECEIVER_MARK);
+  return (
+    <>
+      {before}
+      <span className="whitespace-nowrap">{receiver}</span>
+      {after}
+    </>
+  );
+}
+
 function ResendRow({ countdown, onResend }: { countdown: number; onResend: (() => void) | null }) {
   const label = translateTextKey(TextKey.resendCode);
   if (countdown >= 1 || onResend === null) {
@@ -77,10 +96,7 @@ export const OtpEntryField = observer(function OtpEntryField({
     <div className="flex w-full flex-col items-center gap-4">
       {receiver !== '' && (
         <p className="m-0 text-center text-[14px]">
-          {translateTextKeyWithArg(TextKey.enterSixDigitOtp, [
-            otpChannelLabel(channelType),
-            shownReceiver,
-          ])}
+          <SentTo channelType={channelType} receiver={shownReceiver} />
         </p>
       )}
       {hasError && (

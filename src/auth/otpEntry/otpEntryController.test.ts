@@ -26,7 +26,7 @@ const channel = (
 });
 const EMAIL = channel(2, 'budi.santoso@sandboxplay.example');
 const WHATSAPP = channel(4, '0812-3456-7890');
-const TELEGRAM_NOT_READY = channel(3, '6281234567890', false);
+const TELEGRAM_NOT_READY = channel(3, '628123456789', false);
 
 describe('the channel choice', () => {
   it.each([

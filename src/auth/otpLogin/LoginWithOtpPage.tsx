@@ -13,13 +13,12 @@ import {
 import { SignInPageFrame } from '../SignInPageFrame';
 import { openLoginOtpPage } from './LoginOtpPage';
 import { OtpChannelType, otpChannelLabel } from './otpChannelType';
+import { usernameRegExp } from './usernameRule';
 
 export const LOGIN_WITH_OTP_PAGE = '/login-with-otp';
 
 export const LoginWithTelegramFields = { username: 'username' } as const;
 
-/** Letters and digits only, 3 to 12 of them, upper and lower case told apart. */
-export const usernameRegExp = /^[0-9a-zA-Z]{3,12}$/;
 const USERNAME_MAX_TYPED = 20;
 
 const LoginWithOtpBody = observer(function LoginWithOtpBody() {

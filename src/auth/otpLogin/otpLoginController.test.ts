@@ -19,7 +19,7 @@ import { secureStorage } from '../../core/storage/secureStorage';
 import { startSessionTestApp, type SessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
 import { OtpLoginController } from './otpLoginController';
-import { usernameRegExp } from './LoginWithOtpPage';
+import { usernameRegExp } from './usernameRule';
 import { matchesFieldRule } from '../../ui/forms';
 
 let sandbox: SandboxServer;
@@ -86,7 +86,7 @@ describe('the code page', () => {
   it('opens the panel when a code is on its way, counting the code’s own life down', async () => {
     const controller = await openCodePage();
     expect(controller.state).toBe(SimpleViewState.loadedSuccessfully);
-    expect(controller.info?.receiver).toBe('6281234567890');
+    expect(controller.info?.receiver).toBe('628123456789');
     expect(controller.countdown.secondsLeft).toBe(120);
     const [call] = callsOf(sandbox, 'Account/LoginOtpAvailability');
     expect(Object.keys(call?.body as object)).toEqual([
@@ -105,7 +105,7 @@ describe('the code page', () => {
       kind: 'error',
       errorCode: 902,
       message: 'Still valid',
-      data: { expiryInSeconds: 10, receiver: '6281234567890', otpId: 'QWER' },
+      data: { expiryInSeconds: 10, receiver: '628123456789', otpId: 'QWER' },
     });
     const controller = await openCodePage();
     expect(controller.state).toBe(SimpleViewState.loadedSuccessfully);
