@@ -45,3 +45,8 @@ export interface OperationHandler {
 export function textPart(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
+
+/** The server's own message in the request's language. */
+export function say(context: HandlerContext, english: string, indonesian: string): string {
+  return context.request.headers['accept-language'] === 'en-US' ? english : indonesian;
+}

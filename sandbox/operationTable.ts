@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/accountHandlers';
+import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -9,6 +10,7 @@ import { promotionHandlers } from './handlers/promotionHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
+import { signInHandlers } from './handlers/signInHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -16,6 +18,8 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...apkHandlers,
   ...homeHandlers,
   ...accountHandlers,
+  ...signInHandlers,
+  ...accountOtpHandlers,
   ...sessionHandlers,
   ...gameDescriptionHandlers,
   ...personalizedGamesHandlers,

@@ -7,6 +7,7 @@ import {
 } from './fixtures/personalizedGames';
 import type { SandboxPromotion } from './fixtures/promotions';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
+import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
   defaultWalletPlayer,
@@ -54,6 +55,15 @@ export interface SandboxGameDispatch {
   freePlay: boolean;
 }
 
+/** A one-time code the sandbox has sent, as its bot or messaging service would. */
+export interface SandboxSentCode {
+  code: string;
+  /** The reference the app shows before the input. */
+  otpId: string;
+  sentAt: number;
+  expiresAt: number;
+}
+
 /**
  * What the sandbox serves and remembers. Tests may change any of it between calls (for example
  * give the site a fund-transfer window, or replace the catalogue); handlers read it per request.
@@ -70,6 +80,12 @@ export interface SandboxState {
    */
   shortLinkTargets: Map<string, string>;
   accounts: Map<string, SandboxAccount>;
+  /** The players who can sign in with a password or a Telegram code, by user name. */
+  signInAccounts: Map<string, SignInAccount>;
+  /** The last Telegram sign-in code of each player; only it signs in, until it expires. */
+  loginOtps: Map<string, SandboxSentCode>;
+  /** The last code sent for an account action ("Otp/UserOtp"), by player. */
+  userOtps: Map<string, SandboxSentCode>;
   sessions: Map<string, SandboxSession>;
   tickets: SandboxTicket[];
   /** What each player's scheduled update reports besides the balance and resolved tickets. */
@@ -135,6 +151,9 @@ export function createSandboxState({
     backupUrls: [baseUrl],
     shortLinkTargets: new Map(),
     accounts: new Map(),
+    signInAccounts: new Map(sampleSignInAccounts(baseUrl).map((a) => [a.username, a])),
+    loginOtps: new Map(),
+    userOtps: new Map(),
     sessions: new Map(),
     tickets: [],
     playerFigures: new Map(),

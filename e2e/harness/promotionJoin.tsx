@@ -3,19 +3,9 @@
 // sandbox issued comes in the address ("?token=...").
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import './harness.css';
-import { ScheduledUpdateController } from '../../src/auth/scheduledUpdateController';
-import { SessionController } from '../../src/auth/sessionController';
-import { setAppController } from '../../src/core/appControllers';
-import { loadEnvText, envApiUrl } from '../../src/core/config/env';
-import { packagedEnvText } from '../../src/core/config/packagedEnv';
-import { setCurrentLanguageCode } from '../../src/core/i18n/currentLanguage';
-import { loadTranslations, translateKey } from '../../src/core/i18n/translations';
-import { RootApp } from '../../src/core/app/RootApp';
-import { appNavigator, defineRoute } from '../../src/core/navigation';
-import { initPreferences } from '../../src/core/storage/preferences';
-import { secureStorage } from '../../src/core/storage/secureStorage';
+import { showHarnessPage, startHarnessApp } from './harnessApp';
+import { translateKey } from '../../src/core/i18n/translations';
 import {
   activatePromotion,
   activationRequestOf,
@@ -117,28 +107,8 @@ const PromotionJoinPage = observer(function PromotionJoinPage() {
 });
 
 async function start(): Promise<void> {
-  loadEnvText(packagedEnvText);
-  await initPreferences(window.localStorage);
-  await secureStorage().saveApiUrl(envApiUrl().split(';')[0] ?? '');
-  setCurrentLanguageCode('en');
-  await loadTranslations();
-  const session = new SessionController();
-  setAppController('session', session);
-  setAppController('scheduledUpdate', new ScheduledUpdateController());
-  const token = new URLSearchParams(window.location.search).get('token') ?? '';
-  await session.saveLoginSession({
-    token,
-    timestamp: new Date(),
-    username: 'budi',
-    isLoyaltyHomeGuidanceRead: true,
-    requiredToChangePassword: false,
-    onlineId: 'online-77',
-  });
-  const navigator = appNavigator();
-  navigator.routeTable.add([defineRoute({ name: '/' })]);
-  navigator.routeTable.bindPages({ '/': PromotionJoinPage });
-  navigator.replaceAll('/');
-  createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
+  await startHarnessApp();
+  showHarnessPage(PromotionJoinPage);
 }
 
 void start();

@@ -13,7 +13,12 @@ import {
   type CommissionRecord,
   type SandboxPromotion,
 } from '../fixtures/promotions';
-import { RequiredHeaders, type HandlerContext, type OperationHandler } from '../operationHandler';
+import {
+  RequiredHeaders,
+  say,
+  type HandlerContext,
+  type OperationHandler,
+} from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
 import type { SandboxAccount } from '../sandboxState';
 import { serverTimeText } from '../signing';
@@ -43,11 +48,6 @@ interface Player {
 
 function clockOf({ now, config }: HandlerContext) {
   return { now, timezoneHours: config.apiTimezoneHours };
-}
-
-/** The server's own message in the request's language. */
-function say(context: HandlerContext, english: string, indonesian: string): string {
-  return context.request.headers['accept-language'] === 'en-US' ? english : indonesian;
 }
 
 function playerOf(context: HandlerContext): Player | null {

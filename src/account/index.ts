@@ -1,1 +1,7 @@
 export * from './inbox';
+export {
+  otpTicketSchema,
+  requestUserOtp,
+  type ContactOtpRequest,
+  type OtpTicket,
+} from './otp/requestUserOtp';

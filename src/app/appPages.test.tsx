@@ -28,6 +28,7 @@ describe('the page table', () => {
         AppRoute.appUpdate,
         AppRoute.serverNotReachable,
         AppRoute.home,
+        AppRoute.login,
         AppRoute.promotion,
         AppRoute.webView,
         AppRoute.webViewChild,

@@ -36,6 +36,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('./standIns/PromotionStandInPage').then((m) => m.PromotionStandInPage),
     'PromotionStandInPage',
   ),
+  [AppRoute.login]: lazyPage(
+    () => import('../auth/login/LoginPage').then((m) => m.LoginPage),
+    'LoginPage',
+  ),
   [AppRoute.webView]: lazyPage(
     () => import('../lobby/appLinks/InAppWebPage').then((m) => m.InAppWebPage),
     'InAppWebPage',

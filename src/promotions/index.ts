@@ -83,6 +83,7 @@ export {
   fetchProviderPromotions,
 } from './promotionListCalls';
 export { PromotionPageViewState } from './promotionPageViewState';
+export { PROMOTION_PREVIEW_SIZE, PromotionPreviewController } from './promotionPreviewController';
 export {
   activationRequestOf,
   activationRequestToJson,

@@ -50,7 +50,7 @@ describe('the list calls', () => {
     ]);
     expect(active?.data?.map((entry) => entry.promotionName)).toEqual([1, 2, 3, 4]);
     expect(provider?.data?.[0]?.promotionName).toBe(0);
-    expect(home?.data).toHaveLength(4);
+    expect(home?.data).toHaveLength(5);
     for (const operation of [
       'Home/ActivePromotions',
       'Home/ProviderPromotions',

@@ -41,6 +41,8 @@ export interface BottomSheetEntry {
   readonly route: string;
   readonly sheet: BottomSheetHandle;
   readonly onClose: BottomSheetOnClose;
+  /** The page that shows it, so what the sheet opens next opens on the same page. */
+  readonly context: BottomSheetContext;
 }
 
 /**
@@ -101,6 +103,7 @@ export class BottomSheetController {
       route: appNavigator().currentRouteName ?? '',
       sheet,
       onClose: built.onClose,
+      context,
     };
     // The sheet's own entry leaves: after a replacement or a clear the top may be another's.
     sheet.onClosed(() => {

@@ -1,6 +1,15 @@
 import { translateKey } from '../../core/i18n/translations';
 import { logInfo } from '../../core/logging';
+import { setSignInHandOvers } from '../../auth/signInHandOvers';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
+import { openNotificationDrawer } from '../../ui/frame/notificationDrawer';
+import {
+  currentSheetContext,
+  openVendorGameSheet,
+  openVendorGameSheetWith,
+} from '../../ui/frame/sheetOpeners';
+import { openOnlineIdLink } from '../../ui/web/openOnlineIdLink';
+import { setMainMenuHandOvers } from '../mainMenu/mainMenuHandOvers';
 import { lazyComponent } from '../lazyPage';
 
 // Each piece is loaded with the first page that shows it, not with the first screen.
@@ -8,9 +17,13 @@ const SheetPlaceholder = lazyComponent(
   () => import('./SheetPlaceholder').then((m) => m.SheetPlaceholder),
   'SheetPlaceholder',
 );
-const UserMenuPlaceholder = lazyComponent(
-  () => import('./UserMenuPlaceholder').then((m) => m.UserMenuPlaceholder),
-  'UserMenuPlaceholder',
+const AppMainMenuSheet = lazyComponent(
+  () => import('./AppMenus').then((m) => m.AppMainMenuSheet),
+  'AppMainMenuSheet',
+);
+const AppUserMenu = lazyComponent(
+  () => import('./AppMenus').then((m) => m.AppUserMenu),
+  'AppUserMenu',
 );
 const NotificationPanel = lazyComponent(
   () => import('../../account').then((m) => m.NotificationPanel),
@@ -23,16 +36,15 @@ const NotificationPanel = lazyComponent(
  * and the menu show what stands in for them.
  */
 export function registerAppFrame(): void {
+  registerMenuHandOvers();
   setFrameHandOver({
-    mainMenuSheet: () => (
-      <SheetPlaceholder title={translateKey('menu')} iconFile="menu_active.svg" />
-    ),
+    mainMenuSheet: () => <AppMainMenuSheet />,
     searchSelection: () => null,
     vendorGameSheet: () => ({
       content: <SheetPlaceholder title={translateKey('search')} iconFile="search_active.svg" />,
       onClose: () => null,
     }),
-    userMenu: () => <UserMenuPlaceholder />,
+    userMenu: () => <AppUserMenu />,
     notificationPanel: () => <NotificationPanel />,
     openGamificationPage: (deepLink) =>
       logInfo(
@@ -41,11 +53,30 @@ export function registerAppFrame(): void {
   });
 }
 
+/** Opens the game search on the page whose sheet asked, with a selection of the lobby's. */
+function openLobbyWith(select: (lobby: typeof import('../../lobby/gameLobby')) => unknown): void {
+  const context = currentSheetContext();
+  void import('../../lobby/gameLobby').then((lobby) => openVendorGameSheet(context, select(lobby)));
+}
+
+/** Where the main menu and the sign-in pages lead into the frame and the lobby. */
+export function registerMenuHandOvers(): void {
+  setSignInHandOvers({ openOnlineIdLink });
+  setMainMenuHandOvers({
+    openVendorGameSheetWithSearch: () => openVendorGameSheetWith(currentSheetContext()),
+    openVendorGameSheetForTab: (tab) => openLobbyWith((lobby) => lobby.tabSelection(tab)),
+    openVendorGameSheetForCategory: (menu) =>
+      openLobbyWith((lobby) => lobby.categorySelection(menu)),
+    openNotificationDrawer,
+  });
+}
+
 /** Loads the pieces' chunks; tests draw them at once with it. */
 export function preloadAppFrame(): Promise<unknown> {
   return Promise.all([
     SheetPlaceholder.preload(),
-    UserMenuPlaceholder.preload(),
+    AppMainMenuSheet.preload(),
+    AppUserMenu.preload(),
     NotificationPanel.preload(),
   ]);
 }

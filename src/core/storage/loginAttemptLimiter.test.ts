@@ -73,4 +73,27 @@ describe('login attempt limiter', () => {
     expect([limiter.runCount, limiter.total]).toEqual([1, 9]);
     expect(readBlockedUntil()).toBeNull();
   });
+
+  it('never clears a run by time without a stored block: the sixth press blocks, however late', () => {
+    const start = new Date(2025, 0, 5, 10, 0, 0);
+    const limiter = new LoginAttemptLimiter(start);
+    const hours = (n: number) => new Date(start.getTime() + n * 3_600_000);
+    const answers = [0, 1, 2, 3, 4, 5].map((n) => limiter.registerLoginAttempt(hours(n)));
+    expect(answers).toEqual([true, true, true, true, true, false]);
+    expect(readBlockedUntil()?.getTime()).toBe(hours(5).getTime() + 300_000);
+  });
+
+  it('keeps a block across a restart, but not the counts', () => {
+    const start = new Date(2025, 0, 5, 10, 0, 0);
+    const first = new LoginAttemptLimiter(start);
+    for (let i = 0; i < 6; i++) first.registerLoginAttempt(new Date(start.getTime() + i * 1000));
+    // The app starts again a minute later: the stored block still holds.
+    const restarted = new LoginAttemptLimiter(new Date(start.getTime() + 60_000));
+    expect([restarted.runCount, restarted.total]).toEqual([10, 0]);
+    expect(restarted.hasThreeLoginAttempts).toBe(false);
+    expect(restarted.registerLoginAttempt(new Date(start.getTime() + 61_000))).toBe(false);
+    // Once it has ended, a press more than 10 s after the last one starts a new run.
+    expect(restarted.registerLoginAttempt(new Date(start.getTime() + 400_000))).toBe(true);
+    expect(restarted.runCount).toBe(1);
+  });
 });

@@ -97,6 +97,16 @@ export class PreferencesService {
     return this.writePreference(PreferenceKeys.blockedUntilInEpoch, String(Math.trunc(value)));
   }
 
+  /** The remember-me box as the player last left it; off when never set or unreadable. */
+  readRememberMe(): boolean {
+    try {
+      return this.readBool(PreferenceKeys.rememberMe) ?? false;
+    } catch (error) {
+      logError(`readRememberMe => ${String(error)}`);
+      return false;
+    }
+  }
+
   saveRememberMe(value: boolean): Promise<boolean> {
     return this.writePreferenceBool(PreferenceKeys.rememberMe, value);
   }

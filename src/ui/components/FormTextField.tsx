@@ -38,6 +38,10 @@ export interface FormTextFieldProps {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search' | 'none';
   autoComplete?: string;
+  /** "none" keeps phone keyboards from changing the case of what is typed. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Off for codes and names, which a phone keyboard must not correct. */
+  autoCorrect?: boolean;
   maxLength?: number;
   disabled?: boolean;
   /** Drawn at the field's end, such as a password field's show/hide button. */
@@ -63,6 +67,8 @@ export const FormTextField = observer(function FormTextField({
   type = 'text',
   inputMode,
   autoComplete,
+  autoCapitalize,
+  autoCorrect,
   maxLength,
   disabled,
   suffix,
@@ -121,6 +127,9 @@ export const FormTextField = observer(function FormTextField({
         type={type}
         inputMode={inputMode}
         autoComplete={autoComplete}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect === undefined ? undefined : autoCorrect ? 'on' : 'off'}
+        spellCheck={autoCorrect === false ? false : undefined}
         maxLength={maxLength}
         disabled={disabled}
         placeholder={placeholder}

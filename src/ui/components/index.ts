@@ -35,3 +35,4 @@ export {
 export { TelegramBanner, telegramLinkOf, type TelegramBannerProps } from './TelegramBanner';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
+export { OTP_CODE_LENGTH, OtpCodeInput, otpDigitsOf, type OtpCodeInputProps } from './OtpCodeInput';

@@ -7,6 +7,7 @@ export type { FormFieldEntry } from './formFieldRegistry';
 export { FormFieldState } from './formFieldState';
 export type { FieldValidator, FormFieldOptions } from './formFieldState';
 export { FormKey } from './formKey';
+export { matchesFieldRule, regexFieldValidator, type FieldRule } from './regexFieldValidator';
 export { scrollFieldIntoView } from './scrollFieldIntoView';
 export { setFieldText } from './setFieldText';
 export { TextFieldController } from './textFieldController';

@@ -11,6 +11,7 @@ export type { FrameHandOver, VendorGameSheetBuild } from './frameHandOver';
 export { useBottomSheetContext } from './frameContext';
 export {
   closeTopSheet,
+  currentSheetContext,
   closeTopSheetOnRoute,
   openMainMenuSheet,
   openVendorGameSheet,

@@ -51,6 +51,11 @@ export function openVendorGameSheetWith(context: BottomSheetContext | null): voi
   openVendorGameSheet(context, frameHandOver().searchSelection());
 }
 
+/** The page of the current route's top sheet: what a sheet opens next opens there too. */
+export function currentSheetContext(): BottomSheetContext | null {
+  return topSheetOnCurrentRoute()?.context ?? null;
+}
+
 /** Closes the current route's top sheet without asking its on-close callback. */
 export function closeTopSheet(): void {
   const top = topSheetOnCurrentRoute();

@@ -1,0 +1,7 @@
+export { MainMenuSheet, type MainMenuSlots } from './MainMenuSheet';
+export { UserMenuEntries, type UserMenuEntriesProps } from './UserMenuEntries';
+export {
+  mainMenuHandOvers,
+  setMainMenuHandOvers,
+  type MainMenuHandOvers,
+} from './mainMenuHandOvers';

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { translateKey, translateTextKey } from '../../core/i18n/translations';
+import { TextKey } from '../../core/i18n/textKey';
+import { appNavigator, usePageController } from '../../core/navigation';
+import { LoadingSpinner } from '../../ui/loadStates';
+import { otpChannelLabel } from '../otpLogin/otpChannelType';
+import { SignInPageFrame } from '../SignInPageFrame';
+import { OtpEntryController, type OtpEntryCallback } from './otpEntryController';
+import { OtpEntryField } from './OtpEntryField';
+import type { OtpVerificationChannel } from '../../wallet';
+
+/** The name the entry page is pushed under; other parts tell the page by it. */
+export const OTP_REQUEST_PAGE = '/otp-request';
+
+const OtpChannelSwitcher = observer(function OtpChannelSwitcher({
+  controller,
+}: {
+  controller: OtpEntryController;
+}) {
+  if (controller.otherChannels.length === 0) return null;
+  return (
+    <ul className="m-0 flex list-none flex-col items-center gap-2 p-0">
+      {controller.otherChannels.map((channel, index) => (
+        <li key={`${channel.channelType}-${index}`}>
+          <button
+            type="button"
+            onClick={() => controller.chooseChannel(channel)}
+            className="text-[12px] text-white underline focus-visible:outline-2 focus-visible:outline-accent"
+          >
+            {translateKey('verify_using_channel_type', [otpChannelLabel(channel.channelType)])}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const OtpRequestBody = observer(function OtpRequestBody({
+  controller,
+}: {
+  controller: OtpEntryController;
+}) {
+  if (controller.isLoading) return <LoadingSpinner padding={40} />;
+  const { chosen } = controller;
+  return (
+    <OtpEntryField
+      below={<OtpChannelSwitcher controller={controller} />}
+      channelType={chosen?.channelType ?? 0}
+      receiver={chosen?.value ?? ''}
+      reference={controller.reference}
+      countdown={controller.countdown.secondsLeft}
+      code={controller.code}
+      onChanged={controller.setCode}
+      onResend={chosen === null ? null : () => void controller.requestOtpForEntry()}
+      confirmText={translateTextKey(TextKey.verify)}
+      onConfirm={chosen === null || controller.confirming ? null : () => void controller.confirm()}
+      errorText={controller.errorText}
+    />
+  );
+});
+
+export interface OtpRequestPageProps {
+  channels: readonly OtpVerificationChannel[];
+  callback: OtpEntryCallback;
+}
+
+/** The one-time-code entry page that actions needing a code push. */
+export function OtpRequestPage({ channels, callback }: OtpRequestPageProps) {
+  const controller = usePageController(() => new OtpEntryController(channels, callback));
+  return (
+    <SignInPageFrame
+      title={translateTextKey(TextKey.enterOtpNumber)}
+      body={<OtpRequestBody controller={controller} />}
+    />
+  );
+}
+
+/**
+ * Pushes the entry page with the channels a code may go to and what to do with the code; returns
+ * at once, without waiting for the page.
+ */
+export function openOtpRequestPage(
+  channels: readonly OtpVerificationChannel[],
+  callback: OtpEntryCallback,
+): void {
+  appNavigator().pushPage(OTP_REQUEST_PAGE, () => (
+    <OtpRequestPage channels={channels} callback={callback} />
+  ));
+}

@@ -1,0 +1,85 @@
+import { z } from 'zod';
+import { parseApiResponse, platformAbiName, runOperation, type ApiResponse } from '../../core/api';
+import { optionalKey } from '../../lobby/homeInfo';
+import { integer } from '../../lobby/scheduledUpdate';
+import { getDeviceId } from '../../utils/device';
+import { switchToExclusiveApi } from '../login/exclusiveApiUrls';
+import { loginResponseSchema, type LoginResponse } from '../login/loginResponse';
+import { deviceDescription, postSignInCall, signSignInBody } from '../login/signInCall';
+
+/** Who asks for a code, and on which channel. */
+export interface LoginOtpRequest {
+  username: string;
+  channelType: number;
+}
+
+export interface LoginWithOtpRequest {
+  username: string;
+  otp: string;
+}
+
+export const loginOtpInfoSchema = z.object({
+  expiryInSeconds: integer,
+  receiver: optionalKey(z.string(), null),
+  otpId: optionalKey(z.string(), null),
+});
+export type LoginOtpInfo = z.output<typeof loginOtpInfoSchema>;
+
+export const loginOtpCodeSchema = z.object({
+  expiryInSeconds: integer,
+  // Read, not kept.
+  codeId: z.string().nullish(),
+});
+export type LoginOtpCode = z.output<typeof loginOtpCodeSchema>;
+
+function loginOtpRequestBody({ username, channelType }: LoginOtpRequest) {
+  const { secretKey, timestamp, checksum } = signSignInBody(username);
+  return { username, channelType, secretKey, timestamp, checksum };
+}
+
+/** Whether a code can be sent to the player on the channel; the server sends the first one. */
+export function checkLoginOtpAvailability(
+  request: LoginOtpRequest,
+): Promise<ApiResponse<LoginOtpInfo> | null> {
+  return runOperation('checkLoginOtpAvailability', async () => {
+    const reply = await postSignInCall(
+      'Account/LoginOtpAvailability',
+      loginOtpRequestBody(request),
+    );
+    return reply === null ? null : parseApiResponse(reply, loginOtpInfoSchema);
+  });
+}
+
+/** Asks for a new code. */
+export function requestLoginOtp(
+  request: LoginOtpRequest,
+): Promise<ApiResponse<LoginOtpCode> | null> {
+  return runOperation('requestLoginOtp', async () => {
+    const reply = await postSignInCall('Account/LoginOtp', loginOtpRequestBody(request));
+    return reply === null ? null : parseApiResponse(reply, loginOtpCodeSchema);
+  });
+}
+
+/** Signs in with the code; a player with servers of its own is moved as after a password. */
+export function callAccountLoginWithOtp({
+  username,
+  otp,
+}: LoginWithOtpRequest): Promise<ApiResponse<LoginResponse> | null> {
+  return runOperation('callAccountLoginWithOtp', async () => {
+    const { secretKey, timestamp, checksum } = signSignInBody(username);
+    const body = {
+      username,
+      otp,
+      device: await deviceDescription(),
+      deviceId: getDeviceId(),
+      secretKey,
+      timestamp,
+      checksum,
+      abi: platformAbiName(),
+    };
+    const reply = await postSignInCall('Account/LoginWithOtp', body);
+    const read = reply === null ? null : parseApiResponse(reply, loginResponseSchema);
+    await switchToExclusiveApi(read);
+    return read;
+  });
+}

@@ -1,0 +1,1 @@
+export { isBiometricLoginEnabled, saveBiometricLoginEnabled } from './biometricLoginSetting';

@@ -1,0 +1,19 @@
+import { forceLogout } from '../../core/session/forceLogout';
+import { heldSiteInfo } from '../assets/assetAddresses';
+import { openExternalAddress, type ExternalAddressOptions } from './openExternalAddress';
+
+// The bot's address is the site's: a web page over https or the Telegram app's own scheme.
+const TELEGRAM_BOT_ADDRESS: ExternalAddressOptions = { extraSchemes: ['tg:'], secureOnly: true };
+
+/**
+ * Opens the site's Telegram bot, where a player links the account or gets a code, then signs the
+ * player out so the next sign-in goes through the bot. The bot opens first, within the tap, since
+ * a tab opened once the logout has been awaited may be blocked. A site without a bot address
+ * does nothing.
+ */
+export function openTelegramBotLink(): void {
+  const address = heldSiteInfo()?.telegramBotUrl ?? '';
+  if (address === '') return;
+  openExternalAddress(address, TELEGRAM_BOT_ADDRESS);
+  void forceLogout();
+}

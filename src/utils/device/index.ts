@@ -1,0 +1,6 @@
+export {
+  deviceModelName,
+  getDeviceId,
+  resetDeviceModelForTests,
+  UNKNOWN_MODEL_NAME,
+} from './deviceModel';
