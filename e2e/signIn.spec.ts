@@ -215,7 +215,7 @@ test.describe('signing in with biometrics', () => {
     await page.clock.runFor(2_000);
     await expect(page.locator('[data-route="/login"]')).toBeVisible();
     expect(loginPosts(sandbox)).toHaveLength(0);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('');
   });
 });
 

@@ -191,7 +191,7 @@ describe('the main-menu sheet', () => {
         .getAllByRole('button')
         .map((row) => row.textContent),
     ).toEqual(['All Promotions']);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByRole('status')?.textContent ?? '').toBe('');
   });
 
   it('lists the site’s game menus; sports opens the sportsbook of the session', async () => {

@@ -60,16 +60,18 @@ describe('the Telegram bot link', () => {
     ],
     ['a plain http page elsewhere', 'http://bot.example/start', null],
     ['a script address', 'javascript:alert(1)', null],
-  ])('%s: opened %s, and the player is signed out', async (_case, address, tab) => {
+  ])('%s: opened %s; the player is signed out only when it opened', async (_case, address, tab) => {
     const app = await siteWith({ telegramBotUrl: address });
     act(() => openTelegramBotLink());
     await act(() => settle());
     expect(opened).toEqual(tab === null ? [] : [tab]);
-    expect(app.session.isLoggedIn).toBe(false);
-    expect(appNavigator().routes.map((route) => route.name)).toEqual([
-      AppRoute.home,
-      AppRoute.login,
-    ]);
+    expect(app.session.isLoggedIn).toBe(tab === null);
+    if (tab !== null) {
+      expect(appNavigator().routes.map((route) => route.name)).toEqual([
+        AppRoute.home,
+        AppRoute.login,
+      ]);
+    }
   });
 
   it('hands the Telegram app its own address, opened within the tap', async () => {

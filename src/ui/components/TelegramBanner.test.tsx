@@ -12,7 +12,7 @@ import {
   settle,
   startTestSandbox,
 } from '../../test/testApp';
-import { TelegramBanner, telegramLinkOf } from './TelegramBanner';
+import { TelegramBanner } from './TelegramBanner';
 
 let sandbox: SandboxServer;
 let app: LobbyTestApp;
@@ -56,6 +56,7 @@ describe('the Telegram banner', () => {
     telegramBotUsername: 'SandboxPlayBot',
     telegramBotUrl: 'https://t.me/SandboxPlayBot',
   };
+  beforeEach(() => withSite(original));
   afterEach(() => Object.assign(site(), original));
 
   it('opens the bot in a new tab within the tap, then logs the player out', async () => {
@@ -91,8 +92,7 @@ describe('the Telegram banner', () => {
     expect(app.session.isLoggedIn).toBe(true);
   });
 
-  it("takes Telegram's own links; without a bot address a tap does nothing, without a name it shows nothing", async () => {
-    expect(telegramLinkOf('tg://resolve?domain=SandboxPlayBot')?.protocol).toBe('tg:');
+  it('without a bot address a tap does nothing, without a name it shows nothing', async () => {
     const { open } = stubTab();
     await withSite({ telegramBotUrl: '' });
     const { container } = render(<TelegramBanner />);

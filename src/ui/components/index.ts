@@ -32,7 +32,7 @@ export {
   CAROUSEL_ASPECT_RATIO,
   type BannerCarouselProps,
 } from './BannerCarousel';
-export { TelegramBanner, telegramLinkOf, type TelegramBannerProps } from './TelegramBanner';
+export { TelegramBanner, type TelegramBannerProps } from './TelegramBanner';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
 export { OTP_CODE_LENGTH, OtpCodeInput, otpDigitsOf, type OtpCodeInputProps } from './OtpCodeInput';
