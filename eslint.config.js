@@ -79,6 +79,21 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          // One classic-zod module anywhere keeps the whole classic API in the first screen's chunk.
+          paths: ['zod', 'zod/v4', 'zod/v4/classic'].map((name) => ({
+            name,
+            message: "Use zod's small build: import * as z from 'zod/mini'.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

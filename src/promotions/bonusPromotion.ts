@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zLenientServerDateTime } from '../core/dates/parseServerDateTime';
 import { optionalKey } from '../lobby/homeInfo';
 import { freeSpinAwardSchema, integer, real } from '../lobby/scheduledUpdate';
@@ -33,8 +33,8 @@ export const bonusSettingInfoSchema = z.object({
 export type BonusSettingInfo = z.output<typeof bonusSettingInfoSchema>;
 
 /** A promotion of kind 1. */
-export const bonusPromotionSchema = z
-  .object({
+export const bonusPromotionSchema = z.pipe(
+  z.object({
     promotionTitle: z.string(),
     promotionContent: z.string(),
     title: z.string(),
@@ -58,9 +58,9 @@ export const bonusPromotionSchema = z
     dispatchInfo: optionalKey(bonusDispatchInfoSchema, null),
     bonusSettingInfo: bonusSettingInfoSchema,
     info: optionalKey(promotionInfoSchema, null),
-  })
+  }),
   // Read and type-checked like the rest, but no rule or screen uses them.
-  .transform(
+  z.transform(
     ({
       promotionTitle: _promotionTitle,
       balanceLock: _balanceLock,
@@ -69,6 +69,7 @@ export const bonusPromotionSchema = z
       freeSpinInfo: _freeSpinInfo,
       ...kept
     }) => kept,
-  );
+  ),
+);
 
 export type BonusPromotion = z.output<typeof bonusPromotionSchema>;

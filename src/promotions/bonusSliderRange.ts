@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { integer, real } from '../lobby/scheduledUpdate';
 
 /** The data of "Promotions/BonusSlider": the amounts a bonus may be joined with. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { real } from '../lobby/scheduledUpdate';
 import {
   rewardPromotionFields,
@@ -15,14 +15,15 @@ export const cashbackSettingInfoSchema = z.object({
 export type CashbackSettingInfo = z.output<typeof cashbackSettingInfoSchema>;
 
 /** A promotion of kind 2. */
-export const cashbackPromotionSchema = z
-  .object({
+export const cashbackPromotionSchema = z.pipe(
+  z.object({
     ...rewardPromotionFields,
     cashbackRecId: z.string(),
     winlosePercentage: real,
     cashbackAmount: real,
     cashbackSettingInfo: cashbackSettingInfoSchema,
-  })
-  .transform(withoutUnusedRewardKeys);
+  }),
+  z.transform(withoutUnusedRewardKeys),
+);
 
 export type CashbackPromotion = z.output<typeof cashbackPromotionSchema>;

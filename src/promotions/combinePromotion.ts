@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zLenientServerDateTime } from '../core/dates/parseServerDateTime';
 import { optionalKey } from '../lobby/homeInfo';
 import { integer, real } from '../lobby/scheduledUpdate';
@@ -7,8 +7,8 @@ import { PromotionKind } from './promotionKind';
 import { promotionInfoSchema } from './promotionInfo';
 
 /** One of the promotions a combine promo joins together. */
-export const combinePromoDetailSchema = z
-  .object({
+export const combinePromoDetailSchema = z.pipe(
+  z.object({
     promotionName: integer,
     turnoverWinLossPercentage: real,
     combinePromoRecId: optionalKey(z.string(), null),
@@ -22,8 +22,8 @@ export const combinePromoDetailSchema = z
     autoRenew: z.boolean(),
     autoRelease: z.boolean(),
     promotionAmount: real,
-  })
-  .transform(
+  }),
+  z.transform(
     ({
       promoRecId: _promoRecId,
       expiredDate: _expiredDate,
@@ -31,12 +31,13 @@ export const combinePromoDetailSchema = z
       autoRelease: _autoRelease,
       ...kept
     }) => kept,
-  );
+  ),
+);
 
 export type CombinePromoDetail = z.output<typeof combinePromoDetailSchema>;
 
-export const combinePromoSettingInfoSchema = z
-  .object({
+export const combinePromoSettingInfoSchema = z.pipe(
+  z.object({
     promotionType: integer,
     gameCodes: z.array(z.string()),
     activeFrom: zLenientServerDateTime,
@@ -50,14 +51,15 @@ export const combinePromoSettingInfoSchema = z
     currentBetCount: integer,
     // A text here, unlike the lists of the other records.
     gameTypes: z.string(),
-  })
-  .transform(({ promotionType: _promotionType, expired: _expired, ...kept }) => kept);
+  }),
+  z.transform(({ promotionType: _promotionType, expired: _expired, ...kept }) => kept),
+);
 
 export type CombinePromoSettingInfo = z.output<typeof combinePromoSettingInfoSchema>;
 
 /** A promotion of kind 4. */
-export const combinePromotionSchema = z
-  .object({
+export const combinePromotionSchema = z.pipe(
+  z.object({
     combinePromoTitle: z.string(),
     combinePromoId: z.string(),
     promotionType: integer,
@@ -70,10 +72,11 @@ export const combinePromotionSchema = z
     combinePromoDetails: z.array(combinePromoDetailSchema),
     combinePromoSettingInfo: combinePromoSettingInfoSchema,
     info: optionalKey(promotionInfoSchema, null),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ cmsRecId: _cmsRecId, hasError: _hasError, inProgress: _inProgress, ...kept }) => kept,
-  );
+  ),
+);
 
 export type CombinePromotion = z.output<typeof combinePromotionSchema>;
 

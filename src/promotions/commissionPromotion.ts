@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { real } from '../lobby/scheduledUpdate';
 import {
   rewardPromotionFields,
@@ -14,14 +14,15 @@ export const commissionSettingInfoSchema = z.object({
 export type CommissionSettingInfo = z.output<typeof commissionSettingInfoSchema>;
 
 /** A promotion of kind 3. */
-export const commissionPromotionSchema = z
-  .object({
+export const commissionPromotionSchema = z.pipe(
+  z.object({
     ...rewardPromotionFields,
     commissionRecId: z.string(),
     turnoverPercentage: real,
     commissionAmount: real,
     commissionSettingInfo: commissionSettingInfoSchema,
-  })
-  .transform(withoutUnusedRewardKeys);
+  }),
+  z.transform(withoutUnusedRewardKeys),
+);
 
 export type CommissionPromotion = z.output<typeof commissionPromotionSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { logError } from '../core/logging';
 import { optionalKey } from '../lobby/homeInfo';
 import { integer } from '../lobby/scheduledUpdate';
@@ -48,15 +48,18 @@ function entryOfKind(keys: PromotionEntryKeys): PromotionEntry | null {
  * One entry; null for an entry of an unknown kind or without its kind's record, which no list
  * can show (it is logged, and the list readers leave it out).
  */
-export const promotionEntrySchema = promotionEntryKeysSchema.transform((keys) => {
-  const entry = entryOfKind(keys);
-  if (entry === null) {
-    logError(
-      `readPromotionEntry => entry of kind ${keys.promotionName} without its record, dropped`,
-    );
-  }
-  return entry;
-});
+export const promotionEntrySchema = z.pipe(
+  promotionEntryKeysSchema,
+  z.transform((keys: PromotionEntryKeys) => {
+    const entry = entryOfKind(keys);
+    if (entry === null) {
+      logError(
+        `readPromotionEntry => entry of kind ${keys.promotionName} without its record, dropped`,
+      );
+    }
+    return entry;
+  }),
+);
 
 /** The entries of a list in the server's order, without those that cannot be shown. */
 export function knownPromotionEntries(
@@ -65,6 +68,7 @@ export function knownPromotionEntries(
   return entries.filter((entry): entry is PromotionEntry => entry !== null);
 }
 
-export const promotionEntryListSchema = z
-  .array(promotionEntrySchema)
-  .transform(knownPromotionEntries);
+export const promotionEntryListSchema = z.pipe(
+  z.array(promotionEntrySchema),
+  z.transform((entries: (PromotionEntry | null)[]) => knownPromotionEntries(entries)),
+);

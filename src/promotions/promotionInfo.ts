@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../core/dates/parseServerDateTime';
 import { optionalKey } from '../lobby/homeInfo';
 import { integer } from '../lobby/scheduledUpdate';
 
 /** The banner and rich text of a promotion; also an item of the event and preview lists. */
-export const promotionInfoSchema = z
-  .object({
+export const promotionInfoSchema = z.pipe(
+  z.object({
     recId: z.string(),
     category: z.string(),
     title: z.string(),
@@ -14,7 +14,8 @@ export const promotionInfoSchema = z
     endTime: optionalKey(zServerDateTime, null),
     promotionName: integer,
     createDate: zServerDateTime,
-  })
-  .transform(({ category: _category, ...kept }) => kept);
+  }),
+  z.transform(({ category: _category, ...kept }) => kept),
+);
 
 export type PromotionInfo = z.output<typeof promotionInfoSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zLenientServerDateTime } from '../core/dates/parseServerDateTime';
 import { optionalKey } from '../lobby/homeInfo';
 import { integer, real } from '../lobby/scheduledUpdate';

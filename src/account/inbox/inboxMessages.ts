@@ -1,9 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 
 /** A nullable key: absent or null gives null; any other value must have the key's type. */
-const nullable = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | null => value ?? null);
+const nullable = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
+  );
 
 /** The game a message invites the player to play. */
 export const linkedGameSchema = z.object({

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseApiListResponse, parseApiResponse, parseApiStatus } from './apiEnvelope';
 
-const game = z.object({ gameCode: z.string(), rtp: z.number().nullish() });
+const game = z.object({ gameCode: z.string(), rtp: z.nullish(z.number()) });
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** An entry of the player's favourite or recently played games, as the server keeps it. */
 export interface PersonalizedGame {
@@ -17,18 +17,18 @@ export interface PersonalizedGames {
 }
 
 // Every key but the category is required: an entry without one makes the whole reply unreadable.
-export const personalizedGameSchema: z.ZodType<PersonalizedGame> = z.object({
+export const personalizedGameSchema: z.ZodMiniType<PersonalizedGame> = z.object({
   provider: z.int(),
   gameName: z.string(),
   gameTitle: z.string(),
   gameImage: z.string(),
-  category: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
+  category: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value: string | null | undefined) => value ?? null),
+  ),
 });
 
-export const personalizedGamesSchema: z.ZodType<PersonalizedGames> = z.object({
+export const personalizedGamesSchema: z.ZodMiniType<PersonalizedGames> = z.object({
   favouriteGames: z.array(personalizedGameSchema),
   recentlyPlayedGames: z.array(personalizedGameSchema),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { VendorGame } from '../vendorGames/vendorGame';
 
 /** The body of "Home/GameDescription": the game's menu code, provider and game code. */
@@ -27,12 +27,13 @@ export interface GameDescription {
   id: string | null;
 }
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? null),
+);
 
 /** The reader of the reply's `data`; `th` is checked and not kept. */
-export const gameDescriptionSchema: z.ZodType<GameDescription> = z
-  .object({ en: text, id: text, th: text })
-  .transform(({ en, id }) => ({ en, id }));
+export const gameDescriptionSchema: z.ZodMiniType<GameDescription> = z.pipe(
+  z.object({ en: text, id: text, th: text }),
+  z.transform(({ en, id }) => ({ en, id })),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { real } from '../../lobby/scheduledUpdate';
 
 /** The fee the operator takes from a deposit: a percentage of the amount or a fixed sum. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { freeSpinAwardSchema, integer, real } from '../../lobby/scheduledUpdate';

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { integer, real } from '../../lobby/scheduledUpdate';
 import { adminFeeInfoSchema } from './adminFeeInfo';
 
 /** One of the operator's receiving accounts. */
-export const companyAccountSchema = z
-  .object({
+export const companyAccountSchema = z.pipe(
+  z.object({
     name: z.string(),
     title: z.string(),
     accountHolder: z.string(),
@@ -25,10 +25,11 @@ export const companyAccountSchema = z
     depositAmountRange: z.string(),
     isUnderMaintenance: z.boolean(),
     fastDepositNumber: optionalKey(real, null),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ title: _title, minimumDepositAmount: _minimum, maximumDepositAmount: _maximum, ...kept }) =>
       kept,
-  );
+  ),
+);
 
 export type CompanyAccount = z.output<typeof companyAccountSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { integer } from '../../lobby/scheduledUpdate';
 
 /** A channel over which the server can send a one-time code for an action. */

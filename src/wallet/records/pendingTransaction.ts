@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { couponItemSchema, integer, real } from '../../lobby/scheduledUpdate';
 
 /** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
-export const pendingTransactionSchema = z
-  .object({
+export const pendingTransactionSchema = z.pipe(
+  z.object({
     status: z.string(),
     ticketNumber: z.string(),
     date: zServerDateTime,
@@ -25,8 +25,9 @@ export const pendingTransactionSchema = z
     destinationAccountQrCode: z.string(),
     customRemark: optionalKey(z.string(), null),
     participatedBonus: optionalKey(couponItemSchema, null),
-  })
-  .transform(({ finalAmount: _finalAmount, paymentAdminFee: _paymentAdminFee, ...kept }) => kept);
+  }),
+  z.transform(({ finalAmount: _finalAmount, paymentAdminFee: _paymentAdminFee, ...kept }) => kept),
+);
 
 export type PendingTransaction = z.output<typeof pendingTransactionSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 
 /** One of the player's own bank or e-money accounts. */

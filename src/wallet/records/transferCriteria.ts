@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { integer, real } from '../../lobby/scheduledUpdate';
 import { bonusOfferSchema } from './bonusOffer';
@@ -26,8 +26,8 @@ const paymentTypeOptionSchema = z.object({
 });
 
 /** What a deposit or withdrawal form of one payment type may use, from "Wallet/TransferCriteria". */
-export const transferCriteriaSchema = z
-  .object({
+export const transferCriteriaSchema = z.pipe(
+  z.object({
     playerAccounts: z.array(playerAccountSchema),
     companyAccounts: z.array(companyAccountSchema),
     availablePlayerAccountPaymentTypes: z.array(integer),
@@ -43,8 +43,8 @@ export const transferCriteriaSchema = z
     stillCanTransfer: z.boolean(),
     depositBonuses: z.array(bonusOfferSchema),
     stillCanAddingNewAccount: optionalKey(z.boolean(), true),
-  })
-  .transform((raw) => ({
+  }),
+  z.transform((raw) => ({
     playerAccounts: raw.playerAccounts,
     companyAccounts: raw.companyAccounts,
     pendingTransactionSummary: raw.pendingTransactionSummary,
@@ -54,7 +54,8 @@ export const transferCriteriaSchema = z
     readyForOtp: raw.readyForOtp,
     stillCanTransfer: raw.stillCanTransfer,
     depositBonuses: raw.depositBonuses,
-  }));
+  })),
+);
 
 export type TransferCriteria = z.output<typeof transferCriteriaSchema>;
 
