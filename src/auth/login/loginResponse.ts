@@ -1,19 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalKey } from '../../lobby/homeInfo';
 
 /** The data of a successful sign-in, by password or by code. */
 export const loginResponseSchema = z.object({
   token: z.string(),
-  requiredToChangePassword: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null),
-  isLoyaltyHomeGuidanceRead: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null),
+  requiredToChangePassword: optionalKey(z.boolean(), null),
+  isLoyaltyHomeGuidanceRead: optionalKey(z.boolean(), null),
   // Read, not kept.
-  isWalletGuidanceRead: z.boolean().nullish(),
+  isWalletGuidanceRead: z.nullish(z.boolean()),
   onlineId: optionalKey(z.string(), null),
   exclusiveApiUrls: optionalKey(z.array(z.string()), null),
 });

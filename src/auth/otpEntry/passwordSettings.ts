@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   buildApiUrl,
   buildDefaultHeaders,
@@ -10,17 +10,18 @@ import {
 import { otpVerificationChannelSchema } from '../../wallet';
 
 /** Whether a reset is pending, and the channels that confirm a password change. */
-export const passwordSettingsSchema = z
-  .object({
+export const passwordSettingsSchema = z.pipe(
+  z.object({
     ongoingPasswordReset: z.boolean(),
     otpVerificationChannels: z.array(otpVerificationChannelSchema),
     // Must be a truth value; nothing uses it.
     readyForOtp: z.boolean(),
-  })
-  .transform(({ ongoingPasswordReset, otpVerificationChannels }) => ({
+  }),
+  z.transform(({ ongoingPasswordReset, otpVerificationChannels }) => ({
     ongoingPasswordReset,
     otpVerificationChannels,
-  }));
+  })),
+);
 export type PasswordSettings = z.output<typeof passwordSettingsSchema>;
 
 /** "Profile/PasswordSettings" with the session's token and no body. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseApiResponse, platformAbiName, runOperation, type ApiResponse } from '../../core/api';
 import { optionalKey } from '../../lobby/homeInfo';
 import { integer } from '../../lobby/scheduledUpdate';
@@ -28,7 +28,7 @@ export type LoginOtpInfo = z.output<typeof loginOtpInfoSchema>;
 export const loginOtpCodeSchema = z.object({
   expiryInSeconds: integer,
   // Read, not kept.
-  codeId: z.string().nullish(),
+  codeId: z.nullish(z.string()),
 });
 export type LoginOtpCode = z.output<typeof loginOtpCodeSchema>;
 
