@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { cdnPicture, labelFromPath, type PictureInfo } from './cdnPicture';
 import { fixtureProviders } from './fixtures/gameProviders';
 import type { VendorGameRecord } from './fixtures/vendorGames';
+import { paymentRoutes } from './paymentPages';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
@@ -228,6 +229,7 @@ export const siteRoutes: readonly SiteRoute[] = [
   backupListRoute,
   downloadRoute,
   pageRoute,
+  ...paymentRoutes,
   internetProbeRoute,
   rootRoute,
 ];

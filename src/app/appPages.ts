@@ -40,6 +40,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../ui/web/WebAddressPage').then((m) => m.WebAddressPage),
     'WebAddressPage',
   ),
+  [AppRoute.transactions]: lazyPage(
+    () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
+    'TransactionsPage',
+  ),
   [AppRoute.webViewChild]: lazyPage(
     () => import('../ui/web/ChildWebViewPage').then((m) => m.ChildWebViewPage),
     'ChildWebViewPage',

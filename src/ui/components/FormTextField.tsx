@@ -40,8 +40,12 @@ export interface FormTextFieldProps {
   autoComplete?: string;
   maxLength?: number;
   disabled?: boolean;
+  /** Shown but not typed in (a chosen file's name). */
+  readOnly?: boolean;
   /** Drawn at the field's end, such as a password field's show/hide button. */
   suffix?: ReactNode;
+  /** Drawn before the text, such as an amount's currency. */
+  prefix?: ReactNode;
 }
 
 /**
@@ -65,7 +69,9 @@ export const FormTextField = observer(function FormTextField({
   autoComplete,
   maxLength,
   disabled,
+  readOnly,
   suffix,
+  prefix,
 }: FormTextFieldProps) {
   const field = useFormField<string>({
     initialValue: controller.text,
@@ -115,6 +121,7 @@ export const FormTextField = observer(function FormTextField({
     <div
       className={`flex h-10 items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${error === null ? 'border-panel-border' : 'border-danger'}`}
     >
+      {prefix}
       <input
         ref={inputRef}
         id={id}
@@ -123,6 +130,7 @@ export const FormTextField = observer(function FormTextField({
         autoComplete={autoComplete}
         maxLength={maxLength}
         disabled={disabled}
+        readOnly={readOnly}
         placeholder={placeholder}
         aria-label={label === undefined ? ariaLabel : undefined}
         aria-required={required || undefined}

@@ -28,3 +28,6 @@ export { bannerTapTarget, type BannerTapTarget, type BannerTileBanner } from './
 export { BannerPageIndicator, type BannerPageIndicatorProps } from './BannerPageIndicator';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
+export { CopyValueBox, type CopyValueBoxProps } from './CopyValueBox';
+export { NoteLine } from './NoteLine';
+export { PlainNoteBox } from './PlainNoteBox';
