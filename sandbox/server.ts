@@ -355,7 +355,9 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     if (fault?.after === true) {
       // The operation has run; now its reply goes astray.
       if (fault.kind === 'drop') {
-        incoming.socket.destroy();
+        // The reply has begun and breaks off: a browser resends a request whose connection
+        // closed before any reply came, so a lost reply is one that stops part way.
+        dropAfterHeaders(response, origin, reply);
         return;
       }
       if (fault.kind === 'delay') {
@@ -370,6 +372,22 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       const code = route.kind === 'api' ? envelopeCodeOf(reply) : '';
       options.log(`${method} ${address.pathname} -> ${reply.status}${code}`);
     }
+  }
+
+  function dropAfterHeaders(
+    response: ServerResponse,
+    origin: string | undefined,
+    reply: RawReply,
+  ): void {
+    if (response.destroyed || response.headersSent) return;
+    response.writeHead(reply.status, {
+      ...reply.headers,
+      'Access-Control-Allow-Origin': origin ?? '*',
+      Vary: 'Origin',
+      'Content-Length': String(Buffer.byteLength(reply.body)),
+    });
+    response.flushHeaders();
+    response.socket?.destroy();
   }
 
   const server = createServer((incoming, response) => {

@@ -317,7 +317,7 @@ function depositHandler(kind: DepositKind): OperationHandler {
       const { state, config, now } = context;
       const { username } = session;
 
-      const account = (await companyAccountsOf(kind.paymentType)).find(
+      const account = (await companyAccountsOf(kind.paymentType, state.closedCompanyAccounts)).find(
         (candidate) => candidate.id === values.companyId,
       );
       if (account === undefined) {

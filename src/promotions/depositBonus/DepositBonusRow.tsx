@@ -19,13 +19,15 @@ export interface DepositBonusRowProps {
   onOpen: () => void;
 }
 
+const DIMMED = 0.85;
+
 // The picker's own words for its two buttons.
 const APPLY = 'Apply';
 const REMOVE = 'Remove';
 
 /**
  * One offer in the bonus picker: what it gives and its control, the conditions, and when it
- * ends; an offer that does not apply is dimmed and says why under its card.
+ * ends; an offer that does not apply is greyed and says why under its card.
  */
 export const DepositBonusRow = observer(function DepositBonusRow({
   offer,
@@ -42,13 +44,11 @@ export const DepositBonusRow = observer(function DepositBonusRow({
     ? 'border-2 border-transparent [background:linear-gradient(rgb(33,33,33),rgb(33,33,33))_padding-box,linear-gradient(135deg,rgb(254,213,120),rgb(180,120,20))_border-box]'
     : 'border border-panel-border bg-[rgb(33,33,33)]';
   return (
-    <li
-      className="flex flex-col"
-      style={{ opacity: applicable ? 1 : 0.5 }}
-      data-offer={offer.recId}
-    >
+    <li className="flex flex-col" data-offer={offer.recId} data-applicable={applicable}>
       <div
         className={`flex cursor-pointer flex-col gap-2 rounded-[12px] p-3 ${frame}`}
+        // An offer that does not apply is greyed, yet its words stay readable (AA contrast).
+        style={applicable ? undefined : { filter: 'grayscale(1)', opacity: DIMMED }}
         onClick={onOpen}
       >
         <div className="flex items-start justify-between gap-3">

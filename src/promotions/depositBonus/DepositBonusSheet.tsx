@@ -40,7 +40,7 @@ export const DepositBonusSheet = observer(function DepositBonusSheet({
   return (
     <div className="flex min-h-0 flex-1 flex-col gap-3">
       <div className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto" tabIndex={0}>
-        <DepositBonusSummary offer={offer} amount={amount} />
+        <DepositBonusSummary offer={offer} amount={amount} asHeading />
         <BonusConditions offer={offer} />
         {offer.content !== null && offer.content !== '' && (
           <section className="flex flex-col gap-1">

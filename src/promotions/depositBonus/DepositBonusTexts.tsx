@@ -45,14 +45,24 @@ export const DepositBonusInfo = observer(function DepositBonusInfo({
 export const DepositBonusSummary = observer(function DepositBonusSummary({
   offer,
   amount,
+  asHeading = false,
 }: {
   offer: BonusOffer;
   amount: BonusAmount;
+  /** The title names what it stands in (the offer's sheet). */
+  asHeading?: boolean;
 }) {
   const award = offer.freeSpinInfo;
+  const titleClass = 'm-0 text-[15px] font-bold text-white';
   return (
     <span className="flex min-w-0 flex-col gap-[2px]">
-      <span className="text-[15px] font-bold text-white">{offer.title}</span>
+      {asHeading ? (
+        <h2 data-overlay-title className={titleClass}>
+          {offer.title}
+        </h2>
+      ) : (
+        <span className={titleClass}>{offer.title}</span>
+      )}
       {award === null ? (
         <span className="text-[13px] font-bold text-gold">
           {translateKey('bonus_balance')} {bonusMoneyText(offer, amount)}

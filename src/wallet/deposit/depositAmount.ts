@@ -1,3 +1,4 @@
+import { envCurrency } from '../../core/config/env';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { AmountInputFormatter, formatAmount, type InputFormatter } from '../../ui/format';
@@ -46,8 +47,9 @@ export function depositAmountProblem(
  */
 export const WholeAmountFormatter: InputFormatter = (oldValue, newValue) => {
   const before = newValue.text.slice(0, newValue.caret).replace(/[^0-9]/g, '');
-  const digits = newValue.text.replace(/[^0-9]/g, '');
-  return AmountInputFormatter(oldValue, { text: digits, caret: before.length });
+  const digits = { text: newValue.text.replace(/[^0-9]/g, ''), caret: before.length };
+  // Rupiah is grouped as it is typed; another currency shows its digits as they are.
+  return envCurrency().toUpperCase() === 'IDR' ? AmountInputFormatter(oldValue, digits) : digits;
 };
 
 /** An amount as a JSON number: within 15 significant digits the shortest text reads back exactly. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ErrorCode } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import type { PageController } from '../../core/navigation';
@@ -100,17 +100,17 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
       showAddAccountNotice: observable,
       unconfirmed: observableRef,
       isActive: observable,
-      setDepositAmount: action,
-      addToDepositAmount: action,
-      chooseDepositBonus: action,
-      clearDepositBonus: action,
+      setDepositAmount: actionBound,
+      addToDepositAmount: actionBound,
+      chooseDepositBonus: actionBound,
+      clearDepositBonus: actionBound,
       recomputeDepositBonus: action,
-      setCompanyAccount: action,
-      setReferenceNumber: action,
-      setReceipt: action,
-      setDepositMethod: action,
-      setSerialNumber: action,
-      setTelephoneNumber: action,
+      setCompanyAccount: actionBound,
+      setReferenceNumber: actionBound,
+      setReceipt: actionBound,
+      setDepositMethod: actionBound,
+      setSerialNumber: actionBound,
+      setTelephoneNumber: actionBound,
       applyFreshSummary: action,
     });
   }

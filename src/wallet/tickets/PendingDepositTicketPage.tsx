@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { useBackHandler } from '../../core/navigation';
+import { useBackHandler, usePageContext } from '../../core/navigation';
 import { PrimaryButton } from '../../ui/components';
 import { buildScrollingHeaderPageSpaced } from '../../ui/frame';
 import { goHomeAsUsual } from '../goHome';
@@ -27,9 +27,13 @@ export function PendingDepositTicketPage({
   backBar,
   fromDepositSubmit,
 }: PendingDepositTicketPageProps) {
+  const page = usePageContext();
   useBackHandler(() => {
-    if (fromDepositSubmit) showPendingDepositSnackbar(ticket);
-    return false;
+    if (!fromDepositSubmit || page === null) return false;
+    // The page goes first: the snackbar would otherwise take this back for itself.
+    page.navigator.pop();
+    showPendingDepositSnackbar(ticket);
+    return true;
   });
   const backToLobby = ticket.paymentLink === '' && backBar === null;
   return buildScrollingHeaderPageSpaced(

@@ -7,11 +7,18 @@ import {
   QrDepositPage,
   VaDepositPage,
 } from '../deposit/DepositFormPage';
+import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { TransactionFormPage } from './TransactionFormPage';
 import { TransactionTabContext } from './transactionTabContext';
 import { TransactionFormKind, TransactionTabController } from './transactionTabController';
 
-function FormPageOf({ kind }: { kind: TransactionFormKind | null }) {
+function FormPageOf({
+  kind,
+  tabs,
+}: {
+  kind: TransactionFormKind | null;
+  tabs: TransactionTabController;
+}) {
   switch (kind) {
     case TransactionFormKind.bankDeposit:
       return <BankDepositPage />;
@@ -24,9 +31,22 @@ function FormPageOf({ kind }: { kind: TransactionFormKind | null }) {
     case TransactionFormKind.virtualAccountDeposit:
       return <VaDepositPage />;
     default:
-      // The withdrawal forms come with the withdrawals; until then, and for a type without a
-      // form, the frame alone.
-      return <TransactionFormPage body={null} bottomBar={null} />;
+      // The withdrawal forms come with the withdrawals; until then their side offers its types
+      // and no form. A type without a form shows the frame alone.
+      return (
+        <TransactionFormPage
+          body={
+            tabs.paymentType === null ? null : (
+              <PaymentTypeSelector
+                controller={tabs}
+                paymentTypes={tabs.paymentTypes}
+                underMaintenance={false}
+              />
+            )
+          }
+          bottomBar={null}
+        />
+      );
   }
 }
 
@@ -38,7 +58,7 @@ export const TransactionsPage = observer(function TransactionsPage() {
   const [tabs] = useState(() => new TransactionTabController());
   return (
     <TransactionTabContext.Provider value={tabs}>
-      <FormPageOf key={`${tabs.tab}:${tabs.paymentType ?? ''}`} kind={tabs.formKind} />
+      <FormPageOf key={`${tabs.tab}:${tabs.paymentType ?? ''}`} kind={tabs.formKind} tabs={tabs} />
     </TransactionTabContext.Provider>
   );
 });
