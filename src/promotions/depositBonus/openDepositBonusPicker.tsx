@@ -1,22 +1,13 @@
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator } from '../../core/navigation';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
-import type { BonusAmount } from './bonusRules';
-import { DepositBonusPicker } from './DepositBonusPicker';
+import { DepositBonusPicker, type DepositBonusPickerProps } from './DepositBonusPicker';
 
 /** The name the bonus picker's page goes by on the stack. */
 export const DEPOSIT_BONUS_PAGE = '/deposit-bonus';
 
-export interface DepositBonusPageOptions {
-  title: string;
-  offers: readonly BonusOffer[];
-  amount: BonusAmount;
-  chosen: BonusOffer | null;
-  onChoose: (offer: BonusOffer) => void;
-  onClear: () => void;
-  checkActivation: boolean;
-}
+/** What the picker's page is opened with. */
+export type DepositBonusPageOptions = DepositBonusPickerProps;
 
 /** Pushes the picker of every offer; it takes these values now and does not follow the form. */
 export function pushDepositBonusPage(options: DepositBonusPageOptions): void {

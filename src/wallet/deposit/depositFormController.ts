@@ -225,16 +225,7 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
     try {
       const earlier = this.unconfirmed;
       if (earlier !== null) {
-        const check = await checkLostDeposit(earlier);
-        if (check.kind === 'unanswered') {
-          this.stillUnknown(earlier);
-          return;
-        }
-        this.applyFreshSummary(check.criteria);
-        if (check.kind === 'found') {
-          this.accept({ pendingTransaction: check.ticket, paymentLink: check.ticket.paymentLink });
-          return;
-        }
+        if ((await this.askAboutLostDeposit(earlier)) === 'settled') return;
         runInAction(() => (this.unconfirmed = null));
       }
       const deposit: UnconfirmedDeposit = {
@@ -244,7 +235,9 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
       };
       const reply = await this.kind.post(request, { timeoutMs: this.timeoutMs });
       if (reply === null || (reply.errorCode === ErrorCode.success && reply.data === null)) {
-        await this.resolveLostReply(deposit);
+        if ((await this.askAboutLostDeposit(deposit)) === 'settled') return;
+        showRequestFailure(NO_REPLY_CODE, translateKey('failed_to_deposit'));
+        this.failed();
         return;
       }
       if (reply.errorCode !== ErrorCode.success || reply.data === null) {
@@ -258,20 +251,21 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
     }
   }
 
-  /** No reply, or none that could be read: the server tells whether the ticket was made. */
-  private async resolveLostReply(deposit: UnconfirmedDeposit): Promise<void> {
+  /**
+   * No reply, or none that could be read: the server tells whether the deposit made its ticket.
+   * A ticket found takes the success path; an unanswered check leaves the outcome unknown; both
+   * settle the press. Otherwise no ticket came of it.
+   */
+  private async askAboutLostDeposit(deposit: UnconfirmedDeposit): Promise<'settled' | 'none'> {
     const check = await checkLostDeposit(deposit);
     if (check.kind === 'unanswered') {
       this.stillUnknown(deposit);
-      return;
+      return 'settled';
     }
     this.applyFreshSummary(check.criteria);
-    if (check.kind === 'found') {
-      this.accept({ pendingTransaction: check.ticket, paymentLink: check.ticket.paymentLink });
-      return;
-    }
-    showRequestFailure(NO_REPLY_CODE, translateKey('failed_to_deposit'));
-    this.failed();
+    if (check.kind === 'none') return 'none';
+    this.accept({ pendingTransaction: check.ticket, paymentLink: check.ticket.paymentLink });
+    return 'settled';
   }
 
   private stillUnknown(deposit: UnconfirmedDeposit): void {
