@@ -323,6 +323,8 @@ test('a deposit whose reply is dropped lands on its one ticket; an unanswered ch
   await expect(notice).toBeVisible();
   await shot(page, 'outcome-unknown');
   await expectNoViolations(page);
+  // A showing notice goes first, as with any back; then the dialog closes.
+  await expect(page.getByTestId('app-snackbar')).toHaveCount(0, { timeout: 10_000 });
   await notice.getByRole('button', { name: 'Close' }).last().click();
   await expect(notice).toBeHidden();
   await depositButton(page).click();
