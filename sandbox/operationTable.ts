@@ -1,12 +1,14 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { reportingHandlers } from './handlers/reportingHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
@@ -26,6 +28,8 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...promotionHandlers,
   ...loyaltyHandlers,
   ...walletHandlers,
+  ...depositHandlers,
+  ...reportingHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
 };

@@ -9,6 +9,8 @@ export interface SandboxConfig {
   apkVersion: string;
   /** The first address of API_URL, when the file names one. */
   apiUrl: string | null;
+  /** The deposits' currency: "IDR" takes whole amounts only. */
+  currency: string;
 }
 
 export function readSandboxConfig(envText: string): SandboxConfig {
@@ -33,5 +35,6 @@ export function readSandboxConfig(envText: string): SandboxConfig {
     apiTimezoneHours: Number.parseInt(timezone, 10),
     apkVersion: required('APK_VERSION'),
     apiUrl: firstApiUrl?.trim() ?? null,
+    currency: values.get('CURRENCY')?.trim() || 'IDR',
   };
 }

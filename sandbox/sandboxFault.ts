@@ -1,4 +1,8 @@
-/** How a test makes an operation misbehave; `times` limits it to the next n calls. */
+/**
+ * How a test makes an operation misbehave; `times` limits it to the next n calls. With `after`
+ * the operation runs first (a deposit makes its ticket) and only its reply goes wrong: dropped,
+ * delayed, replaced or cut short.
+ */
 export type SandboxFault = (
   | {
       kind: 'error';
@@ -12,7 +16,7 @@ export type SandboxFault = (
   | { kind: 'truncated' }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
-) & { times?: number };
+) & { times?: number; after?: boolean };
 
 /** One fault per operation, until cleared or used up. */
 export class FaultTable {

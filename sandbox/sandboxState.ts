@@ -103,6 +103,8 @@ export interface SandboxState {
   playerPromotions: Map<string, SandboxPromotion[]>;
   /** Each player's own accounts and how his withdrawals are confirmed. */
   walletPlayers: Map<string, WalletPlayer>;
+  /** The operator's receiving accounts that are under maintenance, by id ("sbx-ca-4-1"). */
+  closedCompanyAccounts: Set<string>;
   /** Each player's inbox, in the order "Message/AllMessages" lists it. */
   messages: Map<string, MessageRecord[]>;
   /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
@@ -168,6 +170,7 @@ export function createSandboxState({
     },
     playerPromotions: new Map(),
     walletPlayers: new Map(),
+    closedCompanyAccounts: new Set(),
     messages: new Map(),
     dispatchedGames: [],
     gameRestrictedPlayers: new Set(),

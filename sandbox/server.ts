@@ -46,7 +46,8 @@ export interface SandboxServer {
 }
 
 export const DEFAULT_CATALOGUE_SIZE = 3000;
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+// A 5 MB picture (a receipt, an identity) is about 7 MB in base64.
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
 const ALLOWED_HEADERS =
   'Content-Type, Accept-Language, Apk-Version, Token, Time-Zone-Offset-In-Minutes';
 
@@ -318,12 +319,13 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     }
 
     const fault = operation === null ? null : faults.take(operation);
-    if (fault?.kind === 'drop') {
+    const before = fault?.after === true ? null : fault;
+    if (before?.kind === 'drop') {
       incoming.socket.destroy();
       return;
     }
-    if (fault?.kind === 'delay') {
-      await sleep(fault.ms);
+    if (before?.kind === 'delay') {
+      await sleep(before.ms);
       if (closed) return;
     }
 
@@ -337,7 +339,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       remoteAddress: (incoming.socket.remoteAddress ?? '').replace(/^::ffff:/, ''),
     };
 
-    let reply = fault === null ? null : faultReply(fault);
+    let reply = before === null ? null : faultReply(before);
     if (reply === null) {
       try {
         reply = await normalReply(route, request, context);
@@ -350,12 +352,42 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       }
       if (fault?.kind === 'truncated') reply = truncate(reply);
     }
+    if (fault?.after === true) {
+      // The operation has run; now its reply goes astray.
+      if (fault.kind === 'drop') {
+        // The reply has begun and breaks off: a browser resends a request whose connection
+        // closed before any reply came, so a lost reply is one that stops part way.
+        dropAfterHeaders(response, origin, reply);
+        return;
+      }
+      if (fault.kind === 'delay') {
+        await sleep(fault.ms);
+        if (closed) return;
+      }
+      reply = faultReply(fault) ?? reply;
+    }
     send(response, origin, reply, method === 'HEAD');
 
     if (options.log !== undefined && !(operation === 'Cdn' && reply.status < 400)) {
       const code = route.kind === 'api' ? envelopeCodeOf(reply) : '';
       options.log(`${method} ${address.pathname} -> ${reply.status}${code}`);
     }
+  }
+
+  function dropAfterHeaders(
+    response: ServerResponse,
+    origin: string | undefined,
+    reply: RawReply,
+  ): void {
+    if (response.destroyed || response.headersSent) return;
+    response.writeHead(reply.status, {
+      ...reply.headers,
+      'Access-Control-Allow-Origin': origin ?? '*',
+      Vary: 'Origin',
+      'Content-Length': String(Buffer.byteLength(reply.body)),
+    });
+    response.flushHeaders();
+    response.socket?.destroy();
   }
 
   const server = createServer((incoming, response) => {

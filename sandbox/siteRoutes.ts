@@ -3,6 +3,7 @@ import { cdnPicture, labelFromPath, type PictureInfo } from './cdnPicture';
 import { fixtureProviders } from './fixtures/gameProviders';
 import type { VendorGameRecord } from './fixtures/vendorGames';
 import { GameMenu, SPORTSBOOK_PROVIDER } from './fixtures/gameProviders';
+import { paymentRoutes } from './paymentPages';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
@@ -314,6 +315,7 @@ export const siteRoutes: readonly SiteRoute[] = [
   pageRoute,
   gamePlayRoute,
   widgetRoute,
+  ...paymentRoutes,
   internetProbeRoute,
   rootRoute,
 ];

@@ -38,6 +38,7 @@ export const walletHandlers: Record<string, OperationHandler> = {
           tickets: state.tickets.filter((ticket) => ticket.username === username),
           clock: { now, timezoneHours: config.apiTimezoneHours },
           siteConversionRate: state.homeInfo.apkInfo.conversionRate,
+          closedAccounts: state.closedCompanyAccounts,
         }),
       );
     },

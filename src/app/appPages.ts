@@ -44,6 +44,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../lobby/appLinks/InAppWebPage').then((m) => m.InAppWebPage),
     'InAppWebPage',
   ),
+  [AppRoute.transactions]: lazyPage(
+    () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
+    'TransactionsPage',
+  ),
   [AppRoute.webViewChild]: lazyPage(
     () => import('../ui/web/ChildWebViewPage').then((m) => m.ChildWebViewPage),
     'ChildWebViewPage',

@@ -98,3 +98,5 @@ export {
   type PromotionClaimRequest,
 } from './promotionRequests';
 export { PromotionsController, type ReplyTicket } from './promotionsController';
+export * from './depositBonus';
+export { gameTypeLabel } from './gameTypeLabel';

@@ -102,3 +102,7 @@ export {
   rateText,
   type CompanyAccountView,
 } from './accounts/PhoneCreditAccountCard';
+
+// Tickets and the pending list (their pages load when first opened)
+export { openTicketPage } from './tickets/openTicketPage';
+export { openPendingTransactionsPage } from './tickets/openPendingTransactionsPage';

@@ -67,6 +67,14 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
+export interface PostRequestOptions {
+  /**
+   * Gives up after this many milliseconds, the reply's body included: a call that timed out got
+   * no reply. Without it a call waits as long as the platform lets it.
+   */
+  timeoutMs?: number;
+}
+
 async function readReply(response: Response): Promise<HttpReply> {
   const bytes = await response.arrayBuffer();
   return {
@@ -85,6 +93,7 @@ export async function sendPostRequest(
   url: string,
   headers: Record<string, string> | null,
   body: unknown,
+  { timeoutMs }: PostRequestOptions = {},
 ): Promise<HttpReply | null> {
   const sent = headers ?? {};
   sent['Content-Type'] = JSON_CONTENT_TYPE;
@@ -107,7 +116,12 @@ export async function sendPostRequest(
   let request: Request;
   try {
     checkAddress(url);
-    request = new Request(url, { method: 'POST', headers: sent, body: jsonBodyText(body) });
+    request = new Request(url, {
+      method: 'POST',
+      headers: sent,
+      body: jsonBodyText(body),
+      signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
+    });
   } catch (error) {
     logError(`postRequest => ${line(`, ex:${errorText(error)}`)}`);
     return null;
@@ -141,9 +155,10 @@ export async function postRequest(
   url: string,
   headers?: Record<string, string> | null,
   body?: unknown,
+  options: PostRequestOptions = {},
 ): Promise<JsonMap | null> {
   const sent = headers ?? {};
-  const reply = await sendPostRequest(url, sent, body);
+  const reply = await sendPostRequest(url, sent, body, options);
   const logged = loggableBody(body);
   const secrets = collectSecrets(sent, logged);
   const line = (tail = ''): string =>

@@ -10,6 +10,7 @@ export {
   JSON_CONTENT_TYPE,
   postRequest,
   sendPostRequest,
+  type PostRequestOptions,
 } from './apiClient';
 export { setServerRediscovery, type ServerRediscovery } from './serverRediscovery';
 export type { HttpReply } from './httpReply';

@@ -44,8 +44,12 @@ export interface FormTextFieldProps {
   autoCorrect?: boolean;
   maxLength?: number;
   disabled?: boolean;
+  /** Shown but not typed in (a chosen file's name). */
+  readOnly?: boolean;
   /** Drawn at the field's end, such as a password field's show/hide button. */
   suffix?: ReactNode;
+  /** Drawn before the text, such as an amount's currency. */
+  prefix?: ReactNode;
 }
 
 /**
@@ -71,7 +75,9 @@ export const FormTextField = observer(function FormTextField({
   autoCorrect,
   maxLength,
   disabled,
+  readOnly,
   suffix,
+  prefix,
 }: FormTextFieldProps) {
   const field = useFormField<string>({
     initialValue: controller.text,
@@ -121,6 +127,7 @@ export const FormTextField = observer(function FormTextField({
     <div
       className={`flex h-10 items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${error === null ? 'border-panel-border' : 'border-danger'}`}
     >
+      {prefix}
       <input
         ref={inputRef}
         id={id}
@@ -132,6 +139,7 @@ export const FormTextField = observer(function FormTextField({
         spellCheck={autoCorrect === false ? false : undefined}
         maxLength={maxLength}
         disabled={disabled}
+        readOnly={readOnly}
         placeholder={placeholder}
         aria-label={label === undefined ? ariaLabel : undefined}
         aria-required={required || undefined}

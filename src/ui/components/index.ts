@@ -36,3 +36,6 @@ export { TelegramBanner, type TelegramBannerProps } from './TelegramBanner';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
 export { OTP_CODE_LENGTH, OtpCodeInput, otpDigitsOf, type OtpCodeInputProps } from './OtpCodeInput';
+export { CopyValueBox, type CopyValueBoxProps } from './CopyValueBox';
+export { NoteLine } from './NoteLine';
+export { PlainNoteBox } from './PlainNoteBox';

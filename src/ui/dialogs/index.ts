@@ -52,6 +52,7 @@ export { showModalSheet } from './showModalSheet';
 export type { ModalSheetOptions } from './showModalSheet';
 export { showPaddedBottomSheet } from './showPaddedBottomSheet';
 export { showPopupPanel } from './showPopupPanel';
+export { showSheetPanel } from './showSheetPanel';
 export type { PopupPanelOptions } from './showPopupPanel';
 // The one back action, with its close-overlays flag, lives with the navigator.
 export { goBack } from '../../core/navigation';

@@ -69,4 +69,5 @@ export type {
   ScrollingHeaderPageOptions,
   SpacedHeaderPageOptions,
 } from './layouts/pageBuilders';
+export { pageCardWithBanner } from './layouts/pageCardWithBanner';
 export { frameAssetUrl } from './frameAssets';

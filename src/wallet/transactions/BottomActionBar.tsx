@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 export function BottomActionBar({ height, children }: { height: number; children: ReactNode }) {
   return (
     <div
+      data-action-bar=""
       className="flex w-full shrink-0 flex-col justify-center border-t border-panel-border bg-surface-raised px-4"
       style={{ height }}
     >

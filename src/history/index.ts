@@ -1,0 +1,8 @@
+export { BackButtonBar } from './pending/BackButtonBar';
+export { fetchPendingTransactions } from './pending/fetchPendingTransactions';
+export { openTicketDetailPage } from './pending/openTicketDetailPage';
+export {
+  PENDING_TRANSACTIONS_PAGE,
+  PendingTransactionsPage,
+  pushPendingTransactionsPage,
+} from './pending/PendingTransactionsPage';

@@ -1,0 +1,58 @@
+import { envCurrency } from '../../core/config/env';
+import { translateKey, translateTextKey } from '../../core/i18n/translations';
+import { TextKey } from '../../core/i18n/textKey';
+import { AmountInputFormatter, formatAmount, type InputFormatter } from '../../ui/format';
+import { decimalOfDigits, decimalText, isPositive, type ExactDecimal } from '../money';
+
+/** The most digits an amount may have: a JSON number carries no more exactly. */
+export const MAX_AMOUNT_DIGITS = 15;
+
+/** A typed amount: its digits alone, read exactly ("1.500.000" and "1,500,000" are 1500000). */
+export function parseDigits(text: string | null | undefined): ExactDecimal {
+  return decimalOfDigits(text);
+}
+
+/** "-" for none, else the amount grouped ("1,500,000"). */
+export function amountOrDash(amount: ExactDecimal | null | undefined): string {
+  return amount === null || amount === undefined ? '-' : formatAmount(decimalText(amount));
+}
+
+/** How many significant digits an amount has (1500000.37 has 9). */
+export function significantDigits(amount: ExactDecimal): number {
+  const digits = decimalText(amount)
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+/, '');
+  return digits.length;
+}
+
+/**
+ * The check of every deposit amount: above 0, and no more digits than a JSON number carries. The
+ * amount posted is given when it differs from the typed one (QRIS adds a little).
+ */
+export function depositAmountProblem(
+  text: string,
+  posted: (typed: ExactDecimal) => ExactDecimal = (typed) => typed,
+): string | null {
+  const typed = parseDigits(text);
+  if (!isPositive(typed)) return translateTextKey(TextKey.depositAmountValidator);
+  if (significantDigits(posted(typed)) > MAX_AMOUNT_DIGITS) {
+    return translateKey('amount_too_many_digits', [String(MAX_AMOUNT_DIGITS)]);
+  }
+  return null;
+}
+
+/**
+ * An amount is typed in whole units of the currency, whatever it is: every non-digit is dropped
+ * before the rupiah grouping, so "100.50" becomes 10050 in the field as it is posted.
+ */
+export const WholeAmountFormatter: InputFormatter = (oldValue, newValue) => {
+  const before = newValue.text.slice(0, newValue.caret).replace(/[^0-9]/g, '');
+  const digits = { text: newValue.text.replace(/[^0-9]/g, ''), caret: before.length };
+  // Rupiah is grouped as it is typed; another currency shows its digits as they are.
+  return envCurrency().toUpperCase() === 'IDR' ? AmountInputFormatter(oldValue, digits) : digits;
+};
+
+/** An amount as a JSON number: within 15 significant digits the shortest text reads back exactly. */
+export function amountJson(amount: ExactDecimal): number {
+  return Number(decimalText(amount));
+}

@@ -1,0 +1,57 @@
+import { translateKey } from '../../core/i18n/translations';
+import { appNavigator, AppRoute } from '../../core/navigation';
+import { showConfirmDialog } from '../../ui/dialogs';
+import { openWebViewPage, parseWebAddress } from '../../ui/web';
+import { goHomeWithoutPopups } from '../goHome';
+import type { DepositResult } from '../records/depositResult';
+import { openDepositTicketPage } from '../tickets/openTicketPages';
+import { openPendingTransactionsPage } from '../tickets/openPendingTransactionsPage';
+import { showPendingDepositSnackbar } from '../tickets/ticketSnackbars';
+
+/**
+ * Where an accepted deposit leads: a payment link (one the app may open) opens the in-app web page
+ * in place of the form, with the ticket on top; otherwise the player goes home, without the home
+ * popups, to the ticket. A deposit without a ticket opens no payment page and no ticket page.
+ * When the form has gone meanwhile nothing navigates; the player is told the deposit is pending.
+ */
+export function followAcceptedDeposit(result: DepositResult, formIsShown: boolean): void {
+  const ticket = result.pendingTransaction;
+  if (!formIsShown) {
+    if (ticket !== null) showPendingDepositSnackbar(ticket);
+    return;
+  }
+  const navigator = appNavigator();
+  if (
+    ticket !== null &&
+    result.paymentLink !== '' &&
+    parseWebAddress(result.paymentLink) !== null
+  ) {
+    openWebViewPage(result.paymentLink, true);
+    if (navigator.currentRouteName === AppRoute.webView) {
+      openDepositTicketPage(ticket);
+      return;
+    }
+  }
+  goHomeWithoutPopups();
+  if (ticket !== null && navigator.currentRouteName === AppRoute.home)
+    openDepositTicketPage(ticket);
+}
+
+/**
+ * The deposit's answer was lost and the server could not be asked whether it made a ticket: the
+ * player is told so, with the way to the pending tickets, rather than asked to try again.
+ */
+export function showDepositOutcomeUnknown(): void {
+  showConfirmDialog({
+    title: translateKey('deposit_outcome_unknown_title'),
+    content: (
+      <p className="m-0 text-center text-[14px] leading-[20px]">
+        {translateKey('deposit_outcome_unknown_message')}
+      </p>
+    ),
+    confirmLabel: translateKey('see_all'),
+    onConfirm: () => void openPendingTransactionsPage(),
+    showCancel: true,
+    cancelLabel: translateKey('close'),
+  });
+}
