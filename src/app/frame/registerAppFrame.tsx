@@ -1,5 +1,7 @@
 import { translateKey } from '../../core/i18n/translations';
 import { logInfo } from '../../core/logging';
+import { isLobbySelection, searchSelection } from '../../lobby/gameLobby/lobbySelection';
+import { vendorGameSheetBuilder } from '../../lobby/gameLobby/openLobbySheet';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
 import { lazyComponent } from '../lazyPage';
 
@@ -7,6 +9,10 @@ import { lazyComponent } from '../lazyPage';
 const SheetPlaceholder = lazyComponent(
   () => import('./SheetPlaceholder').then((m) => m.SheetPlaceholder),
   'SheetPlaceholder',
+);
+const VendorGameSheet = lazyComponent(
+  () => import('../../lobby/gameLobby/VendorGameSheet').then((m) => m.VendorGameSheet),
+  'VendorGameSheet',
 );
 const UserMenuPlaceholder = lazyComponent(
   () => import('./UserMenuPlaceholder').then((m) => m.UserMenuPlaceholder),
@@ -18,20 +24,20 @@ const NotificationPanel = lazyComponent(
 );
 
 /**
- * Hands the kit's frame the pieces the features own. The main menu, the game search, the user
- * menu's entries and the gamification page come with their own areas; until then the sheets
- * and the menu show what stands in for them.
+ * Hands the kit's frame the pieces the features own. The main menu, the user menu's entries and
+ * the gamification page come with their own areas; until then the sheet and the menu show what
+ * stands in for them.
  */
 export function registerAppFrame(): void {
   setFrameHandOver({
     mainMenuSheet: () => (
       <SheetPlaceholder title={translateKey('menu')} iconFile="menu_active.svg" />
     ),
-    searchSelection: () => null,
-    vendorGameSheet: () => ({
-      content: <SheetPlaceholder title={translateKey('search')} iconFile="search_active.svg" />,
-      onClose: () => null,
-    }),
+    searchSelection: () => searchSelection(),
+    vendorGameSheet: (selection) => {
+      const first = isLobbySelection(selection) ? selection : searchSelection();
+      return vendorGameSheetBuilder(first, <VendorGameSheet first={first} />);
+    },
     userMenu: () => <UserMenuPlaceholder />,
     notificationPanel: () => <NotificationPanel />,
     openGamificationPage: (deepLink) =>
@@ -45,6 +51,7 @@ export function registerAppFrame(): void {
 export function preloadAppFrame(): Promise<unknown> {
   return Promise.all([
     SheetPlaceholder.preload(),
+    VendorGameSheet.preload(),
     UserMenuPlaceholder.preload(),
     NotificationPanel.preload(),
   ]);

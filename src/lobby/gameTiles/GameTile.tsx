@@ -11,7 +11,8 @@ export interface GameTileProps {
   gameImage: string;
   /** The game's name, for screen readers. */
   name: string;
-  onTap: () => void;
+  /** Without it the tile is a picture only (the detail page's own game). */
+  onTap?: () => void;
   className?: string;
 }
 
@@ -34,13 +35,10 @@ export const GameTile = observer(function GameTile({
   className = '',
 }: GameTileProps) {
   const down = isUnderMaintenance(provider);
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={down ? `${name} (${translateTextKey(TextKey.maintenance)})` : name}
-      className={`relative block aspect-[3/4] w-full shrink-0 overflow-hidden rounded-card bg-surface-raised focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent ${className}`}
-    >
+  const label = down ? `${name} (${translateTextKey(TextKey.maintenance)})` : name;
+  const look = `relative block aspect-[3/4] w-full shrink-0 overflow-hidden rounded-card bg-surface-raised ${className}`;
+  const picture = (
+    <>
       <RemoteImage
         src={gameImageUrl(provider, gameImage)}
         alt=""
@@ -49,6 +47,23 @@ export const GameTile = observer(function GameTile({
         errorPlaceholder={<ImageOff aria-hidden="true" size={24} className="text-muted" />}
       />
       {down && <span aria-hidden="true" className="absolute inset-0 bg-white/50" />}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <span role="img" aria-label={label} className={look}>
+        {picture}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={label}
+      className={`${look} focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent`}
+    >
+      {picture}
     </button>
   );
 });
