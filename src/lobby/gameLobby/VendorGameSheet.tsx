@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { closeTopSheet } from '../../ui/frame';
+import { useOwnedController } from '../../ui/useOwnedController';
 import { GameDetailPage } from './GameDetailPage';
 import { GameListPage } from './GameListPage';
 import { LobbyController } from './lobbyController';
@@ -36,7 +37,7 @@ export const VendorGameSheet = observer(function VendorGameSheet({
   first,
   closeSheet = closeTopSheet,
 }: VendorGameSheetProps) {
-  const [lobby] = useState(() => new LobbyController(first, { closeSheet }));
+  const lobby = useOwnedController(() => new LobbyController(first, { closeSheet }));
   const page = lobby.page;
   const list = lobby.gameListSelection;
   return (
