@@ -177,7 +177,7 @@ test.describe('the game lobby sheet', () => {
     await expect(tiles(page).getByRole('button').first()).toBeVisible();
     await shot(page, 'hashtag-list');
 
-    // Back: the game, the vendor's list (as it was left), the providers, then the sheet closes.
+    // Back: the game, the vendor's list, the providers, then the sheet closes.
     await backInLobby(page).click();
     await expect(lobbyPage(page).getByRole('heading', { name: tagged.name })).toBeVisible();
     await backInLobby(page).click();

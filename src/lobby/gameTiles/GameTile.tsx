@@ -23,6 +23,14 @@ function isUnderMaintenance(provider: number): boolean {
   );
 }
 
+// A still placeholder: a grid of loading tiles animates nothing, so it repaints nothing.
+const LOADING_PLACEHOLDER = (
+  <span
+    aria-hidden="true"
+    className="absolute inset-0 bg-[linear-gradient(160deg,rgb(44_44_44),rgb(30_30_30))]"
+  />
+);
+
 /**
  * A game's picture in a fixed 3:4 box, loaded when it comes near the screen. A provider under
  * maintenance gets a white veil; the tile stays tappable.
@@ -44,6 +52,7 @@ export const GameTile = observer(function GameTile({
         alt=""
         fill
         fit="cover"
+        placeholder={LOADING_PLACEHOLDER}
         errorPlaceholder={<ImageOff aria-hidden="true" size={24} className="text-muted" />}
       />
       {down && <span aria-hidden="true" className="absolute inset-0 bg-white/50" />}
