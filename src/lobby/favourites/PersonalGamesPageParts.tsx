@@ -1,10 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { iconAssetUrl } from '../../ui/assets';
 import { PageHeader, useBottomSheetContext } from '../../ui/frame';
-import { NoResultView } from '../../ui/loadStates';
 import { openVendorGameSheetForGame } from '../gameLobby/openLobbySheet';
 import type { VendorGame } from '../vendorGames/vendorGame';
 
@@ -23,16 +20,7 @@ export function PersonalGamesToolbar({ title, children }: { title: string; child
   );
 }
 
-export const NoGamesView = observer(function NoGamesView() {
-  return (
-    <div className="pt-6">
-      <NoResultView
-        image={iconAssetUrl('no-result-found.svg')}
-        message={translateTextKey(TextKey.noResultsFound)}
-      />
-    </div>
-  );
-});
+export { NoGamesView } from '../gameTiles/NoGamesView';
 
 /** A tap on a game of these pages opens the lobby sheet on it. */
 export function useOpenGameInLobby(): (game: VendorGame) => void {

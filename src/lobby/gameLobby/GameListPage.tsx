@@ -4,8 +4,7 @@ import { appController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { iconAssetUrl } from '../../ui/assets';
-import { LoadFailedView, LoadingSpinner, NoResultView } from '../../ui/loadStates';
+import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { useOwnedController } from '../../ui/useOwnedController';
 import {
   CategoryNameFilter,
@@ -15,6 +14,7 @@ import {
   VendorDropdown,
 } from '../gameMenus';
 import { GameGrid } from '../gameTiles/GameGrid';
+import { NoGamesView } from '../gameTiles/NoGamesView';
 import { GameListFilterType } from '../vendorGames/gameListFilterType';
 import type { FilterSelection } from '../vendorGames/filterSelection';
 import type { VendorGame } from '../vendorGames/vendorGame';
@@ -82,14 +82,7 @@ const ListBody = observer(function ListBody({
     );
   }
   if (vendorGames.shownGames.length === 0) {
-    return (
-      <div className="pt-6">
-        <NoResultView
-          image={iconAssetUrl('no-result-found.svg')}
-          message={translateTextKey(TextKey.noResultsFound)}
-        />
-      </div>
-    );
+    return <NoGamesView />;
   }
   return (
     <GameGrid

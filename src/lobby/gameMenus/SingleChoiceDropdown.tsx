@@ -1,9 +1,8 @@
 import { ChevronDown } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { showAnchoredDropdown } from '../../ui/dialogs';
 import { useControlState } from './controlState';
-import { ChoiceRowLabel } from './MenuRowLabel';
+import { openChoiceMenu } from './openChoiceMenu';
 
 export interface SingleChoiceDropdownProps<T> {
   options: readonly T[];
@@ -27,27 +26,9 @@ function SingleChoiceDropdownView<T>({
   const box = useRef<HTMLButtonElement>(null);
 
   const open = (): void => {
-    const anchor = box.current;
-    if (anchor === null || state.open) return;
-    state.setOpen(true);
-    const menu = showAnchoredDropdown(
-      anchor,
-      () =>
-        options.map((option) => ({
-          value: option,
-          label: labelOf(option),
-          selected: option === state.chosen,
-          content: <ChoiceRowLabel label={labelOf(option)} current={option === state.chosen} />,
-        })),
-      {
-        label,
-        onSelected: (chosen) => {
-          state.show(chosen);
-          onChange(chosen);
-        },
-      },
-    );
-    void menu.closed.then(() => state.setOpen(false));
+    if (box.current !== null) {
+      openChoiceMenu(box.current, state, { options, labelOf, onChange, label });
+    }
   };
 
   const current = labelOf(state.chosen);

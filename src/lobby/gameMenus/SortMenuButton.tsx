@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { translateKey } from '../../core/i18n/translations';
 import { packagedSkinIconUrl } from '../../ui/assets';
-import { showAnchoredDropdown } from '../../ui/dialogs';
 import { useControlState } from './controlState';
-import { ChoiceRowLabel } from './MenuRowLabel';
+import { openChoiceMenu } from './openChoiceMenu';
 
 export interface SortMenuButtonProps<T> {
   options: readonly T[];
@@ -20,28 +19,15 @@ function SortMenuButtonView<T>({ options, value, labelOf, onChange }: SortMenuBu
   const name = translateKey('sort');
 
   const open = (): void => {
-    const anchor = button.current;
-    if (anchor === null || state.open) return;
-    state.setOpen(true);
-    const menu = showAnchoredDropdown(
-      anchor,
-      () =>
-        options.map((option) => ({
-          value: option,
-          label: labelOf(option),
-          selected: option === state.chosen,
-          content: <ChoiceRowLabel label={labelOf(option)} current={option === state.chosen} />,
-        })),
-      {
-        label: name,
+    if (button.current !== null) {
+      openChoiceMenu(button.current, state, {
+        options,
+        labelOf,
+        onChange,
         minWidth: 180,
-        onSelected: (chosen) => {
-          state.show(chosen);
-          onChange(chosen);
-        },
-      },
-    );
-    void menu.closed.then(() => state.setOpen(false));
+        label: name,
+      });
+    }
   };
 
   return (

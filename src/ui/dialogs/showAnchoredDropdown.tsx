@@ -1,9 +1,8 @@
 import { Observer } from 'mobx-react-lite';
-import { appNavigator, OverlayKind, type OverlayHandle } from '../../core/navigation';
+import type { OverlayHandle } from '../../core/navigation';
 import { AnchoredMenu } from './AnchoredMenu';
 import type { MenuEntry } from './menuEntry';
-import { ModalFocusScope } from './ModalFocusScope';
-import { OverlayScopeContext } from './overlayScope';
+import { showMenuOverlay } from './showAnchoredMenu';
 
 /** The tallest a drop-down grows; its rows scroll beyond that. */
 export const DROPDOWN_MAX_HEIGHT = 525;
@@ -29,31 +28,21 @@ export function showAnchoredDropdown<T>(
   entries: () => readonly MenuEntry<T>[],
   options: AnchoredDropdownOptions<T> = {},
 ): OverlayHandle<T> {
-  const navigator = appNavigator();
-  return navigator.showOverlay<T>({
-    kind: OverlayKind.menu,
-    render: (close) => (
-      <OverlayScopeContext.Provider value={{ navigator, close }}>
-        <ModalFocusScope navigator={navigator}>
-          <Observer>
-            {() => (
-              <AnchoredMenu
-                entries={entries()}
-                anchor={anchor}
-                label={options.label}
-                maxHeight={DROPDOWN_MAX_HEIGHT}
-                minWidth={options.minWidth ?? DROPDOWN_MIN_WIDTH}
-                onAnchorLost={() => close()}
-                onChoose={(entry) => {
-                  close(entry.value);
-                  entry.onTap?.();
-                  options.onSelected?.(entry.value);
-                }}
-              />
-            )}
-          </Observer>
-        </ModalFocusScope>
-      </OverlayScopeContext.Provider>
+  return showMenuOverlay<T>(
+    (actions) => (
+      <Observer>
+        {() => (
+          <AnchoredMenu
+            entries={entries()}
+            anchor={anchor}
+            label={options.label}
+            maxHeight={DROPDOWN_MAX_HEIGHT}
+            minWidth={options.minWidth ?? DROPDOWN_MIN_WIDTH}
+            {...actions}
+          />
+        )}
+      </Observer>
     ),
-  });
+    options.onSelected,
+  );
 }
