@@ -1,7 +1,7 @@
 import { translateKey } from '../../core/i18n/translations';
 import { logInfo } from '../../core/logging';
 import { isLobbySelection, searchSelection } from '../../lobby/gameLobby/lobbySelection';
-import { vendorGameSheetBuilder } from '../../lobby/gameLobby/openLobbySheet';
+import { vendorGameSheetBuilder } from '../../lobby/gameLobby/vendorGameSheetBuilder';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
 import { lazyComponent } from '../lazyPage';
 

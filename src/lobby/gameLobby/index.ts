@@ -11,8 +11,8 @@ export {
   isLobbySelection,
   type LobbySelection,
 } from './lobbySelection';
+export { vendorGameSheetBuilder } from './vendorGameSheetBuilder';
 export {
-  vendorGameSheetBuilder,
   openVendorGameSheetForGame,
   openVendorGameSheetForVendor,
   openVendorGameSheetForTab,

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import type { BottomSheetContext } from '../../ui/bottomSheetController';
-import type { VendorGameSheetBuild } from '../../ui/frame';
 import { openVendorGameSheet as openSheet } from '../../ui/frame';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import type { VendorGameTabType } from '../vendorGames/vendorGameTabType';
@@ -10,19 +8,7 @@ import {
   providersSelection,
   tabSelection,
   vendorSelection,
-  type LobbySelection,
 } from './lobbySelection';
-
-/**
- * The sheet's content for a first selection, and its on-close: the first entry's back handler,
- * which the lobby sets when it starts, so the page's back pages back through the lobby.
- */
-export function vendorGameSheetBuilder(
-  first: LobbySelection,
-  content: ReactNode,
-): VendorGameSheetBuild {
-  return { content, onClose: () => first.backHandler };
-}
 
 /** A game tile: the lobby opens on the game's detail. */
 export function openVendorGameSheetForGame(context: BottomSheetContext | null, game: VendorGame) {
