@@ -163,6 +163,10 @@ test.describe('the game lobby sheet', () => {
     await tiles(page).getByRole('button', { name: tagged.name, exact: true }).first().click();
     await expect(lobbyPage(page).getByRole('heading', { name: tagged.name })).toBeVisible();
     await expect(lobbyPage(page).getByRole('button', { name: 'Real Play' })).toBeVisible();
+    // The game fades in: checked once it is there in full.
+    await lobbyPage(page).evaluate((shown) =>
+      Promise.all(shown.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
     await shot(page, 'game-detail');
     await expectNoViolations(page);
 
