@@ -77,7 +77,9 @@ export function cdnPicture(
       : providerWordmark(240, 120, label, info.menu ?? 3);
   }
   if (lower.includes('/icons/no-notification')) return noNotificationArt(200);
-  if (lower.includes('/icons/dark-no-result')) return noResultArt(200);
+  if (lower.includes('/icons/dark-no-result') || lower.includes('/icons/no-result-found')) {
+    return noResultArt(200);
+  }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
   // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.

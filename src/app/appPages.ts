@@ -69,6 +69,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../lobby/gameLaunch/SportDispatchPage').then((m) => m.FreePlaySportDispatchPage),
     'FreePlaySportDispatchPage',
   ),
+  [AppRoute.favouriteGames]: lazyPage(
+    () => import('../lobby/favourites/FavouriteGamesPage').then((m) => m.FavouriteGamesPage),
+    'FavouriteGamesPage',
+  ),
   [AppRoute.lotteryDrawResultList]: lazyPage(
     () => import('../lobby/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage),
     'LotteryResultsPage',

@@ -1,6 +1,7 @@
-import { translateKey } from '../../core/i18n/translations';
 import { logInfo } from '../../core/logging';
 import { setSignInHandOvers } from '../../auth/signInHandOvers';
+import { isLobbySelection, searchSelection } from '../../lobby/gameLobby/lobbySelection';
+import { vendorGameSheetBuilder } from '../../lobby/gameLobby/vendorGameSheetBuilder';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
 import { openNotificationDrawer } from '../../ui/frame/notificationDrawer';
 import {
@@ -13,10 +14,6 @@ import { setMainMenuHandOvers } from '../mainMenu/mainMenuHandOvers';
 import { lazyComponent } from '../lazyPage';
 
 // Each piece is loaded with the first page that shows it, not with the first screen.
-const SheetPlaceholder = lazyComponent(
-  () => import('./SheetPlaceholder').then((m) => m.SheetPlaceholder),
-  'SheetPlaceholder',
-);
 const AppMainMenuSheet = lazyComponent(
   () => import('./AppMenus').then((m) => m.AppMainMenuSheet),
   'AppMainMenuSheet',
@@ -25,25 +22,28 @@ const AppUserMenu = lazyComponent(
   () => import('./AppMenus').then((m) => m.AppUserMenu),
   'AppUserMenu',
 );
+const VendorGameSheet = lazyComponent(
+  () => import('../../lobby/gameLobby/VendorGameSheet').then((m) => m.VendorGameSheet),
+  'VendorGameSheet',
+);
 const NotificationPanel = lazyComponent(
   () => import('../../account').then((m) => m.NotificationPanel),
   'NotificationPanel',
 );
 
 /**
- * Hands the kit's frame the pieces the features own. The main menu, the game search, the user
- * menu's entries and the gamification page come with their own areas; until then the sheets
- * and the menu show what stands in for them.
+ * Hands the kit's frame the pieces the features own; the gamification page comes with its own
+ * area and logs until then.
  */
 export function registerAppFrame(): void {
   registerMenuHandOvers();
   setFrameHandOver({
     mainMenuSheet: () => <AppMainMenuSheet />,
-    searchSelection: () => null,
-    vendorGameSheet: () => ({
-      content: <SheetPlaceholder title={translateKey('search')} iconFile="search_active.svg" />,
-      onClose: () => null,
-    }),
+    searchSelection: () => searchSelection(),
+    vendorGameSheet: (selection) => {
+      const first = isLobbySelection(selection) ? selection : searchSelection();
+      return vendorGameSheetBuilder(first, <VendorGameSheet first={first} />);
+    },
     userMenu: () => <AppUserMenu />,
     notificationPanel: () => <NotificationPanel />,
     openGamificationPage: (deepLink) =>
@@ -68,15 +68,19 @@ export function registerMenuHandOvers(): void {
     openVendorGameSheetForCategory: (menu) =>
       openLobbyWith((lobby) => lobby.categorySelection(menu)),
     openNotificationDrawer,
+    openRecentlyPlayedPage: () =>
+      void import('../../lobby/favourites/RecentlyPlayedPage').then((m) =>
+        m.openRecentlyPlayedPage(),
+      ),
   });
 }
 
 /** Loads the pieces' chunks; tests draw them at once with it. */
 export function preloadAppFrame(): Promise<unknown> {
   return Promise.all([
-    SheetPlaceholder.preload(),
     AppMainMenuSheet.preload(),
     AppUserMenu.preload(),
+    VendorGameSheet.preload(),
     NotificationPanel.preload(),
   ]);
 }

@@ -41,4 +41,16 @@ describe('log masking', () => {
     expect(shown.length).toBeLessThan(200);
     for (const secret of secrets) expect(shown).not.toContain(secret);
   });
+
+  it('shows a reply over 64 KB by its length and its masked start, without decoding it', () => {
+    const secrets = ['tok-abc'];
+    const big = `{"data":{"token":"fresh-123","owner":"tok-abc","games":[${'{"a":1},'.repeat(9000)}{}]}}`;
+    const shown = replyTextForLog(big, secrets);
+    expect(shown.startsWith(`<${big.length} characters> {"data":{"token":"${LOG_MASK}"`)).toBe(
+      true,
+    );
+    expect(shown).not.toContain('fresh-123');
+    expect(shown).not.toContain('tok-abc');
+    expect(shown.length).toBeLessThan(200);
+  });
 });

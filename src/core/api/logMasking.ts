@@ -99,10 +99,29 @@ export function scrubSecrets(text: string, secrets: readonly string[]): string {
 }
 
 /**
- * A reply body as a log line shows it: JSON with its secrets masked; any other text only by its
- * length and its first characters, with the known secrets taken out.
+ * Replies longer than this are logged by their length and first characters: decoding, masking
+ * and writing out a catalogue of megabytes again would hold the UI loop for a long moment.
+ */
+export const LOGGED_REPLY_MAX_LENGTH = 64 * 1024;
+
+/**
+ * A reply body as a log line shows it: JSON with its secrets masked; any other text, and any
+ * reply over 64 KB, only by its length and its first characters, with the known secrets taken out.
  */
 export function replyTextForLog(text: string, secrets: readonly string[]): string {
+  if (text.length > LOGGED_REPLY_MAX_LENGTH) {
+    // Only the start is scrubbed: enough of it that a secret cannot survive in part at the cut.
+    const longest = Math.max(0, ...secrets.map((secret) => secret.length));
+    const start = scrubSecrets(text.slice(0, NON_JSON_PREVIEW_LENGTH + longest), secrets)
+      .slice(0, NON_JSON_PREVIEW_LENGTH)
+      // The values of secret keys are masked as in a decoded reply, even one cut short.
+      .replace(
+        /"([^"\\]{1,40})"\s*:\s*"(?:[^"\\]|\\.)*("?)/g,
+        (pair, key: string, close: string) =>
+          isSecretLogKey(key) ? `"${key}":"${LOG_MASK}${close}` : pair,
+      );
+    return `<${text.length} characters> ${start}...`;
+  }
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

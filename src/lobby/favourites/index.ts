@@ -22,3 +22,15 @@ export {
   type RecentlyPlayedControllerOptions,
 } from './recentlyPlayedController';
 export { vendorCodesOrAll, passesVendorCodes } from './vendorCodes';
+export {
+  FavouriteButton,
+  GameDetailFavourites,
+  type FavouriteButtonProps,
+} from './FavouriteButton';
+export { FavouriteGamesPage } from './FavouriteGamesPage';
+export {
+  RecentlyPlayedPage,
+  openRecentlyPlayedPage,
+  RECENTLY_PLAYED_PAGE,
+} from './RecentlyPlayedPage';
+export { RecentlyPlayedSection } from './RecentlyPlayedSection';

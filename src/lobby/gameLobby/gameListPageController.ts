@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import { appController, hasAppController } from '../../core/appControllers';
 import { translateTextKey } from '../../core/i18n/translations';
 import type { SearchTermsController } from '../searchTermsController';
@@ -35,6 +35,7 @@ export class GameListPageController {
   private readonly searchTerms: SearchTermsController;
   private readonly isSignedIn: () => boolean;
   private readonly choices: DebouncedChoices;
+  private stopFollowingCatalogue: (() => void) | null = null;
 
   constructor(
     readonly filter: FilterSelection,
@@ -44,24 +45,38 @@ export class GameListPageController {
     this.searchTerms = options.searchTerms ?? appController('searchTerms');
     this.isSignedIn = options.isSignedIn ?? sessionIsLive;
     this.choices = new DebouncedChoices(() => this.vendorGames.applyVendorGameFilter());
-    makeAutoObservable<this, 'vendorGames' | 'searchTerms' | 'isSignedIn' | 'choices'>(this, {
+    makeAutoObservable<
+      this,
+      'vendorGames' | 'searchTerms' | 'isSignedIn' | 'choices' | 'stopFollowingCatalogue'
+    >(this, {
       filter: false,
       vendorGames: false,
       searchTerms: false,
       isSignedIn: false,
       choices: false,
+      stopFollowingCatalogue: false,
     });
   }
 
-  /** The page's start: its selection's choices, then the list they give. */
+  /**
+   * The page's start: its selection's choices, then the list they give. A catalogue that lands
+   * later (the first load, a refresh) gives the list again with the same choices.
+   */
   start(): void {
     this.vendorGames.startGameList(this.filter);
     this.vendorGames.applyVendorGameFilter();
+    this.stopFollowingCatalogue?.();
+    this.stopFollowingCatalogue = reaction(
+      () => this.vendorGames.allGames,
+      () => this.vendorGames.applyVendorGameFilter(),
+    );
   }
 
   /** The page's end: a pending change is dropped. */
   dispose(): void {
     this.choices.dispose();
+    this.stopFollowingCatalogue?.();
+    this.stopFollowingCatalogue = null;
   }
 
   get title(): string {

@@ -8,8 +8,27 @@ export {
   hashtagSelection,
   searchSelection,
   providersSelection,
+  isLobbySelection,
   type LobbySelection,
 } from './lobbySelection';
+export { vendorGameSheetBuilder } from './vendorGameSheetBuilder';
+export {
+  openVendorGameSheetForGame,
+  openVendorGameSheetForVendor,
+  openVendorGameSheetForTab,
+  openVendorGameSheetForCategory,
+  openVendorGameSheetForProviders,
+} from './openLobbySheet';
+export { VendorGameSheet, type VendorGameSheetProps } from './VendorGameSheet';
+export { GameListPage, type GameListPageProps } from './GameListPage';
+export { GameDetailPage } from './GameDetailPage';
+export { ProvidersGridPage, type ProvidersGridPageProps } from './ProvidersGridPage';
+export {
+  RecentSearchesSection,
+  SearchTermChip,
+  type RecentSearchesSectionProps,
+  type SearchTermChipProps,
+} from './RecentSearchesSection';
 export { LobbyController, LOTTERY_PROVIDER, type LobbyControllerOptions } from './lobbyController';
 export {
   GameListPageController,

@@ -36,21 +36,37 @@ export class LobbyController {
   private readonly vendorGames: VendorGamesController;
   private readonly closeSheet: () => void;
   private readonly openLottery: () => void;
+  private readonly backHandler = (): void => this.onLobbyBack();
 
   constructor(first: LobbySelection, options: LobbyControllerOptions = {}) {
     this.vendorGames = options.vendorGames ?? appController('vendorGames');
     this.closeSheet = options.closeSheet ?? (() => goBack());
     this.openLottery =
       options.openLottery ?? (() => pushNamedRoute(AppRoute.lotteryDrawResultList));
-    first.backHandler = () => this.onLobbyBack();
+    first.backHandler = this.backHandler;
     this.stack = [first];
-    makeAutoObservable<this, 'vendorGames' | 'closeSheet' | 'openLottery'>(this, {
+    makeAutoObservable<this, 'vendorGames' | 'closeSheet' | 'openLottery' | 'backHandler'>(this, {
       stack: observableRef,
       vendorGames: false,
       closeSheet: false,
       openLottery: false,
+      backHandler: false,
     });
     this.showGameOfTop();
+  }
+
+  /**
+   * The sheet's lobby from its mount on: the first entry's back handler is this lobby's, even
+   * when another was made for the same entry and dropped (React's development double start).
+   */
+  start(): void {
+    this.stack[0]!.backHandler = this.backHandler;
+  }
+
+  /** The sheet has gone: its entry's back no longer reaches this lobby. */
+  dispose(): void {
+    const first = this.stack[0]!;
+    if (first.backHandler === this.backHandler) first.backHandler = null;
   }
 
   /** The page of the newest entry. */

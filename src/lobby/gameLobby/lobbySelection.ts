@@ -46,6 +46,13 @@ function gameListFilter(fields: Partial<FilterSelection>): FilterSelection {
   };
 }
 
+/** Whether a value handed through the frame is a lobby entry. */
+export function isLobbySelection(value: unknown): value is LobbySelection {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Partial<LobbySelection>;
+  return typeof entry.id === 'number' && 'game' in entry && 'filter' in entry;
+}
+
 /** The page an entry shows: a game's detail, else a game list, else the providers grid. */
 export function lobbyPageOf(selection: LobbySelection): LobbyPage {
   if (selection.game !== null) return LobbyPage.gameDetail;

@@ -26,6 +26,8 @@ export interface VendorGameBaseLists {
   readonly newGames: readonly VendorGame[];
   readonly trendingGames: readonly VendorGame[];
   readonly searchIndex?: SearchIndex<VendorGame>;
+  /** Every game in a sort's order (a stable sort of `allGames`), when the catalogue holds it. */
+  sortedGames?(sortType: VendorGameSortType): readonly VendorGame[];
 }
 
 /** The tab's list while all vendors are chosen; a vendor's page always starts from every game. */
@@ -73,7 +75,15 @@ export function filterVendorGames(
   lists: VendorGameBaseLists,
   choices: VendorGameFilterChoices,
 ): VendorGame[] {
-  const kept = baseListOf(lists, choices).filter((game) => passesVendorGameFilter(game, choices));
+  const base = baseListOf(lists, choices);
+  // A stable sort of part of a list keeps the order of the whole list sorted: every game in
+  // the chosen order once per catalogue, so that a choice only filters.
+  if (choices.query === '' && base === lists.allGames && lists.sortedGames !== undefined) {
+    return lists
+      .sortedGames(choices.sortType)
+      .filter((game) => passesVendorGameFilter(game, choices));
+  }
+  const kept = base.filter((game) => passesVendorGameFilter(game, choices));
   const found = choices.query === '' ? kept : fuzzySearch(kept, choices.query, lists.searchIndex);
   return sortVendorGames(found, choices.sortType);
 }

@@ -4,7 +4,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
 import type { GameProvider } from '../homeInfo/gameProvider';
-import { buildSearchIndex } from '../search/buildSearchIndex';
+import { buildSearchIndex, yieldToEventLoop } from '../search/buildSearchIndex';
 import { fuzzySearch } from '../search/fuzzySearch';
 import { SearchIndex } from '../search/searchIndex';
 import { buildCatalogueLists } from './catalogueLists';
@@ -13,6 +13,7 @@ import type { FilterSelection } from './filterSelection';
 import { findGameProvider } from './gameProviderLookup';
 import { findSimilarGames } from './similarGames';
 import type { VendorGame } from './vendorGame';
+import { sortVendorGames } from './sortVendorGames';
 import { filterVendorGames } from './vendorGameFilter';
 import { VendorGameSortType } from './vendorGameSortType';
 import { VendorGameTabType } from './vendorGameTabType';
@@ -57,6 +58,8 @@ export class VendorGamesController {
   searchIndex: SearchIndex<VendorGame> = new SearchIndex<VendorGame>();
 
   private gamesByKey: ReadonlyMap<number, ReadonlyMap<string, VendorGame>> = new Map();
+  // Every game in each sort's order, made with the catalogue.
+  private sortedAll: ReadonlyMap<VendorGameSortType, readonly VendorGame[]> = new Map();
   // Loads may overlap (start step, timer); only the latest one started may change anything.
   private startedLoads = 0;
   private catalogueHeld = false;
@@ -68,7 +71,7 @@ export class VendorGamesController {
     this.siteVendors = options.siteVendors ?? homeInfoVendors;
     makeAutoObservable<
       this,
-      'gamesByKey' | 'startedLoads' | 'catalogueHeld' | 'fetchGames' | 'siteVendors'
+      'gamesByKey' | 'sortedAll' | 'startedLoads' | 'catalogueHeld' | 'fetchGames' | 'siteVendors'
     >(this, {
       allGames: observableRef,
       trendingGames: observableRef,
@@ -82,6 +85,8 @@ export class VendorGamesController {
       similarGames: observableRef,
       searchIndex: observableRef,
       gamesByKey: observableRef,
+      sortedAll: false,
+      sortedGames: false,
       startedLoads: false,
       catalogueHeld: false,
       fetchGames: false,
@@ -129,7 +134,15 @@ export class VendorGamesController {
     if (load === this.startedLoads) {
       // Built in slices, reusing the texts of names still listed: a refresh never holds the UI.
       const searchIndex = await buildSearchIndex(reply.data, this.searchIndex);
+      // One sort per task: a refresh never holds the UI for all of them at once.
+      const sortedAll = new Map<VendorGameSortType, readonly VendorGame[]>();
+      for (const sortType of Object.values(VendorGameSortType)) {
+        if (load !== this.startedLoads) break;
+        await yieldToEventLoop();
+        sortedAll.set(sortType, sortVendorGames([...reply.data], sortType));
+      }
       if (load === this.startedLoads) {
+        this.sortedAll = sortedAll;
         this.applyCatalogue(reply.data, searchIndex);
         this.catalogueHeld = true;
       }
@@ -192,6 +205,16 @@ export class VendorGamesController {
         ? VendorGameSortType.newGames
         : VendorGameSortType.trending;
     this.categoryNameFilter = [];
+  }
+
+  /** Every game of the catalogue in the sort's order. */
+  sortedGames(sortType: VendorGameSortType): readonly VendorGame[] {
+    let sorted = this.sortedAll.get(sortType);
+    if (sorted === undefined || (sorted.length === 0 && this.allGames.length > 0)) {
+      sorted = sortVendorGames([...this.allGames], sortType);
+      this.sortedAll = new Map([...this.sortedAll, [sortType, sorted]]);
+    }
+    return sorted;
   }
 
   /** Recomputes `shownGames` from the lists and the choices. */

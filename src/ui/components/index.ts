@@ -5,6 +5,7 @@ export type { ButtonWidth, GradientButtonProps } from './GradientButton';
 export { OutlinedAccentButton, type OutlinedAccentButtonProps } from './OutlinedAccentButton';
 export { OutlinedIconButton, type OutlinedIconButtonProps } from './OutlinedIconButton';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
+export { PillLabel, type PillLabelProps } from './PillLabel';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { TopBarRoundButton, type TopBarRoundButtonProps } from './TopBarRoundButton';

@@ -3,8 +3,12 @@ import { logError } from '../../core/logging';
 import type { MenuEntry } from './menuEntry';
 
 const GAP = 6;
-const MAX_HEIGHT = 325;
+/** The menu's height when none is given; it scrolls beyond that. */
+export const ANCHORED_MENU_HEIGHT = 325;
 const SCREEN_MARGIN = 8;
+// The rows that can take the focus.
+const ROWS =
+  '[role="menuitem"]:not([aria-disabled]), [role="menuitemcheckbox"]:not([aria-disabled])';
 
 export interface AnchorBox {
   left: number;
@@ -22,6 +26,10 @@ export interface AnchoredMenuProps<T> {
   /** The anchor left the page or the screen: the menu closes rather than float on its own. */
   onAnchorLost: () => void;
   label?: string;
+  /** The most the menu grows to; 325 by default. */
+  maxHeight?: number;
+  /** The least width; the anchor's width otherwise. A wider menu stays on the screen. */
+  minWidth?: number;
 }
 
 function boxOf(anchor: Element): AnchorBox {
@@ -38,9 +46,10 @@ function offScreen(box: AnchorBox, win: Window): boolean {
 }
 
 /**
- * A menu right under its anchor and exactly as wide, at most 325 high (it scrolls beyond that),
- * moved up when the screen has no room below. It follows the anchor as the page scrolls or the
- * viewport resizes. Arrow keys move between entries.
+ * A menu right under its anchor and as wide (or `minWidth`), at most 325 high or the height given
+ * (it scrolls beyond that), moved up when the screen has no room below. It follows the anchor as
+ * the page scrolls or the viewport resizes. Arrow keys move between entries. Check rows toggle
+ * and leave it open; any other entry closes it with its value.
  */
 export function AnchoredMenu<T>({
   entries,
@@ -48,6 +57,8 @@ export function AnchoredMenu<T>({
   onChoose,
   onAnchorLost,
   label,
+  maxHeight = ANCHORED_MENU_HEIGHT,
+  minWidth = 0,
 }: AnchoredMenuProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const chosen = useRef(false);
@@ -71,7 +82,7 @@ export function AnchoredMenu<T>({
   useLayoutEffect(() => {
     const menu = list.current;
     if (menu === null) return;
-    const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]:not([aria-disabled])')];
+    const items = [...menu.querySelectorAll<HTMLElement>(ROWS)];
     (items.find((item) => item.dataset.selected === 'true') ?? items[0] ?? menu).focus({
       preventScroll: false,
     });
@@ -103,6 +114,14 @@ export function AnchoredMenu<T>({
 
   const choose = (entry: MenuEntry<T>): void => {
     if (chosen.current || entry.enabled === false) return;
+    if (entry.checked !== undefined) {
+      try {
+        entry.onTap?.();
+      } catch (error) {
+        logError(`AnchoredMenu => toggling a row failed: ${String(error)}`);
+      }
+      return;
+    }
     chosen.current = true;
     try {
       onChoose(entry);
@@ -114,7 +133,7 @@ export function AnchoredMenu<T>({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const menu = list.current;
     if (menu === null) return;
-    const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]:not([aria-disabled])')];
+    const items = [...menu.querySelectorAll<HTMLElement>(ROWS)];
     const at = items.indexOf(event.target as HTMLElement);
     let next: HTMLElement | undefined;
     if (event.key === 'ArrowDown') next = items[(at + 1) % items.length];
@@ -128,6 +147,14 @@ export function AnchoredMenu<T>({
     }
   };
 
+  const win = anchor.ownerDocument.defaultView;
+  const screenWidth = win?.innerWidth ?? 0;
+  const width = Math.max(box.width, minWidth);
+  const left =
+    screenWidth > 0 && box.left + width > screenWidth - SCREEN_MARGIN
+      ? Math.max(SCREEN_MARGIN, screenWidth - SCREEN_MARGIN - width)
+      : box.left;
+
   return (
     <div
       ref={list}
@@ -137,21 +164,23 @@ export function AnchoredMenu<T>({
       onKeyDown={onKeyDown}
       className="fixed overflow-y-auto overscroll-contain rounded-card border border-[rgb(68,68,68)] bg-[rgb(24,24,24)] py-1 text-white shadow-xl outline-none"
       style={{
-        left: box.left,
+        left,
         top,
-        width: box.width,
-        maxHeight: `min(${MAX_HEIGHT}px, calc(100dvh - ${2 * SCREEN_MARGIN}px))`,
+        width,
+        maxHeight: `min(${maxHeight}px, calc(100dvh - ${2 * SCREEN_MARGIN}px))`,
       }}
     >
       {entries.map((entry, index) => {
         const enabled = entry.enabled !== false;
+        const isCheckRow = entry.checked !== undefined;
         return (
           <div
             key={index}
-            role="menuitem"
+            role={isCheckRow ? 'menuitemcheckbox' : 'menuitem'}
             tabIndex={-1}
             aria-label={entry.label}
             aria-disabled={enabled ? undefined : true}
+            aria-checked={isCheckRow ? entry.checked : undefined}
             aria-current={entry.selected === true ? 'true' : undefined}
             data-selected={entry.selected === true ? 'true' : undefined}
             onClick={() => choose(entry)}

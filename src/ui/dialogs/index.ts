@@ -1,4 +1,4 @@
-export { AnchoredMenu } from './AnchoredMenu';
+export { ANCHORED_MENU_HEIGHT, AnchoredMenu } from './AnchoredMenu';
 export type { AnchorBox, AnchoredMenuProps } from './AnchoredMenu';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogOptions } from './ConfirmDialog';
@@ -37,6 +37,12 @@ export { PopupAlignment, PopupPanel } from './PopupPanel';
 export type { PopupInsets, PopupPanelProps } from './PopupPanel';
 export { SheetFrame } from './SheetFrame';
 export { showAnchoredMenu } from './showAnchoredMenu';
+export {
+  DROPDOWN_MAX_HEIGHT,
+  DROPDOWN_MIN_WIDTH,
+  showAnchoredDropdown,
+} from './showAnchoredDropdown';
+export type { AnchoredDropdownOptions } from './showAnchoredDropdown';
 export type { AnchoredMenuOptions } from './showAnchoredMenu';
 export { showAppDialog } from './showAppDialog';
 export type { AppDialogOptions } from './showAppDialog';

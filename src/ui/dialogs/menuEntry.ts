@@ -14,4 +14,9 @@ export interface MenuEntry<T> {
   selected?: boolean;
   /** Runs after the menu has closed when this entry is chosen. */
   onTap?: () => void;
+  /**
+   * A check row: ticked or not. Tapping it runs `onTap` and leaves the menu open, so several
+   * rows can be ticked in one opening.
+   */
+  checked?: boolean;
 }

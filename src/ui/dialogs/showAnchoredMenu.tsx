@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appNavigator, OverlayKind, type OverlayHandle } from '../../core/navigation';
 import { AnchoredMenu } from './AnchoredMenu';
 import type { MenuEntry } from './menuEntry';
@@ -17,10 +18,19 @@ export interface AnchoredMenuOptions<T> {
  * chosen, and so does the anchor leaving the page or the screen. The handle's `closed` settles with
  * the chosen value, or none.
  */
-export function showAnchoredMenu<T>(
-  entries: readonly MenuEntry<T>[],
-  anchor: Element,
-  options: AnchoredMenuOptions<T> = {},
+/** What the menu overlay hands the menu it draws. */
+export interface MenuOverlayActions<T> {
+  onChoose: (entry: MenuEntry<T>) => void;
+  onAnchorLost: () => void;
+}
+
+/**
+ * A menu on the navigator's overlay host: choosing an entry closes it, then runs the entry's tap
+ * action and `onSelected`; the anchor leaving the page or the screen closes it with nothing.
+ */
+export function showMenuOverlay<T>(
+  drawMenu: (actions: MenuOverlayActions<T>) => ReactNode,
+  onSelected?: (value: T) => void,
 ): OverlayHandle<T> {
   const navigator = appNavigator();
   return navigator.showOverlay<T>({
@@ -28,19 +38,29 @@ export function showAnchoredMenu<T>(
     render: (close) => (
       <OverlayScopeContext.Provider value={{ navigator, close }}>
         <ModalFocusScope navigator={navigator}>
-          <AnchoredMenu
-            entries={entries}
-            anchor={anchor}
-            label={options.label}
-            onAnchorLost={() => close()}
-            onChoose={(entry) => {
+          {drawMenu({
+            onAnchorLost: () => close(),
+            onChoose: (entry) => {
               close(entry.value);
               entry.onTap?.();
-              options.onSelected?.(entry.value);
-            }}
-          />
+              onSelected?.(entry.value);
+            },
+          })}
         </ModalFocusScope>
       </OverlayScopeContext.Provider>
     ),
   });
+}
+
+export function showAnchoredMenu<T>(
+  entries: readonly MenuEntry<T>[],
+  anchor: Element,
+  options: AnchoredMenuOptions<T> = {},
+): OverlayHandle<T> {
+  return showMenuOverlay<T>(
+    (actions) => (
+      <AnchoredMenu entries={entries} anchor={anchor} label={options.label} {...actions} />
+    ),
+    options.onSelected,
+  );
 }

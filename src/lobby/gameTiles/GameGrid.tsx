@@ -1,0 +1,135 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import type { VendorGame } from '../vendorGames/vendorGame';
+import { GameTile } from './GameTile';
+import { scrollParentOf } from './scrollParent';
+
+export const GRID_COLUMNS = 3;
+/** The space between tiles, across and down. */
+export const GRID_GAP = 10;
+// Rows drawn beyond the screen on each side, so a fling shows no empty row.
+const OVERSCAN_ROWS = 4;
+
+/** One row's height, space below included: three 3:4 tiles across the width. */
+export function gridRowHeight(width: number): number {
+  const tileWidth = Math.max(0, width - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  return (tileWidth * 4) / 3 + GRID_GAP;
+}
+
+export const gameKeyOf = (game: VendorGame): string => `${game.provider}:${game.gameCode}`;
+
+interface CellProps {
+  game: VendorGame;
+  onGameTap: (game: VendorGame) => void;
+  position: number;
+  count: number;
+}
+
+// One per game: a row drawn again redraws only the tiles whose game changed.
+const GameGridCell = memo(function GameGridCell({ game, onGameTap, position, count }: CellProps) {
+  return (
+    <div role="listitem" aria-posinset={position} aria-setsize={count} className="min-w-0">
+      <GameTile
+        provider={game.provider}
+        gameImage={game.gameImage}
+        name={game.name}
+        onTap={() => onGameTap(game)}
+      />
+    </div>
+  );
+});
+
+export interface GameGridProps {
+  /** Replaced whole when the list changes; the grid never filters it. */
+  games: readonly VendorGame[];
+  /** Kept the same between renders, so that the tiles are not drawn again. */
+  onGameTap: (game: VendorGame) => void;
+  label: string;
+}
+
+/**
+ * A grid of game tiles, three to a row, inside the scrolling box around it: only the rows near
+ * the screen are in the page. A row's height follows from the grid's width (3:4 tiles), so no
+ * tile is measured and nothing moves as pictures load.
+ */
+export function GameGrid({ games, onGameTap, label }: GameGridProps) {
+  const grid = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const [layout, setLayout] = useState({ width: 0, top: 0 });
+
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (element === null) return undefined;
+    const scroller = scrollParentOf(element);
+    setScrollElement(scroller);
+    // Where the grid starts in the scrolling box: what stands above it can grow or shrink.
+    const place = (): void => {
+      const top =
+        scroller === null
+          ? 0
+          : element.getBoundingClientRect().top -
+            scroller.getBoundingClientRect().top +
+            scroller.scrollTop;
+      const width = element.clientWidth;
+      setLayout((held) => (held.width === width && held.top === top ? held : { width, top }));
+    };
+    place();
+    const win = element.ownerDocument.defaultView;
+    if (win?.ResizeObserver === undefined) return undefined;
+    const observer = new win.ResizeObserver(place);
+    observer.observe(element);
+    if (scroller?.firstElementChild) observer.observe(scroller.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+
+  const rowHeight = gridRowHeight(layout.width);
+  const rows = Math.ceil(games.length / GRID_COLUMNS);
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => rowHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: layout.top,
+  });
+  // A new width gives every row a new height.
+  const sized = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (sized.current === rowHeight) return;
+    sized.current = rowHeight;
+    virtualizer.measure();
+  }, [rowHeight, virtualizer]);
+
+  return (
+    <div
+      ref={grid}
+      role="list"
+      aria-label={label}
+      className="relative w-full"
+      style={{ height: Math.max(0, rows * rowHeight - GRID_GAP) }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.index}
+          className="absolute inset-x-0 top-0 grid grid-cols-3"
+          style={{
+            columnGap: GRID_GAP,
+            transform: `translateY(${row.start - layout.top}px)`,
+          }}
+        >
+          {games
+            .slice(row.index * GRID_COLUMNS, row.index * GRID_COLUMNS + GRID_COLUMNS)
+            .map((game, column) => (
+              <GameGridCell
+                key={gameKeyOf(game)}
+                game={game}
+                onGameTap={onGameTap}
+                position={row.index * GRID_COLUMNS + column + 1}
+                count={games.length}
+              />
+            ))}
+        </div>
+      ))}
+    </div>
+  );
+}
