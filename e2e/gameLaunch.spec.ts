@@ -1,14 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { probeGameBody } from '../sandbox/standInPages';
 import { plantSession, stampMinutesAgo } from './appStorage';
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The whole app on a harness page that lays the home screen's pieces out on "/" (the home screen
 // itself comes with the app frame), against the sandbox.
 const HARNESS = 'http://127.0.0.1:4174/lobby.html';
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 // Screenshots go where SHOTS_DIR says, when it is set.
 async function shot(page: Page, name: string): Promise<void> {
@@ -16,13 +15,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (dir === undefined) return;
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  expect(
-    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
 }
 
 const atHome = (page: Page) => expect(page).toHaveURL(/127\.0\.0\.1:4174\/$/, { timeout: 15_000 });

@@ -1,21 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoViolations } from './axe';
 
 // The UI kit's dialogs, sheets and snackbars in a real browser, on a harness page outside the
 // app (the kit is on no app page yet).
 const HARNESS = 'http://127.0.0.1:4174/overlays.html';
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 async function open(page: Page): Promise<void> {
   await page.goto(HARNESS);
   await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
-}
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  expect(
-    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
 }
 
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));

@@ -1,19 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { plantSession, stampMinutesAgo } from './appStorage';
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The wallet's components on a harness page (logos from the sandbox's picture folder), and a
 // resolved ticket announced in the built app.
 const HARNESS = 'http://127.0.0.1:4174/wallet.html';
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  expect(
-    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
-}
 
 test.describe('wallet components', () => {
   test('the pickers group, dim and badge their accounts, and the card adds up exactly', async ({
