@@ -10,7 +10,7 @@ import {
 } from '../../ui/frame/sheetOpeners';
 import { openOnlineIdLink } from '../../ui/web/openOnlineIdLink';
 import { setMainMenuHandOvers } from '../mainMenu/mainMenuHandOvers';
-import { lazyComponent } from '../lazyPage';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 // Each piece is loaded with the first page that shows it, not with the first screen.
 const SheetPlaceholder = lazyComponent(

@@ -10,15 +10,30 @@ import { showExitAppDialog } from '../dialogs/showExitAppDialog';
 import { BottomNavBar } from './bottomBar/BottomNavBar';
 import { FrameContext } from './frameContext';
 import { isPlayerSignedIn } from './frameState';
-import { NotificationDrawer } from './NotificationDrawer';
 import { closeNotificationDrawerIfOpen } from './notificationDrawer';
 import { PageSheetSlot } from './pageSheetSlot';
 import { PersistentSheet } from './PersistentSheet';
 import { closeTopSheetOnRoute } from './sheetOpeners';
 import { CloseTopBarContent } from './topBar/CloseTopBarContent';
 import { GuestTopBarContent } from './topBar/GuestTopBarContent';
-import { SignedInTopBarContent } from './topBar/SignedInTopBarContent';
 import { TopBar } from './topBar/TopBar';
+import { lazyComponent } from '../lazyComponent';
+
+// What a guest's first screen does not draw loads the first time it is drawn: the signed-in top
+// bar and the notification drawer.
+const SignedInTopBarContent = lazyComponent(
+  () => import('./topBar/SignedInTopBarContent').then((m) => m.SignedInTopBarContent),
+  'SignedInTopBarContent',
+);
+const NotificationDrawer = lazyComponent(
+  () => import('./NotificationDrawer').then((m) => m.NotificationDrawer),
+  'NotificationDrawer',
+);
+
+/** Loads the frame's pieces drawn on first use; tests draw them at once with it. */
+export function preloadPageFrame(): Promise<unknown> {
+  return Promise.all([SignedInTopBarContent.preload(), NotificationDrawer.preload()]);
+}
 
 /**
  * The main pages' back action: the open drawer closes first, then the current route's sheet;
