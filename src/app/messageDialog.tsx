@@ -1,21 +1,21 @@
 import type { ErrorCodeDialogText } from '../core/api/errorCodeDialogText';
 import type { OverlayHandle } from '../core/navigation/navigator';
-import { showDialogView } from '../ui/dialogs/showDialogView';
+import { showLazyDialog } from '../ui/dialogs/showLazyDialog';
 import { lazyComponent } from '../ui/lazyComponent';
 
-// Most runs never show a notice, so the app dialog's body loads with the first one; the dialog
+// Most runs never show a notice, so the app dialog's code loads with the first one; the dialog
 // itself opens at once.
-const MessageDialogBody = lazyComponent(
-  () => import('./MessageDialogBody').then((m) => m.MessageDialogBody),
-  'MessageDialogBody',
+const MessageDialogView = lazyComponent(
+  () => import('./MessageDialogView').then((m) => m.MessageDialogView),
+  'MessageDialogView',
 );
 
 /** The kit's message dialog, which start-up hands to the core for its error-code notices. */
 export function showMessageDialog({ title, message }: ErrorCodeDialogText): OverlayHandle {
-  return showDialogView(<MessageDialogBody title={title} message={message} />);
+  return showLazyDialog(MessageDialogView, { title, message });
 }
 
-/** Loads the dialog's body; tests draw it at once with it. */
+/** Loads the dialog's code; tests draw it at once with it. */
 export function preloadMessageDialog(): Promise<unknown> {
-  return MessageDialogBody.preload();
+  return MessageDialogView.preload();
 }

@@ -1,18 +1,18 @@
 import type { OverlayHandle } from '../../core/navigation';
 import { lazyComponent } from '../lazyComponent';
-import { showDialogView } from './showDialogView';
+import { showLazyDialog } from './showLazyDialog';
 
-// Asked only when the player leaves the home page, so its body loads then.
-const ExitAppDialog = lazyComponent(
-  () => import('./ExitAppDialog').then((m) => m.ExitAppDialog),
+// Asked only when the player leaves the home page, so the dialog's code loads then.
+const ExitAppDialogView = lazyComponent(
+  () => import('./ExitAppDialog').then((m) => m.ExitAppDialogView),
   'ExitAppDialog',
 );
 
 export function showExitAppDialog(): OverlayHandle {
-  return showDialogView(<ExitAppDialog />);
+  return showLazyDialog(ExitAppDialogView, {});
 }
 
-/** Loads the question's body; tests draw it at once with it. */
+/** Loads the dialog's code; tests draw it at once with it. */
 export function preloadExitAppDialog(): Promise<unknown> {
-  return ExitAppDialog.preload();
+  return ExitAppDialogView.preload();
 }
