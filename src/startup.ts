@@ -23,7 +23,6 @@ import { setMessageDialogPresenter } from './core/session';
 import { registerAppFrame } from './app/frame/registerAppFrame';
 import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
-import { startLoggedInServices } from './auth/startLoggedInServices';
 
 export const HOME_INFO_PERIOD_MS = 300_000;
 export const VENDOR_GAMES_PERIOD_MS = 300_000;
@@ -70,7 +69,11 @@ export function registerAppControllers(): void {
   const signedInSteps = {
     routeAfterLogin: (requiredToChangePassword: boolean, welcome: boolean) =>
       routeAfterLogin(requiredToChangePassword, { welcome }),
-    startLoggedInServices,
+    // Only a signed-in player's run needs them (push messaging among them).
+    startLoggedInServices: () =>
+      import('./auth/startLoggedInServices')
+        .then((services) => services.startLoggedInServices())
+        .catch((error: unknown) => logError(`startLoggedInServices => ${String(error)}`)),
   };
   session.setAfterSessionStart(signedInSteps);
   setSignedInStartUp(signedInSteps);
