@@ -37,8 +37,11 @@ async function measure(): Promise<number> {
     await page.waitForFunction(() => document.querySelector('[data-route="/"]') !== null, null, {
       timeout: 30_000,
     });
-    // Whatever the home page starts loading as it mounts counts too.
-    while (Date.now() - lastScriptAt < 1_000) await page.waitForTimeout(200);
+    // Whatever the home page starts loading as it mounts counts too: the quiet second is counted
+    // from the later of its last script and its showing (its route can show before its chunk
+    // has even been asked for).
+    const shownAt = Date.now();
+    while (Date.now() - Math.max(lastScriptAt, shownAt) < 1_000) await page.waitForTimeout(200);
 
     const rows = [...new Set(scripts)].map((path) => {
       const bytes = readFileSync(join(dist, path));

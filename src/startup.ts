@@ -1,5 +1,6 @@
 import { registerPermanentController, setAppController } from './core/appControllers';
 import { loadEnv } from './core/config/loadEnv';
+import { logError } from './core/logging';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
 import { setServerRediscovery } from './core/api/serverRediscovery';
 import { loadStartupTranslations } from './core/i18n/translations';
@@ -15,7 +16,6 @@ import { DisplayFlagsController } from './ui/displayFlagsController';
 import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
-import { scheduledUpdatePopups } from './loyalty/scheduledUpdatePopups';
 import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
@@ -23,7 +23,6 @@ import { setMessageDialogPresenter } from './core/session';
 import { registerAppFrame } from './app/frame/registerAppFrame';
 import { setSignedInStartUp } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
-import { startLoggedInServices } from './auth/startLoggedInServices';
 
 export const HOME_INFO_PERIOD_MS = 300_000;
 export const VENDOR_GAMES_PERIOD_MS = 300_000;
@@ -70,12 +69,21 @@ export function registerAppControllers(): void {
   const signedInSteps = {
     routeAfterLogin: (requiredToChangePassword: boolean, welcome: boolean) =>
       routeAfterLogin(requiredToChangePassword, { welcome }),
-    startLoggedInServices,
+    // Only a signed-in player's run needs them (push messaging among them).
+    startLoggedInServices: () =>
+      import('./auth/startLoggedInServices')
+        .then((services) => services.startLoggedInServices())
+        .catch((error: unknown) => logError(`startLoggedInServices => ${String(error)}`)),
   };
   session.setAfterSessionStart(signedInSteps);
   setSignedInStartUp(signedInSteps);
-  // The coupon, level-up and free-spin popups plug in here as their areas are built.
-  scheduledUpdate.setScheduledUpdatePopups(scheduledUpdatePopups());
+  // The coupon, level-up and free-spin popups plug in here as their areas are built. Their
+  // dialogs and notices load with the first update that has one to show.
+  scheduledUpdate.setScheduledUpdatePopups((data) => {
+    import('./loyalty/scheduledUpdatePopups')
+      .then((popups) => popups.showScheduledUpdatePopups(data))
+      .catch((error: unknown) => logError(`showScheduledUpdatePopups => ${String(error)}`));
+  });
 
   for (const controller of [
     homeInfo,

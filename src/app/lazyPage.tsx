@@ -1,70 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { logError } from '../core/logging';
 import type { RoutePage, RoutePageProps } from '../core/navigation';
-
-const RETRY_MS = 2_000;
-
-/** A view whose code is loaded into its own chunk the first time it is drawn (or preloaded). */
-export type LazyComponent<P extends object> = ComponentType<P> & {
-  /** Starts loading the view's chunk; settles when it is loaded. */
-  preload(): Promise<unknown>;
-};
+import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 
 /** A page whose code is loaded into its own chunk the first time it is drawn (or preloaded). */
 export type LazyRoutePage<A = never> = LazyComponent<RoutePageProps<A>>;
-
-/**
- * Wraps a view's dynamic import. Once loaded it draws at once, without a blank first frame; a
- * failed load (a flaky mobile network) is logged and tried again while the view is shown.
- */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  name: string,
-): LazyComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
-  function LazyView(props: P) {
-    const [view, setView] = useState<{ View: ComponentType<P> } | null>(() =>
-      loaded === null ? null : { View: loaded },
-    );
-    useEffect(() => {
-      if (view !== null) return undefined;
-      let active = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = (): void => {
-        preload().then(
-          (View) => {
-            if (active) setView({ View });
-          },
-          (error: unknown) => {
-            logError(`lazyPage => could not load ${name}: ${String(error)}`);
-            if (active) timer = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        active = false;
-        clearTimeout(timer);
-      };
-    }, [view]);
-    return view === null ? null : <view.View {...props} />;
-  }
-  LazyView.displayName = `Lazy(${name})`;
-  return Object.assign(LazyView, { preload });
-}
 
 /** A page of the route table, loaded into its own chunk. */
 export function lazyPage<A>(load: () => Promise<RoutePage<A>>, name: string): LazyRoutePage<A> {

@@ -19,7 +19,8 @@ import { AppRoute } from '../core/navigation/appRoute';
 import { GamificationBridgeController } from '../loyalty/gamificationBridgeController';
 import { BottomSheetController } from '../ui/bottomSheetController';
 import { DisplayFlagsController } from '../ui/displayFlagsController';
-import { PageScaffold } from '../ui/frame/PageScaffold';
+import { PageScaffold, preloadPageFrame } from '../ui/frame/PageScaffold';
+import { preloadExitAppDialog } from '../ui/dialogs/showExitAppDialog';
 import { setFrameHandOver, type FrameHandOver } from '../ui/frame/frameHandOver';
 import { liveSession } from './sessionTestApp';
 import type { SandboxServer } from '../../sandbox/server';
@@ -110,6 +111,8 @@ export async function setUpFrameTest({
     userMenu: () => <p>user menu content</p>,
     ...handOver,
   });
+  // The pieces loaded on first use are drawn at once.
+  await Promise.all([preloadPageFrame(), preloadExitAppDialog()]);
   navigator.push(AppRoute.home);
   if (draw) render(<NavigatorHost navigator={navigator} />);
   return { navigator, sheets, flags, session, scheduledUpdate, gamification };

@@ -12,6 +12,7 @@ import {
   type Navigator,
   type RoutePageProps,
 } from '../core/navigation';
+import { preloadExitAppDialog } from '../ui/dialogs/showExitAppDialog';
 import { loadTestEnv, openTestStores, resetTestApp } from './testApp';
 
 function NamedPage({ argument }: RoutePageProps<string | undefined>) {
@@ -25,6 +26,7 @@ export async function setUpOverlayTest(): Promise<Navigator> {
   await openTestStores();
   setCurrentLanguageCode('en');
   await loadTranslations();
+  await preloadExitAppDialog();
   const navigator = createNavigator(defineRoutes(testRoutes.map((name) => ({ name }))));
   navigator.routeTable.bindPages(Object.fromEntries(testRoutes.map((name) => [name, NamedPage])));
   setAppNavigatorForTests(navigator);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createStore } from 'idb-keyval';
 import { vi } from 'vitest';
 import { startSandbox, type SandboxServer, type StartSandboxOptions } from '../../sandbox/server';
-import { showMessageDialog } from '../app/messageDialog';
+import { preloadMessageDialog, showMessageDialog } from '../app/messageDialog';
 import { setServerRediscovery } from '../core/api/serverRediscovery';
 import { resetAppControllersForTests, setAppController } from '../core/appControllers';
 import { loadEnvText, resetEnvForTests } from '../core/config/env';
@@ -131,6 +131,8 @@ export async function startTestApp({
   // As start-up does: the client finds a server again, and the core's notices use the kit.
   setServerRediscovery(discoverApiServer);
   setMessageDialogPresenter(showMessageDialog);
+  // Drawn at once, as in an app that has shown a notice before.
+  await preloadMessageDialog();
   return { maintenance };
 }
 

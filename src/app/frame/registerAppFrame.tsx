@@ -9,9 +9,9 @@ import {
   openVendorGameSheet,
   openVendorGameSheetWith,
 } from '../../ui/frame/sheetOpeners';
-import { openOnlineIdLink } from '../../ui/web/openOnlineIdLink';
+import { openLiveChat } from '../../ui/web/openLiveChat';
 import { setMainMenuHandOvers } from '../mainMenu/mainMenuHandOvers';
-import { lazyComponent } from '../lazyPage';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 // Each piece is loaded with the first page that shows it, not with the first screen.
 const AppMainMenuSheet = lazyComponent(
@@ -61,7 +61,7 @@ function openLobbyWith(select: (lobby: typeof import('../../lobby/gameLobby')) =
 
 /** Where the main menu and the sign-in pages lead into the frame and the lobby. */
 export function registerMenuHandOvers(): void {
-  setSignInHandOvers({ openOnlineIdLink });
+  setSignInHandOvers({ openOnlineIdLink: openLiveChat });
   setMainMenuHandOvers({
     openVendorGameSheetWithSearch: () => openVendorGameSheetWith(currentSheetContext()),
     openVendorGameSheetForTab: (tab) => openLobbyWith((lobby) => lobby.tabSelection(tab)),

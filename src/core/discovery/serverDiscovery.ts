@@ -1,8 +1,8 @@
 import { envApiUrl } from '../config/env';
-import { binderResolvers, fetchBackupUrls, resolveBinderUrl } from './binderDiscovery';
 import type { DiscoveryResult } from './discoveryResult';
 import { readSavedApiUrl, saveApiUrl } from './discoveryStore';
 import { isInternetReachable } from './internetReachability';
+import { logError } from '../logging';
 import { acceptServerAddress } from './serverAddress';
 import { findActiveApi, firstPingStatusCode, pingApiServer } from './serverPing';
 
@@ -23,6 +23,19 @@ export function discoverApiServer(): Promise<DiscoveryResult> {
     run.then(release, release);
   }
   return running;
+}
+
+// The binder is asked only when every known address fails, so its code loads only then; code
+// that cannot load counts as no backup list.
+async function fetchBinderBackupUrls(): Promise<string[] | null> {
+  let binder: typeof import('./binderDiscovery');
+  try {
+    binder = await import('./binderDiscovery');
+  } catch (error) {
+    logError(`discoverApiServer => binder: ${String(error)}`);
+    return null;
+  }
+  return binder.fetchBackupUrls(await binder.resolveBinderUrl(binder.binderResolvers()));
 }
 
 async function runDiscovery(): Promise<DiscoveryResult> {
@@ -57,7 +70,7 @@ async function runDiscovery(): Promise<DiscoveryResult> {
     return { ok: true };
   }
 
-  const backups = await fetchBackupUrls(await resolveBinderUrl(binderResolvers()));
+  const backups = await fetchBinderBackupUrls();
   if (backups !== null && backups.length > 0) {
     const fromBackups = await findActiveApi(backups);
     if (fromBackups !== null) {

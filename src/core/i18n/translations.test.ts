@@ -37,23 +37,25 @@ describe('translation files and the built-in table', () => {
     for (const key of Object.keys(en)) {
       expect(placeholdersOf(String(id[key])), key).toEqual(placeholdersOf(String(en[key])));
     }
-    for (const entry of buildTextKeyTable()) {
+    for (const entry of await buildTextKeyTable()) {
       expect(placeholdersOf(entry.id), entry.key).toEqual(placeholdersOf(entry.en));
     }
   });
 
-  it('give every TextKey member both texts, once and in member order', () => {
-    const table = buildTextKeyTable();
+  it('give every TextKey member both texts, once and in member order', async () => {
+    const table = await buildTextKeyTable();
     expect(table.map((entry) => entry.key)).toEqual(Object.keys(TextKey));
     for (const entry of table) {
       expect(entry.en.trim(), entry.key).not.toBe('');
       expect(entry.id.trim(), entry.key).not.toBe('');
     }
-    expect(buildTextKeyTable()).toBe(table);
+    expect(await buildTextKeyTable()).toBe(table);
   });
 
   it('never contradict the built-in text where a file key is a member name', async () => {
-    const builtIn = new Map(buildTextKeyTable().map((entry) => [entry.key as string, entry]));
+    const builtIn = new Map(
+      (await buildTextKeyTable()).map((entry) => [entry.key as string, entry]),
+    );
     for (const code of ['id', 'en'] as const) {
       for (const [key, text] of Object.entries(await packagedFile(code))) {
         const entry = builtIn.get(key);

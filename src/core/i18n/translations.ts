@@ -1,6 +1,7 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLanguageCode } from './currentLanguage';
-import { buildTextKeyTable, type TextKey } from './textKey';
+import { loadLanguagePack } from './languagePacks';
+import type { TextKey } from './textKey';
 import { isJsonMap } from '../jsonMap';
 import { logError } from '../logging';
 
@@ -12,17 +13,10 @@ type TextMap = ReadonlyMap<string, string>;
 /** Gives the decoded JSON of a language's translation file. */
 export type TranslationFileLoader = (code: string) => Promise<unknown>;
 
-// Bundled as one chunk per language; Vitest resolves the same glob from the source tree.
-const packagedFiles = import.meta.glob<unknown>('../../../assets/languages/*.json', {
-  import: 'default',
-});
-
 const packagedFile: TranslationFileLoader = async (code) => {
-  const load = packagedFiles[`../../../assets/languages/${code}.json`];
-  if (load === undefined) {
-    throw new Error(`Translation file assets/languages/${code}.json is missing`);
-  }
-  return load();
+  const pack = loadLanguagePack(code);
+  if (pack === null) throw new Error(`Translation file assets/languages/${code}.json is missing`);
+  return (await pack).translationFile;
 };
 
 // Observable, so that a view built before the table is replaced renders again.
@@ -54,12 +48,13 @@ export async function loadTranslations(
 ): Promise<void> {
   const table = new Map(translationTable.get());
   const loaded = new Map<string, Map<string, string>>();
-  for (const code of codes) loaded.set(code, readTextMap(code, await loadFile(code)));
-  const en = loaded.get('en');
-  const id = loaded.get('id');
-  for (const entry of buildTextKeyTable()) {
-    en?.set(entry.key, entry.en);
-    id?.set(entry.key, entry.id);
+  for (const code of codes) {
+    const [file, pack] = await Promise.all([loadFile(code), loadLanguagePack(code)]);
+    const texts = readTextMap(code, file);
+    if (pack !== null) {
+      for (const [key, text] of Object.entries(pack.builtInTexts)) texts.set(key, text);
+    }
+    loaded.set(code, texts);
   }
   for (const [code, texts] of loaded) table.set(code, texts);
   runInAction(() => translationTable.set(table));

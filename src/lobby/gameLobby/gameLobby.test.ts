@@ -78,7 +78,7 @@ const settleDebounce = () => vi.advanceTimersByTime(500);
 /** A game of the catalogue that has similar games, with the first of them. */
 function gameWithSimilar(): { game: VendorGame; similar: VendorGame } {
   for (const game of vendorGames.allGames) {
-    const [similar] = findSimilarGames(game, vendorGames.allGames);
+    const [similar] = findSimilarGames(game, vendorGames.allGames, vendorGames.searchIndex!);
     if (similar !== undefined) return { game, similar };
   }
   throw new Error('The catalogue has no similar games');

@@ -1,8 +1,19 @@
-import { SearchIndex, type Named } from './searchIndex';
+import type { Named } from './searchIndex';
+import { prepareSearchText, type SearchText } from './searchText';
 import { prepareQuery, weightedRatioPrepared } from './weightedRatio';
 
 export const FUZZY_SEARCH_MIN_SCORE = 70;
 export const FUZZY_SEARCH_LIMIT = 10;
+
+/** Where the search takes each item's prepared text from (a `SearchIndex`). */
+export interface PreparedTexts<T extends Named> {
+  textOf(item: T): SearchText;
+}
+
+// Without an index every name is prepared as it is scored.
+const unprepared: PreparedTexts<Named> = {
+  textOf: (item) => prepareSearchText(item.name.toLowerCase()),
+};
 
 /**
  * The items whose lower-cased name scores at least 70 against the lower-cased query, at most
@@ -13,7 +24,7 @@ export const FUZZY_SEARCH_LIMIT = 10;
 export function fuzzySearch<T extends Named>(
   items: readonly T[],
   query: string,
-  index: SearchIndex<T> = new SearchIndex<T>(),
+  index: PreparedTexts<T> = unprepared,
 ): T[] {
   const prepared = prepareQuery(query.toLowerCase());
   if (prepared.processed.length === 0) return [];

@@ -1,4 +1,6 @@
+import { fuzzySearch } from './fuzzySearch';
 import { prepareSearchText, type SearchText } from './searchText';
+import { prepareQuery, reachesWeightedRatio } from './weightedRatio';
 
 export interface Named {
   readonly name: string;
@@ -8,7 +10,8 @@ export interface Named {
  * The prepared search texts of a list's items (each lower-cased name processed and tokenised
  * once), so that a search scores the items without preparing them again. A text depends on the
  * name alone, so entries are kept by name: equal names share one, and a new catalogue can take
- * over the entries of the names it still has (`buildSearchIndex`).
+ * over the entries of the names it still has (`buildSearchIndex`). The lists that hold an index
+ * search through it, so the search code loads with the first index and not before.
  */
 export class SearchIndex<T extends Named> {
   private readonly texts: Map<string, SearchText>;
@@ -38,5 +41,16 @@ export class SearchIndex<T extends Named> {
       this.texts.set(item.name, text);
     }
     return text;
+  }
+
+  /** The items that best match the query (`fuzzySearch`), scored on the held texts. */
+  search(items: readonly T[], query: string): T[] {
+    return fuzzySearch(items, query, this);
+  }
+
+  /** A test of whether an item's lower-cased name scores at least `minScore` against `text`. */
+  scoresAtLeast(text: string, minScore: number): (item: T) => boolean {
+    const query = prepareQuery(text);
+    return (item) => reachesWeightedRatio(query, this.textOf(item), minScore);
   }
 }

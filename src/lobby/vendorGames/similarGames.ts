@@ -1,5 +1,4 @@
-import { SearchIndex } from '../search/searchIndex';
-import { prepareQuery, reachesWeightedRatio } from '../search/weightedRatio';
+import type { SearchIndex } from '../search/searchIndex';
 import type { VendorGame } from './vendorGame';
 
 export const SIMILAR_GAME_MIN_SCORE = 51;
@@ -11,13 +10,10 @@ export const SIMILAR_GAME_MIN_SCORE = 51;
 export function findSimilarGames(
   game: VendorGame,
   allGames: readonly VendorGame[],
-  index: SearchIndex<VendorGame> = new SearchIndex<VendorGame>(),
+  index: SearchIndex<VendorGame>,
 ): VendorGame[] {
-  const query = prepareQuery(game.name.toLowerCase());
+  const similar = index.scoresAtLeast(game.name.toLowerCase(), SIMILAR_GAME_MIN_SCORE);
   return allGames.filter(
-    (other) =>
-      other.menu === game.menu &&
-      other.name !== game.name &&
-      reachesWeightedRatio(query, index.textOf(other), SIMILAR_GAME_MIN_SCORE),
+    (other) => other.menu === game.menu && other.name !== game.name && similar(other),
   );
 }

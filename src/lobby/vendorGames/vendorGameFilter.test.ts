@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SearchIndex } from '../search/searchIndex';
 import { weightedRatio } from '../search/weightedRatio';
 import { buildCatalogueLists } from './catalogueLists';
 import { NO_LAYOUT_POSITION, layoutPositionOf } from './layoutPosition';
@@ -102,7 +103,12 @@ describe('filterVendorGames', () => {
       testVendorGame({ name: 'Sugar Rush', categories: [categoryEntry('DEFAULT', 1)] }),
     ];
     const shown = filterVendorGames(
-      { allGames: catalogue, newGames: [], trendingGames: [] },
+      {
+        allGames: catalogue,
+        newGames: [],
+        trendingGames: [],
+        searchIndex: new SearchIndex(catalogue),
+      },
       { ...allVendors, query: 'gates', sortType: VendorGameSortType.trending },
     );
     expect(names(shown)).toEqual(['Koi Gates', 'Gates of Gatot', 'Gates of Olympus']);
@@ -157,7 +163,7 @@ describe('findSimilarGames', () => {
       testVendorGame({ name: 'Mahjong Riches', provider: 6 }),
     ];
     expect(weightedRatio('mahjong ways', 'sugar rush')).toBeLessThan(51);
-    expect(names(findSimilarGames(source, catalogue))).toEqual([
+    expect(names(findSimilarGames(source, catalogue, new SearchIndex(catalogue)))).toEqual([
       'Mahjong Ways 2',
       'Mahjong Riches',
     ]);

@@ -1,4 +1,3 @@
-import { fuzzySearch } from '../search/fuzzySearch';
 import type { SearchIndex } from '../search/searchIndex';
 import { sortVendorGames } from './sortVendorGames';
 import type { VendorGame } from './vendorGame';
@@ -25,7 +24,8 @@ export interface VendorGameBaseLists {
   readonly allGames: readonly VendorGame[];
   readonly newGames: readonly VendorGame[];
   readonly trendingGames: readonly VendorGame[];
-  readonly searchIndex?: SearchIndex<VendorGame>;
+  /** The catalogue's search index; without one (no catalogue yet) no game matches a query. */
+  readonly searchIndex?: SearchIndex<VendorGame> | null;
   /** Every game in a sort's order (a stable sort of `allGames`), when the catalogue holds it. */
   sortedGames?(sortType: VendorGameSortType): readonly VendorGame[];
 }
@@ -84,6 +84,7 @@ export function filterVendorGames(
       .filter((game) => passesVendorGameFilter(game, choices));
   }
   const kept = base.filter((game) => passesVendorGameFilter(game, choices));
-  const found = choices.query === '' ? kept : fuzzySearch(kept, choices.query, lists.searchIndex);
+  const found =
+    choices.query === '' ? kept : (lists.searchIndex?.search(kept, choices.query) ?? []);
   return sortVendorGames(found, choices.sortType);
 }

@@ -161,12 +161,12 @@ describe('VendorGamesController', () => {
 
   it('refreshes the search texts, taking over those of names still listed', async () => {
     const controller = await loadedController();
-    const kept = controller.searchIndex.textOf(controller.allGames[0]!);
+    const kept = controller.searchIndex!.textOf(controller.allGames[0]!);
     sandbox.state.vendorGames = [catalogue[0]!, record('Harta Karun')];
     await controller.refreshVendorGames();
     expect(controller.allGames[0]).not.toBe(catalogue[0]);
-    expect(controller.searchIndex.textOf(controller.allGames[0]!)).toBe(kept);
-    expect(controller.searchIndex.preparedText('Beta')).toBeUndefined();
+    expect(controller.searchIndex!.textOf(controller.allGames[0]!)).toBe(kept);
+    expect(controller.searchIndex!.preparedText('Beta')).toBeUndefined();
     controller.startGameList({
       listType: GameListType.search,
       filterType: GameListFilterType.byVendorType,

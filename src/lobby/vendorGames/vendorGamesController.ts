@@ -4,9 +4,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
 import type { GameProvider } from '../homeInfo/gameProvider';
-import { buildSearchIndex, yieldToEventLoop } from '../search/buildSearchIndex';
-import { fuzzySearch } from '../search/fuzzySearch';
-import { SearchIndex } from '../search/searchIndex';
+import type { SearchIndex } from '../search/searchIndex';
 import { buildCatalogueLists } from './catalogueLists';
 import { fetchVendorGames } from './fetchVendorGames';
 import type { FilterSelection } from './filterSelection';
@@ -19,6 +17,9 @@ import { VendorGameSortType } from './vendorGameSortType';
 import { VendorGameTabType } from './vendorGameTabType';
 
 export const VENDOR_GAMES_FAILED_LOG = 'loadVendorGames => Failed to load vendor games';
+
+// The fuzzy search is fetched with the first catalogue: nothing searches before there are games.
+const loadSearch = () => import('../search/buildSearchIndex');
 
 export interface VendorGamesControllerOptions {
   fetchVendorGames?: () => Promise<ApiListResponse<VendorGame> | null>;
@@ -54,8 +55,8 @@ export class VendorGamesController {
   sortType: VendorGameSortType = VendorGameSortType.trending;
   selectedGame: VendorGame | null = null;
   similarGames: readonly VendorGame[] = [];
-  /** The prepared search texts of `allGames`, rebuilt with each new catalogue. */
-  searchIndex: SearchIndex<VendorGame> = new SearchIndex<VendorGame>();
+  /** The prepared search texts of `allGames`, rebuilt with each new catalogue; none before it. */
+  searchIndex: SearchIndex<VendorGame> | null = null;
 
   private gamesByKey: ReadonlyMap<number, ReadonlyMap<string, VendorGame>> = new Map();
   // Every game in each sort's order, made with the catalogue.
@@ -116,14 +117,22 @@ export class VendorGamesController {
 
   private async runLoad(): Promise<{ load: number; state: SimpleViewState }> {
     const load = ++this.startedLoads;
-    const reply = await this.fetchGames();
-    if (reply === null || reply.errorCode !== 0 || reply.data === null) {
+    const [reply, search] = await Promise.all([
+      this.fetchGames(),
+      loadSearch().catch((error: unknown) => {
+        logError(`loadVendorGames => search: ${String(error)}`);
+        return null;
+      }),
+    ]);
+    if (reply === null || reply.errorCode !== 0 || reply.data === null || search === null) {
       const reason =
         reply === null
           ? 'no readable reply'
           : reply.errorCode !== 0
             ? `error ${reply.errorCode}`
-            : 'no data';
+            : reply.data === null
+              ? 'no data'
+              : 'no search';
       logError(`${VENDOR_GAMES_FAILED_LOG}: ${reason}`);
       // A failed refresh keeps the held catalogue, and with it its loaded state.
       const state = this.catalogueHeld
@@ -133,12 +142,12 @@ export class VendorGamesController {
     }
     if (load === this.startedLoads) {
       // Built in slices, reusing the texts of names still listed: a refresh never holds the UI.
-      const searchIndex = await buildSearchIndex(reply.data, this.searchIndex);
+      const searchIndex = await search.buildSearchIndex(reply.data, this.searchIndex ?? undefined);
       // One sort per task: a refresh never holds the UI for all of them at once.
       const sortedAll = new Map<VendorGameSortType, readonly VendorGame[]>();
       for (const sortType of Object.values(VendorGameSortType)) {
         if (load !== this.startedLoads) break;
-        await yieldToEventLoop();
+        await search.yieldToEventLoop();
         sortedAll.set(sortType, sortVendorGames([...reply.data], sortType));
       }
       if (load === this.startedLoads) {
@@ -256,11 +265,13 @@ export class VendorGamesController {
 
   setSimilarGamesSource(game: VendorGame): void {
     this.selectedGame = game;
-    this.similarGames = findSimilarGames(game, this.allGames, this.searchIndex);
+    // Without an index there is no catalogue yet, so no game to be similar.
+    this.similarGames =
+      this.searchIndex === null ? [] : findSimilarGames(game, this.allGames, this.searchIndex);
   }
 
   fuzzySearch(games: readonly VendorGame[], query: string): VendorGame[] {
-    return fuzzySearch(games, query, this.searchIndex);
+    return this.searchIndex?.search(games, query) ?? [];
   }
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { translateKey } from '../../core/i18n/translations';
 import { CustomDialog } from './CustomDialog';
+import { DialogFrame, type DialogOverlayHandle } from './DialogFrame';
 import { DialogNoButton } from './DialogNoButton';
 import { DialogYesButton } from './DialogYesButton';
 import { leaveApp } from './leaveApp';
@@ -33,3 +34,12 @@ export const ExitAppDialog = observer(function ExitAppDialog() {
     </CustomDialog>
   );
 });
+
+/** The question in its dialog frame, as `showExitAppDialog` loads it. */
+export function ExitAppDialogView({ navigator, close }: DialogOverlayHandle) {
+  return (
+    <DialogFrame navigator={navigator} close={close}>
+      <ExitAppDialog />
+    </DialogFrame>
+  );
+}

@@ -1,7 +1,18 @@
 import type { OverlayHandle } from '../../core/navigation';
-import { ExitAppDialog } from './ExitAppDialog';
-import { showDialogView } from './showDialogView';
+import { lazyComponent } from '../lazyComponent';
+import { showLazyDialog } from './showLazyDialog';
+
+// Asked only when the player leaves the home page, so the dialog's code loads then.
+const ExitAppDialogView = lazyComponent(
+  () => import('./ExitAppDialog').then((m) => m.ExitAppDialogView),
+  'ExitAppDialog',
+);
 
 export function showExitAppDialog(): OverlayHandle {
-  return showDialogView(<ExitAppDialog />);
+  return showLazyDialog(ExitAppDialogView, {});
+}
+
+/** Loads the dialog's code; tests draw it at once with it. */
+export function preloadExitAppDialog(): Promise<unknown> {
+  return ExitAppDialogView.preload();
 }

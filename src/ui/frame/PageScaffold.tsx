@@ -10,15 +10,37 @@ import { showExitAppDialog } from '../dialogs/showExitAppDialog';
 import { BottomNavBar } from './bottomBar/BottomNavBar';
 import { FrameContext } from './frameContext';
 import { isPlayerSignedIn } from './frameState';
-import { NotificationDrawer } from './NotificationDrawer';
 import { closeNotificationDrawerIfOpen } from './notificationDrawer';
 import { PageSheetSlot } from './pageSheetSlot';
-import { PersistentSheet } from './PersistentSheet';
 import { closeTopSheetOnRoute } from './sheetOpeners';
 import { CloseTopBarContent } from './topBar/CloseTopBarContent';
 import { GuestTopBarContent } from './topBar/GuestTopBarContent';
-import { SignedInTopBarContent } from './topBar/SignedInTopBarContent';
 import { TopBar } from './topBar/TopBar';
+import { lazyComponent } from '../lazyComponent';
+
+// What a guest's first screen does not draw loads the first time it is drawn: the signed-in top
+// bar, the notification drawer, and the page's sheet (with its drag handling) once one opens.
+const SignedInTopBarContent = lazyComponent(
+  () => import('./topBar/SignedInTopBarContent').then((m) => m.SignedInTopBarContent),
+  'SignedInTopBarContent',
+);
+const NotificationDrawer = lazyComponent(
+  () => import('./NotificationDrawer').then((m) => m.NotificationDrawer),
+  'NotificationDrawer',
+);
+const PersistentSheet = lazyComponent(
+  () => import('./PersistentSheet').then((m) => m.PersistentSheet),
+  'PersistentSheet',
+);
+
+/** Loads the frame's pieces drawn on first use; tests draw them at once with it. */
+export function preloadPageFrame(): Promise<unknown> {
+  return Promise.all([
+    SignedInTopBarContent.preload(),
+    NotificationDrawer.preload(),
+    PersistentSheet.preload(),
+  ]);
+}
 
 /**
  * The main pages' back action: the open drawer closes first, then the current route's sheet;
@@ -85,7 +107,7 @@ export const PageFrame = observer(function PageFrame({
           <main className="absolute inset-0 overflow-y-auto overscroll-contain" inert={covered}>
             {children}
           </main>
-          <PersistentSheet slot={sheets} navigator={page?.navigator ?? null} />
+          {sheet !== null && <PersistentSheet slot={sheets} navigator={page?.navigator ?? null} />}
         </div>
         {bottomBar}
         {hasDrawer && (

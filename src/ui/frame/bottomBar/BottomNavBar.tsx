@@ -7,7 +7,7 @@ import { appNavigator } from '../../../core/navigation/appNavigator';
 import { AppRoute } from '../../../core/navigation/appRoute';
 import { openPromotions } from '../../../core/navigation/navigationHelpers';
 import { goToHome } from '../../../core/splash/goToHome';
-import { openOnlineIdLink } from '../../web/openOnlineIdLink';
+import { openLiveChat } from '../../web/openLiveChat';
 import { frameAssetUrl } from '../frameAssets';
 import { useBottomSheetContext } from '../frameContext';
 import { closeTopSheet, openMainMenuSheet, openVendorGameSheetWith } from '../sheetOpeners';
@@ -79,7 +79,7 @@ export const BottomNavBar = observer(function BottomNavBar() {
       active: false,
       onTap: () => {
         closeTopSheet();
-        openOnlineIdLink();
+        openLiveChat();
       },
       role: 'action',
     },
