@@ -5,3 +5,4 @@ export {
   type ContactOtpRequest,
   type OtpTicket,
 } from './otp/requestUserOtp';
+export { optionItemSchema, type OptionItem } from './records/optionItem';

@@ -46,6 +46,11 @@ export interface FormTextFieldProps {
   disabled?: boolean;
   /** Drawn at the field's end, such as a password field's show/hide button. */
   suffix?: ReactNode;
+  /** Checks the value on every edit the player makes, not only with the form. */
+  validateWhileTyping?: boolean;
+  /** Shown as the error while the field's own check has none (a server check's message). */
+  checkMessage?: string | null;
+  readOnly?: boolean;
 }
 
 /**
@@ -72,6 +77,9 @@ export const FormTextField = observer(function FormTextField({
   maxLength,
   disabled,
   suffix,
+  validateWhileTyping = false,
+  checkMessage,
+  readOnly,
 }: FormTextFieldProps) {
   const field = useFormField<string>({
     initialValue: controller.text,
@@ -97,9 +105,10 @@ export const FormTextField = observer(function FormTextField({
   const onText = useCallback(
     (text: string) => {
       controller.setText(text);
+      if (validateWhileTyping) field.validate();
       onChanged?.(text);
     },
-    [controller, onChanged],
+    [controller, onChanged, field, validateWhileTyping],
   );
   const formatted = useInputFormatter(formatter ?? keepAsTyped, onText);
   const handlers =
@@ -116,7 +125,7 @@ export const FormTextField = observer(function FormTextField({
   );
   const outerRef = useMemo(() => mergeRefs(fieldKey?.ref, field.ref), [fieldKey, field]);
 
-  const error = field.errorText;
+  const error = field.errorText ?? (checkMessage === '' ? null : (checkMessage ?? null));
   const input = (
     <div
       className={`flex h-10 items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${error === null ? 'border-panel-border' : 'border-danger'}`}
@@ -132,6 +141,7 @@ export const FormTextField = observer(function FormTextField({
         spellCheck={autoCorrect === false ? false : undefined}
         maxLength={maxLength}
         disabled={disabled}
+        readOnly={readOnly}
         placeholder={placeholder}
         aria-label={label === undefined ? ariaLabel : undefined}
         aria-required={required || undefined}

@@ -1,0 +1,9 @@
+import * as z from 'zod/mini';
+
+/** A choice the server sends: the name shown and the value sent back. */
+export const optionItemSchema = z.object({
+  name: z.string(),
+  value: z.string(),
+});
+
+export type OptionItem = z.output<typeof optionItemSchema>;
