@@ -7,8 +7,8 @@ export interface ApiEnvelope {
   detail: string | null;
 }
 
-export function successEnvelope(data: unknown = null): ApiEnvelope {
-  return { errorCode: 0, message: null, isSuccess: true, data, detail: null };
+export function successEnvelope(data: unknown = null, message: string | null = null): ApiEnvelope {
+  return { errorCode: 0, message, isSuccess: true, data, detail: null };
 }
 
 export function errorEnvelope(
