@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { matchesFieldRule } from '../ui/forms';
-import { contactNameRegExp, digitsAndDashRegExp, emailRegExp, isStrictEmail } from './fieldPatterns';
+import {
+  contactNameRegExp,
+  digitsAndDashRegExp,
+  emailRegExp,
+  isStrictEmail,
+} from './fieldPatterns';
 import { usernameRegExp } from './otpLogin/usernameRule';
 import { passwordRegExp } from './password/passwordRule';
 
@@ -38,7 +43,7 @@ describe('the sign-up and password rules', () => {
     ['Rahasia`123', true],
     // Every listed symbol is taken.
     ['!@#$%^*()_+=[]{}|:;', true],
-    ["',.?/~-`\\\"ab", true],
+    ['\',.?/~-`\\"ab', true],
   ])('password %j passes: %s', (password, passes) => {
     expect(passwordRegExp.test(password)).toBe(passes);
   });

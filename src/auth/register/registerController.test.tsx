@@ -3,7 +3,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsAllOff } from '../../../sandbox/fixtures/registerCriteria';
 import type { SandboxServer } from '../../../sandbox/server';
-import { formatApiDateTime, signRequestParts, toServerTime } from '../../core/api';
+import {
+  errorCodeMessage,
+  formatApiDateTime,
+  signRequestParts,
+  toServerTime,
+} from '../../core/api';
 import { envSecretKey } from '../../core/config/env';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
@@ -93,15 +98,15 @@ describe('the registration criteria', () => {
   });
 
   it.each([
-    ['an unreadable record', { kind: 'error', errorCode: 0, data: { settings: 'all' } }, 'Failed'],
-    ['no reply', { kind: 'drop' }, 'Failed'],
-    ['a refusal', { kind: 'error', errorCode: 17, message: 'x' }, 'Failed'],
-  ] as const)('fail the load on %s, with the code’s text', async (_case, fault) => {
+    ['an unreadable record', { kind: 'error', errorCode: 0, data: { settings: 'all' } }, 1],
+    ['no reply', { kind: 'drop' }, 1],
+    ['a refusal', { kind: 'error', errorCode: 17, message: 'x' }, 17],
+  ] as const)('fail the load on %s, with the code’s text', async (_case, fault, code) => {
     sandbox.setFault('Register/RegisterCriteria', { ...fault, times: 1 });
     const form = await openForm();
     expect(form.viewState).toBe(RegisterViewState.failedToLoad);
     expect(form.criteria).toBeNull();
-    expect(notice()).toContain('Failed');
+    expect(notice()).toContain(errorCodeMessage(code));
     act(() => appNavigator().closeAllOverlays());
     await act(() => form.reloadRegisterCriteria());
     expect(form.viewState).toBe(RegisterViewState.loadedSuccessfully);
@@ -109,7 +114,9 @@ describe('the registration criteria', () => {
 });
 
 describe('the field checks', () => {
-  it.each<[string, Partial<Record<string, string | null>>, RegisterFields, string | null, boolean?]>([
+  it.each<
+    [string, Partial<Record<string, string | null>>, RegisterFields, string | null, boolean?]
+  >([
     ['an empty user name', { username: '' }, RegisterFields.username, null],
     ['a short user name', { username: 'ab' }, RegisterFields.username, 'Username must be'],
     [
