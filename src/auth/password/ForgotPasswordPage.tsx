@@ -41,13 +41,13 @@ function makeForgotPasswordForm() {
 function SupportNote() {
   return (
     <p className="m-0 text-[12px] font-normal">
-      {translateTextKey(TextKey.forgotPasswordNote2)}
+      {translateTextKey(TextKey.forgotPasswordNote2)}{' '}
       <button
         type="button"
         onClick={() => signInHandOvers().openOnlineIdLink()}
         className="font-bold text-accent focus-visible:outline-2 focus-visible:outline-accent"
       >
-        {` ${translateTextKey(TextKey.customerSupport).toLowerCase()}.`}
+        {`${translateTextKey(TextKey.customerSupport).toLowerCase()}.`}
       </button>
     </p>
   );

@@ -108,14 +108,14 @@ export const OngoingPasswordResetNotice = observer(function OngoingPasswordReset
         <div className="flex items-start gap-[15px] rounded-field bg-white/5 p-2">
           <Info aria-hidden="true" size={20} className="mt-0.5 shrink-0 text-accent" />
           <p className="m-0 text-[12px] leading-[1.5]">
-            {translateKey('forgot_password_request_note_1')}
+            {translateKey('forgot_password_request_note_1')}{' '}
             <button
               type="button"
               onClick={() => showCancelPasswordResetDialog(controller)}
-              className="font-bold text-danger underline focus-visible:outline-2 focus-visible:outline-accent"
+              className="font-bold text-danger-soft underline focus-visible:outline-2 focus-visible:outline-accent"
             >
-              {` ${translateKey('click_here')} `}
-            </button>
+              {translateKey('click_here')}
+            </button>{' '}
             {translateKey('forgot_password_request_note_2')}
           </p>
         </div>
@@ -123,7 +123,7 @@ export const OngoingPasswordResetNotice = observer(function OngoingPasswordReset
       {message !== null && message !== '' && (
         <p
           role="status"
-          className={`m-0 w-full rounded-[10px] p-2.5 text-[12px] ${cancelled ? 'bg-success-strong/10 text-success' : 'bg-danger/10 text-danger'}`}
+          className={`m-0 w-full rounded-[10px] p-2.5 text-[12px] ${cancelled ? 'bg-success-strong/10 text-success' : 'bg-danger/10 text-danger-soft'}`}
         >
           {message}
         </p>

@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react';
+import { ChevronDown, Lock } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
@@ -46,6 +46,11 @@ export const ReferralCodePanel = observer(function ReferralCodePanel({
           autoCapitalize="none"
           autoCorrect={false}
           onChanged={(code) => form.setText('referralCode', code)}
+          suffix={
+            form.referralCodeFixed ? (
+              <Lock aria-hidden="true" size={16} className="shrink-0 text-muted" />
+            ) : undefined
+          }
         />
       </div>
     </div>

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { logError } from '../../core/logging';
-import { FormTextField } from '../../ui/components';
+import { FormTextField, LabeledField } from '../../ui/components';
 import type { FieldKey, FieldValidator } from '../../ui/forms';
 import { TextFieldController } from '../../ui/forms';
 import type { BonusOffer } from '../../wallet';
@@ -59,7 +59,7 @@ export const IdentityPictureField = observer(function IdentityPictureField({
     }
   };
   return (
-    <div className="flex flex-col gap-2">
+    <LabeledField label={label} required={required} htmlFor={fieldKey.id}>
       <button
         type="button"
         onClick={() => input.current?.click()}
@@ -84,13 +84,13 @@ export const IdentityPictureField = observer(function IdentityPictureField({
       <FormTextField
         controller={shown}
         fieldKey={fieldKey}
-        label={label}
+        ariaLabel={label}
         required={required}
         readOnly
         placeholder={translateTextKey(TextKey.chooseFile)}
         validator={validator}
       />
-    </div>
+    </LabeledField>
   );
 });
 
