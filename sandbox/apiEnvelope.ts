@@ -19,3 +19,6 @@ export function errorEnvelope(
 ): ApiEnvelope {
   return { errorCode, message, isSuccess: errorCode === 0, data, detail };
 }
+
+export const isEnvelope = (value: unknown): value is ApiEnvelope =>
+  typeof value === 'object' && value !== null && 'errorCode' in value && 'isSuccess' in value;

@@ -1,4 +1,5 @@
-import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { readOrderedBody } from '../bodyFields';
 import { defaultContacts, type SignInAccount } from '../fixtures/signInAccounts';
 import {
   RequiredHeaders,
@@ -41,18 +42,14 @@ export function passwordRuleProblem(context: HandlerContext, password: string): 
       );
 }
 
+/** The body's texts, these keys in this order; null only where allowed. */
 function readFields(
   body: unknown,
   keys: readonly string[],
   nullable: readonly string[] = [],
 ): Record<string, string | null> | ApiEnvelope {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return badRequest('The request body must be a JSON object');
-  }
-  const map = body as Record<string, unknown>;
-  if (Object.keys(map).join(',') !== keys.join(',')) {
-    return badRequest(`The body must hold ${keys.join(', ')}, in this order`);
-  }
+  const map = readOrderedBody(body, keys);
+  if (isEnvelope(map)) return map;
   for (const key of keys) {
     const value = map[key];
     if (typeof value === 'string' || (value === null && nullable.includes(key))) continue;
@@ -60,9 +57,6 @@ function readFields(
   }
   return map as Record<string, string | null>;
 }
-
-const isEnvelope = (value: unknown): value is ApiEnvelope =>
-  typeof value === 'object' && value !== null && 'errorCode' in value && 'isSuccess' in value;
 
 /** A signed-in player's operation; the account is the sign-in's record of that player. */
 function playerOperation(
@@ -229,11 +223,14 @@ export const passwordHandlers: Record<string, OperationHandler> = {
       textPart(body['secretKey']),
     ],
     handle: (context) => {
-      const body = context.body as Record<string, unknown>;
-      const keys = ['channelType', 'value', 'secretKey', 'timestamp', 'checksum'];
-      if (Object.keys(body).join(',') !== keys.join(',')) {
-        return badRequest(`The body must hold ${keys.join(', ')}, in this order`);
-      }
+      const body = readOrderedBody(context.body, [
+        'channelType',
+        'value',
+        'secretKey',
+        'timestamp',
+        'checksum',
+      ]);
+      if (isEnvelope(body)) return body;
       const channelType = body['channelType'];
       const siteChannels = context.state.homeInfo.apkInfo.forgotPasswordChannelTypes ?? [];
       if (typeof channelType !== 'number' || !siteChannels.includes(channelType)) {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { readOrderedBody } from '../bodyFields';
 import type { RegisterCriteriaRecord } from '../fixtures/registerCriteria';
 import type { ContactChannelRecord, SignInAccount } from '../fixtures/signInAccounts';
 import {
@@ -82,21 +83,6 @@ const usernameTaken = (context: HandlerContext, username: string) =>
     (name) => name.toLowerCase() === username.toLowerCase(),
   );
 
-/** The body as the server reads it: exactly these keys, in this order. */
-function readBody(body: unknown, keys: readonly string[]): Record<string, unknown> | ApiEnvelope {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return badRequest('The request body must be a JSON object');
-  }
-  const map = body as Record<string, unknown>;
-  if (Object.keys(map).join(',') !== keys.join(',')) {
-    return badRequest(`The body must hold ${keys.join(', ')}, in this order`);
-  }
-  return map;
-}
-
-const isEnvelope = (value: unknown): value is ApiEnvelope =>
-  typeof value === 'object' && value !== null && 'errorCode' in value && 'isSuccess' in value;
-
 /** A registration operation: no session, the configured secret, signed as `parts` say. */
 const registerOperation = (
   signedParts: OperationHandler['signedParts'],
@@ -122,7 +108,12 @@ function fieldCheck(
   problem: (context: HandlerContext, body: Record<string, unknown>) => string | null,
 ): OperationHandler {
   return registerOperation(signedByTime, (context) => {
-    const body = readBody(context.body, [...valueKeys, 'secretKey', 'timestamp', 'checksum']);
+    const body = readOrderedBody(context.body, [
+      ...valueKeys,
+      'secretKey',
+      'timestamp',
+      'checksum',
+    ]);
     if (isEnvelope(body)) return body;
     const reason = problem(context, body);
     return reason === null ? successEnvelope(null) : refused(reason);
@@ -251,22 +242,12 @@ function submissionProblem(context: HandlerContext, body: Record<string, unknown
     const problem = numberProblem(context, number, channel);
     if (problem !== null) return problem;
   }
-  if (!isBlank(body['selectedBankId'])) {
-    const problem = accountProblem(
-      context,
-      text(body['bankAccountNumber']),
-      body['selectedBankId'],
-      banks,
-    );
-    if (problem !== null) return problem;
-  }
-  if (!isBlank(body['selectedEMoneyId'])) {
-    const problem = accountProblem(
-      context,
-      text(body['eMoneyPhoneNo']),
-      body['selectedEMoneyId'],
-      eMoneys,
-    );
+  for (const [idKey, numberKey, providers] of [
+    ['selectedBankId', 'bankAccountNumber', banks],
+    ['selectedEMoneyId', 'eMoneyPhoneNo', eMoneys],
+  ] as const) {
+    if (isBlank(body[idKey])) continue;
+    const problem = accountProblem(context, text(body[numberKey]), body[idKey], providers);
     if (problem !== null) return problem;
   }
   const bonus = body['bonusRecId'];
@@ -385,7 +366,7 @@ export const registerHandlers: Record<string, OperationHandler> = {
       textPart(body['secretKey']),
     ],
     (context) => {
-      const body = readBody(context.body, SUBMISSION_KEYS);
+      const body = readOrderedBody(context.body, SUBMISSION_KEYS);
       if (isEnvelope(body)) return body;
       const typeProblem = hasTypes(body);
       if (typeProblem !== null) return typeProblem;
