@@ -5,4 +5,3 @@ export {
   type ContactOtpRequest,
   type OtpTicket,
 } from './otp/requestUserOtp';
-export { optionItemSchema, type OptionItem } from './records/optionItem';

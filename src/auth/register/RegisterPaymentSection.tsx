@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { OptionItem } from '../../account';
 import { PaymentProviderPicker } from '../../ui/dialogs';
 import type { FormFieldRegistry } from '../../ui/forms';
 import { LabeledRadioGroup } from '../../ui/forms';
-import { paymentTypeLabel } from '../../wallet';
+import { paymentTypeLabel, type OptionItem } from '../../wallet';
 import { contactNameRegExp, digitsAndDashRegExp } from '../fieldPatterns';
 import { FieldErrorLine } from './FieldErrorLine';
 import type { RegisterController } from './registerController';

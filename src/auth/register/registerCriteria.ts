@@ -7,10 +7,9 @@ import {
   runOperation,
   type ApiResponse,
 } from '../../core/api';
-import { optionItemSchema } from '../../account';
 import { optionalKey } from '../../lobby/homeInfo';
 import { integer } from '../../lobby/scheduledUpdate';
-import { bonusOfferSchema } from '../../wallet';
+import { bonusOfferSchema, optionItemSchema } from '../../wallet';
 
 /** Whether a part of the form is shown, and whether it must be filled. */
 export const fieldSettingSchema = z.object({
