@@ -1,7 +1,6 @@
 // Records
 export { adminFeeInfoSchema, type AdminFeeInfo } from './records/adminFeeInfo';
 export { bonusOfferSchema, type BonusOffer } from './records/bonusOffer';
-export { optionItemSchema, type OptionItem } from './records/optionItem';
 export { companyAccountSchema, type CompanyAccount } from './records/companyAccount';
 export {
   depositResultSchema,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { PaymentProviderPicker } from '../../ui/dialogs';
+import { PaymentProviderPicker, type PickerOption } from '../../ui/dialogs';
 import type { FormFieldRegistry } from '../../ui/forms';
 import { LabeledRadioGroup } from '../../ui/forms';
-import { paymentTypeLabel, type OptionItem } from '../../wallet';
+import { paymentTypeLabel } from '../../wallet';
 import { contactNameRegExp, digitsAndDashRegExp } from '../fieldPatterns';
 import { FieldErrorLine } from './FieldErrorLine';
 import type { RegisterController } from './registerController';
@@ -48,7 +48,7 @@ const PaymentRows = observer(function PaymentRows({
   const kind = KINDS[type];
   const isBank = type === RegisterPaymentType.bank;
   const mandatory = (isBank ? form.settings?.bank : form.settings?.eMoney)?.mandatory === true;
-  const options: readonly OptionItem[] =
+  const options: readonly PickerOption[] =
     (isBank ? form.criteria?.banks : form.criteria?.eMoneys) ?? [];
   const heldId = isBank ? form.bankId : form.emoneyId;
   const store = (id: string | null): void => (isBank ? form.setBankId(id) : form.setEmoneyId(id));

@@ -9,7 +9,8 @@ import {
 } from '../../core/api';
 import { optionalKey } from '../../lobby/homeInfo';
 import { integer } from '../../lobby/scheduledUpdate';
-import { bonusOfferSchema, optionItemSchema } from '../../wallet';
+import { pickerOptionSchema } from '../../ui/dialogs';
+import { bonusOfferSchema } from '../../wallet';
 
 /** Whether a part of the form is shown, and whether it must be filled. */
 export const fieldSettingSchema = z.object({
@@ -43,8 +44,8 @@ export type RegisterSettings = z.output<typeof registerSettingsSchema>;
 /** What the operator wants of a new account: the fields, the choices and the sign-up bonuses. */
 export const registerCriteriaSchema = z.object({
   settings: registerSettingsSchema,
-  banks: z.array(optionItemSchema),
-  eMoneys: z.array(optionItemSchema),
+  banks: z.array(pickerOptionSchema),
+  eMoneys: z.array(pickerOptionSchema),
   sources: z.array(z.string()),
   isAffiliate: optionalKey(z.boolean(), null),
   isReferral: optionalKey(z.boolean(), null),
