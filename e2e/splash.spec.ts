@@ -35,8 +35,9 @@ test.describe('splash screen', () => {
     // The code leaves the address bar at once.
     expect(page.url()).not.toContain('ABC');
     await expect(page).toHaveURL(/\/register$/, { timeout: 10_000 });
-    // Until the registration page is built, the placeholder names the route.
-    await expect(page.locator('[data-route="/register"]')).toHaveText('/register');
+    const code = page.getByRole('textbox', { name: 'Kode Referral' });
+    await expect(code).toHaveValue('ABC');
+    await expect(code).toHaveAttribute('readonly', '');
     // The code is kept for the registration; nothing was sent with it.
     expect(sandbox.received.some((r) => `${r.search}${r.bodyText}`.includes('ABC'))).toBe(false);
     await page.goBack();

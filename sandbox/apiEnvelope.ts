@@ -7,8 +7,8 @@ export interface ApiEnvelope {
   detail: string | null;
 }
 
-export function successEnvelope(data: unknown = null): ApiEnvelope {
-  return { errorCode: 0, message: null, isSuccess: true, data, detail: null };
+export function successEnvelope(data: unknown = null, message: string | null = null): ApiEnvelope {
+  return { errorCode: 0, message, isSuccess: true, data, detail: null };
 }
 
 export function errorEnvelope(
@@ -19,3 +19,6 @@ export function errorEnvelope(
 ): ApiEnvelope {
   return { errorCode, message, isSuccess: errorCode === 0, data, detail };
 }
+
+export const isEnvelope = (value: unknown): value is ApiEnvelope =>
+  typeof value === 'object' && value !== null && 'errorCode' in value && 'isSuccess' in value;

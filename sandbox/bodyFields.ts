@@ -31,3 +31,21 @@ export function readExactFields<S extends Record<string, FieldKind>>(
   }
   return { values: record as { [K in keyof S]: FieldValue<S[K]> } };
 }
+
+/** A body that must be an object with exactly these keys, in this order; else the refusal. */
+export function readOrderedBody(
+  body: unknown,
+  keys: readonly string[],
+): Record<string, unknown> | ApiEnvelope {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return errorEnvelope(SandboxErrorCode.badRequest, 'The request body must be a JSON object');
+  }
+  const map = body as Record<string, unknown>;
+  if (Object.keys(map).join(',') !== keys.join(',')) {
+    return errorEnvelope(
+      SandboxErrorCode.badRequest,
+      `The body must hold ${keys.join(', ')}, in this order`,
+    );
+  }
+  return map;
+}

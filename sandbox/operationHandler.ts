@@ -38,6 +38,8 @@ export interface OperationHandler {
    * body's "checksum" and "timestamp" are checked.
    */
   signedParts?: (body: Record<string, unknown>, serverTime: string) => (string | null)[];
+  /** Served to a player who must change the password; every other session call answers 24. */
+  whilePasswordChangeRequired?: boolean;
   handle(context: HandlerContext): ApiEnvelope | Promise<ApiEnvelope>;
 }
 

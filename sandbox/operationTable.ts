@@ -7,8 +7,10 @@ import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
+import { passwordHandlers } from './handlers/passwordHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
+import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
@@ -22,6 +24,8 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...accountHandlers,
   ...signInHandlers,
   ...accountOtpHandlers,
+  ...passwordHandlers,
+  ...registerHandlers,
   ...sessionHandlers,
   ...gameDescriptionHandlers,
   ...personalizedGamesHandlers,

@@ -6,6 +6,7 @@ import {
   type PersonalizedLists,
 } from './fixtures/personalizedGames';
 import type { SandboxPromotion } from './fixtures/promotions';
+import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/registerCriteria';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
@@ -86,6 +87,10 @@ export interface SandboxState {
   loginOtps: Map<string, SandboxSentCode>;
   /** The last code sent for an account action ("Otp/UserOtp"), by player. */
   userOtps: Map<string, SandboxSentCode>;
+  /** What the registration form asks for; tests change its settings. */
+  registerCriteria: RegisterCriteriaRecord;
+  /** Players whose password reset is pending, until they cancel it. */
+  pendingPasswordResets: Set<string>;
   sessions: Map<string, SandboxSession>;
   tickets: SandboxTicket[];
   /** What each player's scheduled update reports besides the balance and resolved tickets. */
@@ -156,6 +161,11 @@ export function createSandboxState({
     signInAccounts: new Map(sampleSignInAccounts(baseUrl).map((a) => [a.username, a])),
     loginOtps: new Map(),
     userOtps: new Map(),
+    registerCriteria: buildRegisterCriteria({
+      now: Date.now(),
+      timezoneHours: config.apiTimezoneHours,
+    }),
+    pendingPasswordResets: new Set(),
     sessions: new Map(),
     tickets: [],
     playerFigures: new Map(),

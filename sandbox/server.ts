@@ -6,6 +6,7 @@ import { operationTable } from './operationTable';
 import type { HandlerContext, OperationHandler } from './operationHandler';
 import { JSON_CONTENT_TYPE, jsonReply, textReply, type RawReply } from './rawReply';
 import type { ReceivedRequest } from './receivedRequest';
+import { passwordChangeHold } from './handlers/sessionHandlers';
 import { requestRefusal } from './requestChecks';
 import { readSandboxConfig, type SandboxConfig } from './sandboxConfig';
 import { SandboxErrorCode } from './sandboxErrorCodes';
@@ -214,7 +215,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
         ),
       );
     }
-    const refusal = requestRefusal(handler, context);
+    const refusal = requestRefusal(handler, context) ?? passwordChangeHold(handler, context);
     if (refusal !== null) return envelopeReply(200, refusal);
     return envelopeReply(200, await handler.handle(context));
   }

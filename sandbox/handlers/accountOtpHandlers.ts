@@ -1,5 +1,4 @@
 import { errorEnvelope, successEnvelope } from '../apiEnvelope';
-import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { defaultContacts, type ContactChannelRecord } from '../fixtures/signInAccounts';
 import { readExactFields } from '../bodyFields';
 import {
@@ -19,7 +18,7 @@ function contactsOf(context: HandlerContext, username: string): ContactChannelRe
   return context.state.signInAccounts.get(username)?.contacts ?? defaultContacts(username);
 }
 
-/** The one-time codes and password settings of a signed-in player. */
+/** The one-time codes of a signed-in player. */
 export const accountOtpHandlers: Record<string, OperationHandler> = {
   'Otp/UserOtp': {
     method: 'POST',
@@ -59,23 +58,6 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
         USER_CODE_SECONDS,
       );
       return successEnvelope({ expiryInSeconds: USER_CODE_SECONDS, otpId: sent.otpId });
-    },
-  },
-  'Profile/PasswordSettings': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The request body must be null');
-      }
-      const contacts = contactsOf(context, session.username);
-      return successEnvelope({
-        ongoingPasswordReset: false,
-        otpVerificationChannels: structuredClone(contacts),
-        readyForOtp: contacts.some((contact) => contact.readyForOtp),
-      });
     },
   },
 };

@@ -19,6 +19,26 @@ export function sessionOfRequest({ request, state }: HandlerContext): SandboxSes
   return token === '' ? null : (state.sessions.get(token) ?? null);
 }
 
+/** The operator's code for a session whose password must be changed before anything else. */
+export const PASSWORD_CHANGE_REQUIRED_CODE = 24;
+
+/**
+ * The refusal of a session call from a player who must change the password, unless the call
+ * serves that change; null otherwise.
+ */
+export function passwordChangeHold(
+  handler: OperationHandler,
+  context: HandlerContext,
+): ApiEnvelope | null {
+  if (handler.whilePasswordChangeRequired === true || handler.token === 'empty') return null;
+  const session = sessionOfRequest(context);
+  if (session === null) return null;
+  const account = context.state.signInAccounts.get(session.username);
+  return account?.requiredToChangePassword === true
+    ? errorEnvelope(PASSWORD_CHANGE_REQUIRED_CODE, 'The password must be changed first')
+    : null;
+}
+
 export function invalidSessionEnvelope(): ApiEnvelope {
   return errorEnvelope(INVALID_SESSION_CODE, 'Invalid session');
 }

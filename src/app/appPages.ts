@@ -40,6 +40,14 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../auth/login/LoginPage').then((m) => m.LoginPage),
     'LoginPage',
   ),
+  [AppRoute.register]: lazyPage(
+    () => import('../auth/register/RegisterPage').then((m) => m.RegisterPage),
+    'RegisterPage',
+  ),
+  [AppRoute.mandatoryPassword]: lazyPage(
+    () => import('../auth/password/MandatoryPasswordPage').then((m) => m.MandatoryPasswordPage),
+    'MandatoryPasswordPage',
+  ),
   [AppRoute.webView]: lazyPage(
     () => import('../lobby/appLinks/InAppWebPage').then((m) => m.InAppWebPage),
     'InAppWebPage',

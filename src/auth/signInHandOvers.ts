@@ -1,4 +1,5 @@
 import { logInfo } from '../core/logging';
+import { openForgotPasswordPage } from './password/passwordPageOpeners';
 
 /**
  * What the sign-in pages hand to parts of the app built elsewhere. Start-up plugs them in; until
@@ -8,14 +9,14 @@ export interface SignInHandOvers {
   /** The live-chat link of the frame: the site's chat address with the player's online id. */
   openOnlineIdLink(): void;
   /** The forgot-password page, for a site that offers reset channels. */
-  openForgotPasswordPage(): void;
+  openForgotPasswordPage(): unknown;
 }
 
 const notYet = (name: string) => () => logInfo(`${name} => not available in this build`);
 
 let handOvers: SignInHandOvers = {
   openOnlineIdLink: notYet('openOnlineIdLink'),
-  openForgotPasswordPage: notYet('openForgotPasswordPage'),
+  openForgotPasswordPage,
 };
 
 export function signInHandOvers(): SignInHandOvers {

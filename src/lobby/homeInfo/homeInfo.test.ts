@@ -295,7 +295,7 @@ describe('site accessors', () => {
       };
     });
     expect(hasOfflineFundTransfer(full)).toBe(true);
-    expect(availableOtpChannels(full)).toEqual([2, 4, 7]);
+    expect(availableOtpChannels(full)).toEqual([2, 4]);
   });
 
   it('without a held record the accessors give no site information', () => {

@@ -50,6 +50,10 @@ export interface FormTextFieldProps {
   suffix?: ReactNode;
   /** Drawn before the text, such as an amount's currency. */
   prefix?: ReactNode;
+  /** Checks the value on every edit the player makes, not only with the form. */
+  validateWhileTyping?: boolean;
+  /** Shown as the error while the field's own check has none (a server check's message). */
+  checkMessage?: string | null;
 }
 
 /**
@@ -78,6 +82,8 @@ export const FormTextField = observer(function FormTextField({
   readOnly,
   suffix,
   prefix,
+  validateWhileTyping = false,
+  checkMessage,
 }: FormTextFieldProps) {
   const field = useFormField<string>({
     initialValue: controller.text,
@@ -103,9 +109,10 @@ export const FormTextField = observer(function FormTextField({
   const onText = useCallback(
     (text: string) => {
       controller.setText(text);
+      if (validateWhileTyping) field.validate();
       onChanged?.(text);
     },
-    [controller, onChanged],
+    [controller, onChanged, field, validateWhileTyping],
   );
   const formatted = useInputFormatter(formatter ?? keepAsTyped, onText);
   const handlers =
@@ -122,7 +129,7 @@ export const FormTextField = observer(function FormTextField({
   );
   const outerRef = useMemo(() => mergeRefs(fieldKey?.ref, field.ref), [fieldKey, field]);
 
-  const error = field.errorText;
+  const error = field.errorText ?? (checkMessage === '' ? null : (checkMessage ?? null));
   const input = (
     <div
       className={`flex h-10 items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${error === null ? 'border-panel-border' : 'border-danger'}`}

@@ -35,6 +35,8 @@ export interface MenuPickerFieldProps<T> {
   describeValue: (value: T) => string;
   /** Shown under the box while the field has an error text. */
   renderError?: (errorText: string, id: string) => ReactNode;
+  /** Shown as the error while the field's own check has none (a live check's message). */
+  checkMessage?: string | null;
 }
 
 function DefaultError({ text, id }: { text: string; id: string }) {
@@ -61,12 +63,14 @@ function MenuPickerFieldView<T>({
   renderBox,
   describeValue,
   renderError,
+  checkMessage,
 }: MenuPickerFieldProps<T>) {
   const field = useFormField<T | null>({ initialValue, validator, onSaved, fieldKey });
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLButtonElement>(null);
   const chosen = field.value;
   const errorId = `${fieldKey?.id ?? 'picker'}-error`;
+  const errorText = field.errorText ?? (checkMessage === '' ? null : (checkMessage ?? null));
 
   const openMenu = (): void => {
     const anchor = box.current;
@@ -91,18 +95,16 @@ function MenuPickerFieldView<T>({
         id={fieldKey?.id}
         aria-haspopup="menu"
         aria-expanded={open}
-        aria-invalid={field.hasError || undefined}
-        aria-describedby={field.hasError ? errorId : undefined}
+        aria-invalid={errorText !== null || undefined}
+        aria-describedby={errorText !== null ? errorId : undefined}
         aria-label={chosen === null ? label : `${label}: ${describeValue(chosen)}`}
         onClick={openMenu}
         className="block w-full rounded-field text-left text-white focus-visible:outline-2 focus-visible:outline-accent"
       >
-        {renderBox({ value: chosen, open, errorText: field.errorText })}
+        {renderBox({ value: chosen, open, errorText })}
       </button>
-      {field.errorText !== null &&
-        (renderError?.(field.errorText, errorId) ?? (
-          <DefaultError text={field.errorText} id={errorId} />
-        ))}
+      {errorText !== null &&
+        (renderError?.(errorText, errorId) ?? <DefaultError text={errorText} id={errorId} />)}
     </div>
   );
 }

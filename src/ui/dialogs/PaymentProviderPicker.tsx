@@ -3,12 +3,9 @@ import { PaymentMethodLogo as PaymentLogo } from '../assets/PaymentMethodLogo';
 import type { FieldKey } from '../forms/fieldKey';
 import type { FieldValidator } from '../forms/formFieldState';
 import { MenuPickerField } from './MenuPickerField';
+import type { PickerOption } from './pickerOption';
 
-/** A choice the server offers: its shown name and its value. */
-export interface PickerOption {
-  name: string;
-  value: string;
-}
+export type { PickerOption };
 
 export interface PaymentProviderPickerProps {
   /** The registry's key of the field, so a failed check can scroll it into view. */

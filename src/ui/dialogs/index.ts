@@ -32,7 +32,8 @@ export {
   ProviderFieldBox,
   ProviderOptionRow,
 } from './PaymentProviderPicker';
-export type { PaymentProviderPickerProps, PickerOption } from './PaymentProviderPicker';
+export type { PaymentProviderPickerProps } from './PaymentProviderPicker';
+export { pickerOptionSchema, type PickerOption } from './pickerOption';
 export { PopupAlignment, PopupPanel } from './PopupPanel';
 export type { PopupInsets, PopupPanelProps } from './PopupPanel';
 export { SheetFrame } from './SheetFrame';
