@@ -1,5 +1,5 @@
 // The two rows of the registration form filled by the kit's picture field and the sign-up bonus list.
-import { Gift, ImageUp } from 'lucide-react';
+import { Gift } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
