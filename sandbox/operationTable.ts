@@ -11,6 +11,7 @@ import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
+import { reportingHandlers } from './handlers/reportingHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -28,4 +29,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...walletHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
+  ...reportingHandlers,
 };

@@ -1,0 +1,7 @@
+export {
+  fetchLoginHistory,
+  recentSessionSchema,
+  RecentSessionsController,
+  type RecentSession,
+  type UsernameRequest,
+} from './loginHistory';
