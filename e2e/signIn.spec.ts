@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
 import { storedSession } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
+  endSessionAtNextKeepAlive,
   inEnglish,
   loginForm,
   loginPosts,
@@ -128,25 +128,6 @@ test.describe('signing in with a password', () => {
     await expect(form.password).toHaveValue('');
   });
 });
-
-/** The server ends the session at the next keep-alive: the app opens the login page. */
-async function endSessionAtNextKeepAlive(
-  page: Page,
-  sandbox: { setFault: (operation: string, fault: never) => void },
-): Promise<void> {
-  sandbox.setFault('Session/Online', {
-    kind: 'error',
-    errorCode: 3,
-    message: null,
-    times: 1,
-  } as never);
-  await page.clock.fastForward('01:05');
-  // Back to the real time, so signed bodies stay within the server's clock tolerance.
-  await page.clock.setSystemTime(new Date());
-  await expect(page.locator('[data-route="/login"]')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 // WebAuthn refuses addresses that are IP numbers, so this flow opens the app at localhost.
 test.describe('signing in with biometrics', () => {

@@ -1,7 +1,6 @@
 import { TelegramBanner } from '../../ui/components/TelegramBanner';
 import { MemberRankPanel } from '../../ui/frame';
-import { LanguagePicker } from '../../ui/settings/LanguagePicker';
-import { MainMenuSheet, UserMenuEntries } from '../mainMenu';
+import { LanguagePicker, MainMenuSheet, UserMenuEntries } from '../mainMenu';
 import { setMainMenuHandOvers } from '../mainMenu/mainMenuHandOvers';
 import { openApkSettingsPage } from '../settings/openApkSettingsPage';
 

@@ -2,7 +2,7 @@ export { isBiometricLoginEnabled, saveBiometricLoginEnabled } from './biometricL
 export { SettingsCard, type SettingsCardProps } from './SettingsCard';
 export { SettingsMenuItem, type SettingsMenuItemProps } from './SettingsMenuItem';
 export { SettingSwitchRow, type SettingSwitchRowProps } from './SettingSwitchRow';
-export { LanguageOption, LanguagePicker, type LanguageOptionProps } from './LanguagePicker';
+export { LanguageFlag } from './LanguageFlag';
 export {
   chosenLanguage,
   flagAssetPath,

@@ -24,7 +24,7 @@ function ApiVersionLine({ text, onLongPress }: { text: string; onLongPress: () =
     <p
       {...press}
       data-api-version=""
-      className="m-0 text-[12px] break-all text-[rgb(200,200,200)] select-none [-webkit-touch-callout:none]"
+      className="m-0 text-[12px] [overflow-wrap:anywhere] text-[rgb(200,200,200)] select-none [-webkit-touch-callout:none]"
     >
       {text}
     </p>

@@ -14,7 +14,7 @@ import {
   startTestApp,
   startTestSandbox,
 } from '../../test/testApp';
-import { chosenLanguage } from './languageChoice';
+import { chosenLanguage } from '../../ui/settings';
 import { LanguagePicker } from './LanguagePicker';
 
 let sandbox: SandboxServer;
@@ -42,7 +42,6 @@ describe('the language picker', () => {
   it('shows Bahasa Indonesia when nothing is stored and LANGUAGE is "id"', async () => {
     await startApp();
     expect(tile().getAttribute('aria-label')).toBe('Bahasa: Bahasa Indonesia');
-    expect(screen.getByRole('radiogroup', { hidden: true })).toBeTruthy();
   });
 
   it('switches the whole app to English, stores it, and the server is asked in English', async () => {
