@@ -4,6 +4,7 @@ import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { barItem, currentPage, openHome, openHomeSignedIn, sheet } from './frameFlows';
 import {
+  addPlatformAuthenticator,
   endSessionAtNextKeepAlive,
   inEnglish,
   loginForm,
@@ -165,18 +166,7 @@ test('turned off in the app settings, biometric sign-in leaves the login page', 
       sessionStorage.setItem('planted', '1');
     }
   });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addPlatformAuthenticator(page);
   await page.clock.install();
   await openLoginPage(page, sandbox, 'http://localhost:4173');
   const form = loginForm(page);

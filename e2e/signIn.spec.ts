@@ -2,6 +2,7 @@ import { storedSession } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
+  addPlatformAuthenticator,
   endSessionAtNextKeepAlive,
   inEnglish,
   loginForm,
@@ -141,18 +142,7 @@ test.describe('signing in with biometrics', () => {
     await page.addInitScript(() =>
       window.localStorage.setItem('app.enableBiometricsLogin', 'true'),
     );
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { cdp, authenticatorId } = await addPlatformAuthenticator(page);
     await page.clock.install();
     await openLoginPage(page, sandbox, APP);
     const form = loginForm(page);

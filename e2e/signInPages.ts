@@ -93,3 +93,20 @@ export async function endSessionAtNextKeepAlive(page: Page, sandbox: SandboxServ
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** A fingerprint reader for the page (Chromium's virtual authenticator) that verifies its user. */
+export async function addPlatformAuthenticator(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
