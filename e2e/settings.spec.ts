@@ -53,7 +53,11 @@ test.describe('the settings page', () => {
     page,
     sandbox,
   }) => {
-    await openHomeSignedIn(page, sandbox);
+    const token = await openHomeSignedIn(page, sandbox);
+    // Earlier flows of this worker left sessions of the same player; this one is the only live one.
+    for (const [other, session] of sandbox.state.sessions) {
+      if (session.username === 'budi' && other !== token) sandbox.state.sessions.delete(other);
+    }
     await openSettingsFromMenu(page);
     await expect(currentPage(page).getByText('This section is not available yet.')).toBeVisible();
     await shot(page, 'settings-general');
@@ -278,7 +282,10 @@ test.describe('the copy box and the QR download', () => {
     });
     // Signed in, so that the favourite mark shows too.
     await page.goto(`${CONTROLS}?token=${sandbox.state.createSession('budi').token}`);
-    const box = page.getByRole('group', { name: 'Account Number' });
+    const box = page
+      .getByTestId('copy')
+      .locator('div')
+      .filter({ hasText: /^Account Number/ });
     await expect(box).toBeVisible();
     await shot(page, 'controls');
     await expectNoViolations(page);

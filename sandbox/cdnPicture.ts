@@ -100,12 +100,12 @@ export function cdnPicture(
       : providerWordmark(240, 120, label, info.menu ?? 3);
   }
   if (lower.includes('/icons/no-notification')) return noNotificationArt(200);
-  if (lower.includes('/icons/dark-no-result') || lower.includes('/icons/no-data-available'))
-    return noResultArt(200);
-  const device = DEVICE_PICTURE.exec(lower)?.[1];
-  if (device !== undefined) return deviceArt(48, device);
+  if (lower.includes('/icons/dark-no-result')) return noResultArt(200);
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
+  if (lower.includes('/icons/no-data-available')) return noResultArt(200);
+  const device = DEVICE_PICTURE.exec(lower)?.[1];
+  if (device !== undefined) return deviceArt(48, device);
   // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.
   if (/\/(notifications|icons)\//.test(lower)) return iconArt(64, stemOf(path), true);
   if (/\/(home-menus|menus)\//.test(lower)) {

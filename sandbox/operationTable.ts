@@ -11,7 +11,7 @@ import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
-import { reportingHandlers } from './handlers/reportingHandlers';
+import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -29,5 +29,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...walletHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
-  ...reportingHandlers,
+  ...loginHistoryHandlers,
 };

@@ -12,13 +12,13 @@ import { TextKey } from '../../src/core/i18n/textKey';
 import { QrCodeType, QrImage } from '../../src/ui/assets';
 import {
   AmountSlider,
-  CopyValueBox,
   CountdownCell,
   FavouriteToggleButton,
-  NoteLine,
   QrCodeDownloadButton,
   ToggleSwitch,
 } from '../../src/ui/components';
+import { CopyValueBox } from '../../src/ui/components/CopyValueBox';
+import { NoteLine } from '../../src/ui/components/NoteLine';
 import { formatAmount } from '../../src/ui/format';
 import { showHarnessPage, startHarnessApp } from './harnessApp';
 

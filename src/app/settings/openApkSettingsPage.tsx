@@ -10,7 +10,9 @@ const ApkSettingsPage = lazyComponent(
   'ApkSettingsPage',
 );
 
-/** Pushes the app-settings page over the current one (the menu stays open under it). */
+/** Pushes the app-settings page over the current one (the menu stays open under it), once. */
 export function openApkSettingsPage(): void {
-  appNavigator().pushPage(APK_SETTINGS_PAGE, () => <ApkSettingsPage />);
+  const navigator = appNavigator();
+  if (navigator.top?.name === APK_SETTINGS_PAGE) return;
+  navigator.pushPage(APK_SETTINGS_PAGE, () => <ApkSettingsPage />);
 }

@@ -107,8 +107,14 @@ describe('the settings page', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Security' }));
       fireEvent.click(screen.getByRole('button', { name: /^Change Password/ }));
       expect(openPasswordChangePage).toHaveBeenCalledOnce();
-      fireEvent.click(screen.getByRole('button', { name: /^Recent Session/ }));
-      expect(appNavigator().top?.name).toBe(RECENT_SESSIONS_PAGE);
+      // A double tap opens one page.
+      const recentSessions = screen.getByRole('button', { name: /^Recent Session/ });
+      fireEvent.click(recentSessions);
+      fireEvent.click(recentSessions);
+      expect(appNavigator().routes.map((route) => route.name)).toEqual([
+        AppRoute.settings,
+        RECENT_SESSIONS_PAGE,
+      ]);
     } finally {
       setSettingsHandOvers(before);
     }

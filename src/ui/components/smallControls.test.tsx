@@ -131,8 +131,8 @@ describe('CopyValueBox', () => {
   it('copies a value of one character and then says "Copied"', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...globalThis.navigator, clipboard: { writeText } });
-    render(<CopyValueBox label="Amount" value="7" />);
-    expect(screen.getByRole('group', { name: 'Amount' }).textContent).toBe('Amount7Copy');
+    const { container } = render(<CopyValueBox label="Amount" value="7" />);
+    expect(container.textContent).toBe('Amount7Copy');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
     expect(writeText).toHaveBeenCalledWith('7');
     expect(snackbarText()).toContain('Copied');

@@ -4,8 +4,8 @@ import { RequiredHeaders, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
-/** The signed-in player's reports. */
-export const reportingHandlers: Record<string, OperationHandler> = {
+/** The signed-in player's login history ("Reporting/LoginHistory"). */
+export const loginHistoryHandlers: Record<string, OperationHandler> = {
   // The player's live sandbox sessions as active sign-ins, newest first, then the earlier ones.
   'Reporting/LoginHistory': {
     method: 'POST',
