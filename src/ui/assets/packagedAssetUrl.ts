@@ -1,8 +1,9 @@
 import { skinIconAssetPath } from './assetAddresses';
 
-// Only the built addresses are bundled here, not the pictures themselves.
+// Only the built addresses are bundled here, not the pictures themselves: every picture is its
+// own file (never inlined), so the first screen fetches only the icons it shows.
 const packagedImages = import.meta.glob<string>('../../../assets/images/**/*', {
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
   eager: true,
 });
