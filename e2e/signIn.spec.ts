@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
 import { storedSession } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
+  addPlatformAuthenticator,
+  endSessionAtNextKeepAlive,
   inEnglish,
   loginForm,
   loginPosts,
@@ -129,25 +130,6 @@ test.describe('signing in with a password', () => {
   });
 });
 
-/** The server ends the session at the next keep-alive: the app opens the login page. */
-async function endSessionAtNextKeepAlive(
-  page: Page,
-  sandbox: { setFault: (operation: string, fault: never) => void },
-): Promise<void> {
-  sandbox.setFault('Session/Online', {
-    kind: 'error',
-    errorCode: 3,
-    message: null,
-    times: 1,
-  } as never);
-  await page.clock.fastForward('01:05');
-  // Back to the real time, so signed bodies stay within the server's clock tolerance.
-  await page.clock.setSystemTime(new Date());
-  await expect(page.locator('[data-route="/login"]')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
 // WebAuthn refuses addresses that are IP numbers, so this flow opens the app at localhost.
 test.describe('signing in with biometrics', () => {
   const APP = 'http://localhost:4173';
@@ -160,18 +142,7 @@ test.describe('signing in with biometrics', () => {
     await page.addInitScript(() =>
       window.localStorage.setItem('app.enableBiometricsLogin', 'true'),
     );
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { cdp, authenticatorId } = await addPlatformAuthenticator(page);
     await page.clock.install();
     await openLoginPage(page, sandbox, APP);
     const form = loginForm(page);

@@ -82,3 +82,31 @@ export async function openLoginPageWith(
 /** The sign-in posts that reached the sandbox. */
 export const loginPosts = (sandbox: SandboxServer) =>
   sandbox.received.filter((r) => r.method === 'POST' && r.operation === 'Account/Login');
+
+/** The server ends the session at the next keep-alive: the app opens the login page. */
+export async function endSessionAtNextKeepAlive(page: Page, sandbox: SandboxServer): Promise<void> {
+  sandbox.setFault('Session/Online', { kind: 'error', errorCode: 3, message: null, times: 1 });
+  await page.clock.fastForward('01:05');
+  // Back to the real time, so signed bodies stay within the server's clock tolerance.
+  await page.clock.setSystemTime(new Date());
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A fingerprint reader for the page (Chromium's virtual authenticator) that verifies its user. */
+export async function addPlatformAuthenticator(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}

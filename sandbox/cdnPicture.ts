@@ -12,7 +12,7 @@ import {
   paymentWordmark,
   providerWordmark,
 } from './art/brandArt';
-import { glyph, glyphFor } from './art/glyphs';
+import { glyph, glyphFor, type GlyphName } from './art/glyphs';
 import {
   lotteryBadgeArt,
   noNotificationArt,
@@ -21,6 +21,29 @@ import {
   telegramBannerArt,
 } from './art/illustrations';
 import { hashOf, svgDocument } from './art/svgKit';
+
+// The recent-sessions page's device pictures; a kind of its own number gets a generic screen.
+const DEVICE_GLYPHS: Readonly<Record<string, GlyphName>> = {
+  desktop: 'monitor',
+  mobile: 'phone',
+  tablet: 'tablet',
+  bot: 'robot',
+  telegram: 'plane',
+  android: 'android',
+};
+
+const DEVICE_PICTURE = /\/setting\/recent-session\/([^/]+)\.svg$/;
+
+/** A device picture of a kind the operator never drew (a number the app does not know). */
+export function isMissingDevicePicture(path: string): boolean {
+  const kind = DEVICE_PICTURE.exec(path.toLowerCase())?.[1];
+  return kind !== undefined && DEVICE_GLYPHS[kind] === undefined;
+}
+
+function deviceArt(size: number, kind: string): string {
+  const color = kind === 'android' ? '#3ddc84' : kind === 'telegram' ? '#2aabee' : '#ff9800';
+  return svgDocument(size, size, glyph(DEVICE_GLYPHS[kind] ?? 'monitor', 2, 2, size - 4, color));
+}
 
 /** What the fixtures know about a picture's path. */
 export interface PictureInfo {
@@ -82,6 +105,9 @@ export function cdnPicture(
   }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
+  if (lower.includes('/icons/no-data-available')) return noResultArt(200);
+  const device = DEVICE_PICTURE.exec(lower)?.[1];
+  if (device !== undefined) return deviceArt(48, device);
   // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.
   if (/\/(notifications|icons)\//.test(lower)) return iconArt(64, stemOf(path), true);
   if (/\/(home-menus|menus)\//.test(lower)) {

@@ -15,6 +15,7 @@ import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
+import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -36,4 +37,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...reportingHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
+  ...loginHistoryHandlers,
 };

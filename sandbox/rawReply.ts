@@ -3,6 +3,8 @@ export interface RawReply {
   status: number;
   headers: Record<string, string>;
   body: string | Buffer;
+  /** False: sent without CORS headers, as a host that never allowed other origins sends it. */
+  cors?: false;
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

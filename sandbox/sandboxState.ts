@@ -7,6 +7,7 @@ import {
 } from './fixtures/personalizedGames';
 import type { SandboxPromotion } from './fixtures/promotions';
 import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/registerCriteria';
+import type { LoginHistoryRecord } from './fixtures/loginHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
@@ -112,6 +113,11 @@ export interface SandboxState {
   closedCompanyAccounts: Set<string>;
   /** Each player's inbox, in the order "Message/AllMessages" lists it. */
   messages: Map<string, MessageRecord[]>;
+  /**
+   * Each player's earlier sign-ins, made at the first "Reporting/LoginHistory"; the player's live
+   * sessions are listed before them as the active ones.
+   */
+  loginHistories: Map<string, LoginHistoryRecord[]>;
   /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
   dispatchedGames: SandboxGameDispatch[];
   /** Players whose account may not play (their game dispatches answer code 23). */
@@ -182,6 +188,7 @@ export function createSandboxState({
     walletPlayers: new Map(),
     closedCompanyAccounts: new Set(),
     messages: new Map(),
+    loginHistories: new Map(),
     dispatchedGames: [],
     gameRestrictedPlayers: new Set(),
     createSession(username) {

@@ -274,6 +274,62 @@ describe('message operations', () => {
   });
 });
 
+describe('reporting operations', () => {
+  it("lists the player's live sessions as active, then a history of every kind", async () => {
+    const first = sandbox.state.createSession('rina');
+    const second = sandbox.state.createSession('rina');
+    expect(
+      (await envelopeOf(await post('Reporting/LoginHistory', { username: null }))).errorCode,
+    ).toBe(3);
+    for (const body of [null, {}, { username: 'rina' }, { username: null, page: 1 }]) {
+      const refused = await envelopeOf(
+        await post('Reporting/LoginHistory', body, { Token: first.token }),
+      );
+      expect(refused.errorCode).toBe(10);
+    }
+    const reply = await envelopeOf(
+      await post('Reporting/LoginHistory', { username: null }, { Token: second.token }),
+    );
+    const sessions = reply.data as Record<string, unknown>[];
+    expect(Object.keys(sessions[0] ?? {})).toEqual([
+      'date',
+      'city',
+      'country',
+      'ip',
+      'browser',
+      'platform',
+      'deviceType',
+      'isActive',
+    ]);
+    expect(sessions.filter((entry) => entry['isActive'])).toHaveLength(2);
+    expect(sessions.findIndex((entry) => !entry['isActive'])).toBe(2);
+    const history = sessions.slice(2);
+    expect(new Set(history.map((entry) => entry['platform']))).toEqual(new Set([1, 2, 3]));
+    expect(new Set(history.map((entry) => entry['deviceType']))).toEqual(
+      new Set([1, 2, 3, 4, 5, 6, 9]),
+    );
+    expect(history.some((entry) => entry['city'] === null && entry['country'] === null)).toBe(true);
+  });
+
+  it('serves the device pictures it has, the QR pictures as PNG, and one QR host without CORS', async () => {
+    const picture = (path: string) =>
+      fetch(`${sandbox.url}${path}`, { headers: { Origin: 'http://127.0.0.1:4173' } });
+    const android = await picture('/cdn/apk/~velto/setting/recent-session/android.svg');
+    expect(android.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await picture('/cdn/apk/~velto/setting/recent-session/9.svg')).status).toBe(404);
+
+    const qr = await picture('/cdn/qr/TK-2501.png');
+    expect(qr.headers.get('content-type')).toBe('image/png');
+    expect(qr.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    expect([...new Uint8Array(await qr.arrayBuffer()).slice(0, 4)]).toEqual([
+      0x89, 0x50, 0x4e, 0x47,
+    ]);
+    const closed = await picture('/cdn/qr/no-cors/TK-2501.png');
+    expect(closed.status).toBe(200);
+    expect(closed.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('checksums', () => {
   const username = 'budi88';
   const partsAt = (time: string): string[] => [username, time, config.secretKey];

@@ -255,8 +255,9 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     const body = reply.status === 304 ? '' : reply.body;
     response.writeHead(reply.status, {
       ...reply.headers,
-      'Access-Control-Allow-Origin': origin ?? '*',
-      Vary: 'Origin',
+      ...(reply.cors === false
+        ? {}
+        : { 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin' }),
       'Content-Length': String(Buffer.byteLength(body)),
     });
     response.end(head ? undefined : body);

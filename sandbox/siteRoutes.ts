@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { cdnPicture, labelFromPath, type PictureInfo } from './cdnPicture';
+import QRCode from 'qrcode';
+import { cdnPicture, isMissingDevicePicture, labelFromPath, type PictureInfo } from './cdnPicture';
 import { fixtureProviders } from './fixtures/gameProviders';
 import type { VendorGameRecord } from './fixtures/vendorGames';
 import { GameMenu, SPORTSBOOK_PROVIDER } from './fixtures/gameProviders';
@@ -31,7 +32,7 @@ export interface SiteRoute {
   /** The name under which `received` lists its requests and faults are set. */
   operation: string;
   matches(path: string): boolean;
-  handle(context: SiteRouteContext): RawReply;
+  handle(context: SiteRouteContext): RawReply | Promise<RawReply>;
 }
 
 interface GamePicture {
@@ -106,10 +107,35 @@ function pictureInfo(path: string, state: SandboxState): PictureInfo {
   return { label: labelFromPath(path), brand };
 }
 
+const QR_FOLDER = '/cdn/qr/';
+const QR_WITHOUT_CORS = `${QR_FOLDER}no-cors/`;
+
+// "/cdn/qr/<ticket>.png": a ticket's QR picture, as PNG (other extensions get the folder's SVG);
+// under "no-cors/" the same picture from a host that sends no CORS headers.
+const qrPictureRoute: SiteRoute = {
+  operation: 'QrPicture',
+  matches: (path) => path.startsWith(QR_FOLDER) && path.toLowerCase().endsWith('.png'),
+  handle: async ({ path }) => {
+    const ticket = labelFromPath(path);
+    const png = await QRCode.toBuffer(`sandbox-play:ticket:${ticket}`, {
+      margin: 1,
+      width: 240,
+      errorCorrectionLevel: 'M',
+    });
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+      body: png,
+      ...(path.startsWith(QR_WITHOUT_CORS) ? { cors: false as const } : {}),
+    };
+  },
+};
+
 const cdnRoute: SiteRoute = {
   operation: 'Cdn',
   matches: (path) => path.startsWith('/cdn/'),
   handle: ({ path, headers, state }) => {
+    if (isMissingDevicePicture(path)) return textReply(404, 'Not found');
     const svg = cdnPicture(path, pictureInfo(path, state));
     const etag = `"${createHash('sha1').update(svg).digest('hex').slice(0, 16)}"`;
     const cache = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
@@ -307,6 +333,7 @@ const internetProbeRoute: SiteRoute = {
 };
 
 export const siteRoutes: readonly SiteRoute[] = [
+  qrPictureRoute,
   cdnRoute,
   shortLinkRoute,
   binderRoute,

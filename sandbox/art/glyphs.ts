@@ -72,6 +72,14 @@ const GLYPHS = {
     '<path fill-rule="evenodd" d="M12 2 20 5v6c0 5-3.4 9.2-8 11-4.6-1.8-8-6-8-11V5Zm3.6 6.4-4.6 4.6-2.4-2.4-1.5 1.5 3.9 3.9 6.1-6.1Z"/>',
   wallet:
     '<path fill-rule="evenodd" d="M5 4h11.5a1.5 1.5 0 0 1 1.5 1.5V7h1a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3Zm0 2a1 1 0 0 0 0 2h11V6Zm12 6.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z"/>',
+  monitor:
+    '<path fill-rule="evenodd" d="M4 3.5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-5.5l.8 2.3H18V21H6v-1.2h2.7l.8-2.3H4a2 2 0 0 1-2-2v-10a2 2 0 0 1 2-2Zm.2 2.2v9.6h15.6V5.7Z"/>',
+  tablet:
+    '<path fill-rule="evenodd" d="M6 2h12a2.5 2.5 0 0 1 2.5 2.5v15A2.5 2.5 0 0 1 18 22H6a2.5 2.5 0 0 1-2.5-2.5v-15A2.5 2.5 0 0 1 6 2Zm-.3 2.5v13.8h12.6V4.5Zm5.1 15v1.1h2.4v-1.1Z"/>',
+  robot:
+    '<path fill-rule="evenodd" d="M11 2h2v2.5h4a3 3 0 0 1 3 3V17a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3V7.5a3 3 0 0 1 3-3h4Zm-2.5 7.3a1.8 1.8 0 1 0 0 3.6 1.8 1.8 0 0 0 0-3.6Zm7 0a1.8 1.8 0 1 0 0 3.6 1.8 1.8 0 0 0 0-3.6Zm-6 6v1.6h5v-1.6ZM1 10h2v5H1Zm20 0h2v5h-2Z"/>',
+  android:
+    '<path fill-rule="evenodd" d="M7.3 2.6 8.8 5A7.5 7.5 0 0 1 15.2 5l1.5-2.4 1 .6-1.5 2.5A7 7 0 0 1 19.5 11h-15a7 7 0 0 1 3.3-5.3L6.3 3.2Zm1.7 5a1 1 0 1 0 0 2 1 1 0 0 0 0-2Zm6 0a1 1 0 1 0 0 2 1 1 0 0 0 0-2ZM4.5 12h15v7a1.5 1.5 0 0 1-1.5 1.5h-1.5V23h-2.2v-2.5h-4.6V23H7.5v-2.5H6A1.5 1.5 0 0 1 4.5 19Zm-3.3.2a1.2 1.2 0 0 1 2.4 0v5.3a1.2 1.2 0 0 1-2.4 0Zm18.8 0a1.2 1.2 0 0 1 2.4 0v5.3a1.2 1.2 0 0 1-2.4 0Z"/>',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;
@@ -106,7 +114,7 @@ const KEYWORDS: readonly [RegExp, GlyphName][] = [
   [/lucky|draw|lottery|togel|lainnya|others/, 'balls'],
   [/free-?spin|wheel|spin/, 'wheel'],
   [/kyc-approved|verified|success|check/, 'check'],
-  [/kyc-pending|pending|clock/, 'clock'],
+  [/kyc-pending|pending|clock|session|history/, 'clock'],
   [/kyc|identity|verif/, 'idcard'],
   [/referral|friend|teman/, 'people'],
   [/chest|reward|redemption/, 'chest'],

@@ -37,6 +37,8 @@ describe('the page table', () => {
         AppRoute.freeToPlaySportDispatch,
         AppRoute.gameDispatcher,
         AppRoute.sportDispatch,
+        AppRoute.settings,
+        AppRoute.fundTransferOffline,
       ]),
     );
     expect(bound).toHaveLength(Object.keys(appPages).length);

@@ -85,6 +85,17 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../lobby/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage),
     'LotteryResultsPage',
   ),
+  [AppRoute.settings]: lazyPage(
+    () => import('./settings/SettingsPage').then((m) => m.SettingsPage),
+    'SettingsPage',
+  ),
+  [AppRoute.fundTransferOffline]: lazyPage(
+    () =>
+      import('../lobby/offlineFundTransfer/OfflineFundTransferPage').then(
+        (m) => m.OfflineFundTransferPage,
+      ),
+    'OfflineFundTransferPage',
+  ),
 };
 
 /** The page every start opens first; its chunk loads while start-up runs. */

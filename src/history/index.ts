@@ -6,3 +6,10 @@ export {
   PendingTransactionsPage,
   pushPendingTransactionsPage,
 } from './pending/PendingTransactionsPage';
+export {
+  fetchLoginHistory,
+  recentSessionSchema,
+  RecentSessionsController,
+  type RecentSession,
+  type UsernameRequest,
+} from './loginHistory';

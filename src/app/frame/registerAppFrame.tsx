@@ -1,4 +1,5 @@
 import { logInfo } from '../../core/logging';
+import { setSettingsHandOvers } from '../settings/settingsHandOvers';
 import { setSignInHandOvers } from '../../auth/signInHandOvers';
 import { isLobbySelection, searchSelection } from '../../lobby/gameLobby/lobbySelection';
 import { vendorGameSheetBuilder } from '../../lobby/gameLobby/vendorGameSheetBuilder';
@@ -62,6 +63,12 @@ function openLobbyWith(select: (lobby: typeof import('../../lobby/gameLobby')) =
 /** Where the main menu and the sign-in pages lead into the frame and the lobby. */
 export function registerMenuHandOvers(): void {
   setSignInHandOvers({ openOnlineIdLink: openLiveChat });
+  setSettingsHandOvers({
+    openPasswordChangePage: () =>
+      void import('../../auth/password/passwordPageOpeners').then((m) =>
+        m.openPasswordChangePage(),
+      ),
+  });
   setMainMenuHandOvers({
     openVendorGameSheetWithSearch: () => openVendorGameSheetWith(currentSheetContext()),
     openVendorGameSheetForTab: (tab) => openLobbyWith((lobby) => lobby.tabSelection(tab)),

@@ -5,3 +5,4 @@ export {
   setMainMenuHandOvers,
   type MainMenuHandOvers,
 } from './mainMenuHandOvers';
+export { LanguageOption, LanguagePicker, type LanguageOptionProps } from './LanguagePicker';

@@ -5,7 +5,7 @@ import {
   type ApkDownloadListener,
 } from './apkDownloadEvent';
 import { allowedDownloadAddress } from './downloadAddress';
-import { saveBlobAsFile } from './saveBlobAsFile';
+import { saveBlobAsFile } from '../files/saveBlobAsFile';
 
 export const APK_CONTENT_TYPE = 'application/vnd.android.package-archive';
 export const REFUSED_ADDRESS_MESSAGE = 'The download address is not a secure address.';

@@ -15,7 +15,14 @@ export { packagedAssetUrl, packagedSkinIconUrl } from './packagedAssetUrl';
 export { safeImageAddress } from './safeImageAddress';
 export { RemoteImage, type ImageFit, type RemoteImageProps } from './RemoteImage';
 export { QrImage, type QrImageProps } from './QrImage';
-export { qrPictureSource, type QrPictureSource } from './qrPicture';
+export { qrPictureSource, rasterTypeOf, type QrPictureSource, type RasterType } from './qrPicture';
+export {
+  decodeBase64Picture,
+  qrFileStem,
+  QrCodeType,
+  saveQrCodeToGallery,
+  type QrSaveResult,
+} from './saveQrCode';
 export {
   PaymentMethodLogo,
   // The name the wallet's screens know it by.

@@ -4,7 +4,8 @@ import { logError } from '../../core/logging';
 export type QrPictureSource =
   { kind: 'data'; src: string } | { kind: 'address'; src: string } | { kind: 'none' };
 
-type RasterType = 'png' | 'jpeg' | 'gif' | 'webp';
+/** The picture types a phone's gallery opens. */
+export type RasterType = 'png' | 'jpeg' | 'gif' | 'webp';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const DATA_ADDRESS = /^data:image\/([a-z]+);base64,(.*)$/is;
@@ -17,7 +18,7 @@ function startsWith(bytes: Uint8Array, expected: readonly number[], at = 0): boo
 const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
 
 /** The picture type that the first bytes announce, or null for anything else (SVG included). */
-function rasterTypeOf(bytes: Uint8Array): RasterType | null {
+export function rasterTypeOf(bytes: Uint8Array): RasterType | null {
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpeg';
   if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'gif';

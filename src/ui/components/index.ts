@@ -1,5 +1,14 @@
 export { PrimaryButton } from './PrimaryButton';
 export { AmountSlider, amountSliderDivisions, type AmountSliderProps } from './AmountSlider';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { CountdownCell, countdownDigits, type CountdownCellProps } from './CountdownCell';
+export { FavouriteMark, type FavouriteMarkProps } from './FavouriteMark';
+export { FavouriteToggleButton, type FavouriteToggleButtonProps } from './FavouriteToggleButton';
+export {
+  QrCodeDownloadButton,
+  showQrSaveResult,
+  type QrCodeDownloadButtonProps,
+} from './QrCodeDownloadButton';
 export { SecondaryButton } from './SecondaryButton';
 export type { ButtonWidth, GradientButtonProps } from './GradientButton';
 export { OutlinedAccentButton, type OutlinedAccentButtonProps } from './OutlinedAccentButton';

@@ -60,6 +60,8 @@ export { AppFooter } from './layouts/AppFooter';
 export {
   buildBottomBarPage,
   buildHeaderPage,
+  buildHeaderScrollPage,
+  buildTitledPage,
   buildScrollingHeaderPage,
   buildScrollingHeaderPageSpaced,
 } from './layouts/pageBuilders';

@@ -5,3 +5,4 @@ export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { LoadFailedNotice } from './LoadFailedNotice';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
 export { buildEmptyState, type EmptyStateOptions } from './buildEmptyState';
+export { buildSliverLoadFailedView, buildSliverLoadingSpinner } from './listCells';

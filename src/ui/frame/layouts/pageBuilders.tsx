@@ -59,6 +59,19 @@ export function buildHeaderPage(
   );
 }
 
+/**
+ * A list page with the app's bottom bar (the pending tickets, the loyalty and referral
+ * histories, the recent sessions): the title's header above the body, both scrolling together.
+ */
+export function buildHeaderScrollPage(body: ReactNode, title: string): ReactNode {
+  return buildHeaderPage(body, { title });
+}
+
+/** A main page of one body under its title (the app settings, the referral page). */
+export function buildTitledPage(body: ReactNode, title: string): ReactNode {
+  return buildHeaderPage(body, { title });
+}
+
 export interface SpacedHeaderPageOptions {
   header?: ReactNode;
   title?: string;

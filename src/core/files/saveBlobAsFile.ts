@@ -2,8 +2,8 @@
 const REVOKE_AFTER_MS = 60_000;
 
 /**
- * Hands a file to the browser's downloads. Installing it is the platform's business; a browser
- * only saves it.
+ * Hands a file to the browser's downloads (an update package, a QR picture). What happens to it
+ * then (installing, opening) is the platform's business; a browser only saves it.
  */
 export function saveBlobAsFile(blob: Blob, fileName: string, doc: Document = document): void {
   const address = URL.createObjectURL(blob);

@@ -1,0 +1,1 @@
+export { saveBlobAsFile } from './saveBlobAsFile';
