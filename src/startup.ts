@@ -21,7 +21,8 @@ import { registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
 import { setMessageDialogPresenter } from './core/session';
 import { registerAppFrame } from './app/frame/registerAppFrame';
-import { setSignedInStartUp } from './core/splash';
+import { setHomeArrivalPopups, setSignedInStartUp, type HomeArrivalPopups } from './core/splash';
+import { logError } from './core/logging';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
 
@@ -122,6 +123,14 @@ export function requestPortraitOrientation(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
+// The popups come with their own chunk, which is loaded once the first arrival at home asks.
+const showHomeArrivalPopupLater: HomeArrivalPopups = (options) => {
+  import('./lobby/home/homePopups').then(
+    (m) => m.showHomeArrivalPopup(options),
+    (error: unknown) => logError(`showHomeArrivalPopup => ${String(error)}`),
+  );
+};
+
 export interface StartupSteps {
   loadEnv: () => Promise<void>;
   initPreferences: () => Promise<void>;
@@ -145,6 +154,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   registerAppRoutes();
   registerAppPages();
   setMessageDialogPresenter(showMessageDialog);
+  setHomeArrivalPopups(showHomeArrivalPopupLater);
   registerAppFrame();
   await steps.loadEnv();
   await steps.initPreferences();
