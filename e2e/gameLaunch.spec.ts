@@ -43,7 +43,8 @@ async function openSignedIn(
     token,
     timestamp: await stampMinutesAgo(page, 1),
     username: 'budi',
-    isLoyaltyHomeGuidanceRead: true,
+    // The home popups stay away: nothing covers the page under test.
+    isLoyaltyHomeGuidanceRead: false,
     requiredToChangePassword: false,
     onlineId: 'online-77',
   };

@@ -12,7 +12,6 @@ import type { BannerTapActions } from '../../ui/components/BannerTile';
 import { TelegramBanner } from '../../ui/components/TelegramBanner';
 import { useBottomSheetContext } from '../../ui/frame/frameContext';
 import { PageScaffold } from '../../ui/frame/PageScaffold';
-import { BODY_BOTTOM_ROOM } from '../../ui/frame/layouts/ScrollingPageColumn';
 import { LoadFailedView } from '../../ui/loadStates/LoadFailedView';
 import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
 import { paymentTypeLabel } from '../../wallet';
@@ -48,6 +47,8 @@ import { ViewAllButton } from './ViewAllButton';
 
 const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;
+// The bottom bar sits below the scroll, so the last section needs only a little room.
+const HOME_BOTTOM_ROOM = 20;
 
 function heldVendorGames() {
   return hasAppController('vendorGames') ? appController('vendorGames') : null;
@@ -170,7 +171,7 @@ const HomeBody = observer(function HomeBody() {
   const category =
     selectedMenu !== null && selectedMenu.menu !== GameCategory.lobby ? selectedMenu : null;
   return (
-    <div className="flex flex-col gap-2.5" style={{ paddingBottom: BODY_BOTTOM_ROOM }}>
+    <div className="flex flex-col gap-2.5" style={{ paddingBottom: HOME_BOTTOM_ROOM }}>
       <HomeBannerArea info={info} />
       <HomeMenuTabs tabs={homeMenuTabList()} onSelected={setSelectedMenu} />
       {category === null ? (
