@@ -6,7 +6,7 @@ import { loadStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
-import { appController } from './core/appControllers';
+import { appController, hasAppController } from './core/appControllers';
 import { HomeInfoController } from './lobby/homeInfo/homeInfoController';
 import { VendorGamesController } from './lobby/vendorGames/vendorGamesController';
 import { SearchTermsController } from './lobby/searchTermsController';
@@ -123,8 +123,10 @@ export function requestPortraitOrientation(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-// The popups come with their own chunk, which is loaded once the first arrival at home asks.
+// The popups come with their own chunk, loaded by the first arrival that may show one: only a
+// player whose session says the loyalty guidance was read ever sees them, never a guest.
 const showHomeArrivalPopupLater: HomeArrivalPopups = (options) => {
+  if (!hasAppController('session') || !appController('session').hasReadLoyaltyHomeGuidance) return;
   import('./lobby/home/homePopups').then(
     (m) => m.showHomeArrivalPopup(options),
     (error: unknown) => logError(`showHomeArrivalPopup => ${String(error)}`),

@@ -1,6 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLanguageCode } from './currentLanguage';
-import { buildTextKeyTable, type TextKey } from './textKey';
+import { loadBuiltInTexts, type TextKey } from './textKey';
 import { isJsonMap } from '../jsonMap';
 import { logError } from '../logging';
 
@@ -54,12 +54,11 @@ export async function loadTranslations(
 ): Promise<void> {
   const table = new Map(translationTable.get());
   const loaded = new Map<string, Map<string, string>>();
-  for (const code of codes) loaded.set(code, readTextMap(code, await loadFile(code)));
-  const en = loaded.get('en');
-  const id = loaded.get('id');
-  for (const entry of buildTextKeyTable()) {
-    en?.set(entry.key, entry.en);
-    id?.set(entry.key, entry.id);
+  for (const code of codes) {
+    const [file, builtIn] = await Promise.all([loadFile(code), loadBuiltInTexts(code)]);
+    const texts = readTextMap(code, file);
+    for (const [key, text] of Object.entries(builtIn ?? {})) texts.set(key, text);
+    loaded.set(code, texts);
   }
   for (const [code, texts] of loaded) table.set(code, texts);
   runInAction(() => translationTable.set(table));

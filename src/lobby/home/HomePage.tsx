@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { TextKey } from '../../core/i18n/textKey';
@@ -24,8 +24,7 @@ import type { HomeInfo } from '../homeInfo/homeInfo';
 import { siteSportWidgetIds } from '../homeInfo/siteInfoAccessors';
 import { GuestLiveSportsSection } from '../liveSports/GuestLiveSportsSection';
 import { LiveSportsSection } from '../liveSports/LiveSportsSection';
-import { LOTTERY_PROVIDER } from '../lottery/LotteryResultCard';
-import { openLotteryResults } from '../lottery/openLotteryResults';
+import { LOTTERY_PROVIDER, openLotteryResults } from '../lottery/openLotteryResults';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import { VendorGameTabType } from '../vendorGames/vendorGameTabType';
 import { GameCategory, gameCategoryLabel } from './gameCategory';
@@ -41,7 +40,6 @@ import {
   openVendorGameSheetForVendor,
 } from './lobbySheetEntries';
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
-import { RecentlyPlayedSection } from './RecentlyPlayedSection';
 import { SectionHeader } from './SectionHeader';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -49,6 +47,11 @@ const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;
 // The bottom bar sits below the scroll, so the last section needs only a little room.
 const HOME_BOTTOM_ROOM = 20;
+
+// A signed-in player's only: a guest's first screen does not load it.
+const RecentlyPlayedSection = lazy(() =>
+  import('./RecentlyPlayedSection').then((m) => ({ default: m.RecentlyPlayedSection })),
+);
 
 function heldVendorGames() {
   return hasAppController('vendorGames') ? appController('vendorGames') : null;
@@ -119,7 +122,11 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
   const signedIn = isPlayerLoggedIn();
   return (
     <div className="flex flex-col gap-2.5">
-      {signedIn && vendorGames !== null && <RecentlyPlayedSection onGameTap={onGameTap} />}
+      {signedIn && vendorGames !== null && (
+        <Suspense fallback={null}>
+          <RecentlyPlayedSection onGameTap={onGameTap} />
+        </Suspense>
+      )}
       <HomeGamesSection
         title={translateTextKey(TextKey.trending)}
         games={(vendorGames?.trendingGames ?? []).slice(0, SECTION_GAMES)}
