@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { errorEnvelope, type ApiEnvelope } from './apiEnvelope';
 import { operationTable } from './operationTable';
 import type { HandlerContext, OperationHandler } from './operationHandler';
@@ -12,6 +13,9 @@ import { SandboxErrorCode } from './sandboxErrorCodes';
 import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
 import { siteRoutes, type SiteRoute } from './siteRoutes';
+
+/** Replies at least this long go compressed to a client that accepts gzip. */
+const GZIP_FROM_BYTES = 1024;
 
 export type { SandboxFault } from './sandboxFault';
 export type { ReceivedRequest } from './receivedRequest';
@@ -248,13 +252,18 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     origin: string | undefined,
     reply: RawReply,
     head: boolean,
+    acceptsGzip = false,
   ): void {
     if (response.destroyed || response.headersSent) return;
-    const body = reply.status === 304 ? '' : reply.body;
+    const text = reply.status === 304 ? '' : reply.body;
+    // Compressed as an operator's server or CDN would, so that slow-network timings are fair.
+    const zipped = acceptsGzip && Buffer.byteLength(text) >= GZIP_FROM_BYTES;
+    const body = zipped ? gzipSync(text) : text;
     response.writeHead(reply.status, {
       ...reply.headers,
+      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
       'Access-Control-Allow-Origin': origin ?? '*',
-      Vary: 'Origin',
+      Vary: 'Origin, Accept-Encoding',
       'Content-Length': String(Buffer.byteLength(body)),
     });
     response.end(head ? undefined : body);
@@ -350,7 +359,13 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       }
       if (fault?.kind === 'truncated') reply = truncate(reply);
     }
-    send(response, origin, reply, method === 'HEAD');
+    send(
+      response,
+      origin,
+      reply,
+      method === 'HEAD',
+      /\bgzip\b/.test(headers['accept-encoding'] ?? ''),
+    );
 
     if (options.log !== undefined && !(operation === 'Cdn' && reply.status < 400)) {
       const code = route.kind === 'api' ? envelopeCodeOf(reply) : '';
