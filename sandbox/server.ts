@@ -12,7 +12,7 @@ import { readSandboxConfig, type SandboxConfig } from './sandboxConfig';
 import { SandboxErrorCode } from './sandboxErrorCodes';
 import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
-import { siteRoutes, type SiteRoute } from './siteRoutes';
+import { siteRoutes, type PictureEncoder, type SiteRoute } from './siteRoutes';
 
 /** Replies at least this long go compressed to a client that accepts gzip. */
 const GZIP_FROM_BYTES = 1024;
@@ -33,6 +33,8 @@ export interface StartSandboxOptions {
   seed?: number;
   /** Receives one line per request (method, path, status); nothing secret goes into it. */
   log?: (line: string) => void;
+  /** Serves the drawn pictures as raster ones (the speed measurement's realistic CDN). */
+  pictureEncoder?: PictureEncoder;
 }
 
 export interface SandboxServer {
@@ -239,6 +241,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
         state: context.state,
         config,
         baseUrl,
+        pictureEncoder: options.pictureEncoder,
       });
     }
     return envelopeReply(
@@ -257,7 +260,8 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     if (response.destroyed || response.headersSent) return;
     const text = reply.status === 304 ? '' : reply.body;
     // Compressed as an operator's server or CDN would, so that slow-network timings are fair.
-    const zipped = acceptsGzip && Buffer.byteLength(text) >= GZIP_FROM_BYTES;
+    // Text only: a raster picture is compressed already.
+    const zipped = acceptsGzip && typeof text === 'string' && text.length >= GZIP_FROM_BYTES;
     const body = zipped ? gzipSync(text) : text;
     response.writeHead(reply.status, {
       ...reply.headers,

@@ -23,14 +23,19 @@ export interface SiteRouteContext {
   state: SandboxState;
   config: SandboxConfig;
   baseUrl: string;
+  /** Turns the drawn pictures into raster ones; without it they are served as SVG. */
+  pictureEncoder?: PictureEncoder;
 }
+
+/** A raster picture made from a drawn one, as an operator's CDN serves its pictures. */
+export type PictureEncoder = (svg: string) => Promise<{ body: Buffer; contentType: string }>;
 
 /** A GET address of the sandbox outside the API: pictures, discovery and stand-in pages. */
 export interface SiteRoute {
   /** The name under which `received` lists its requests and faults are set. */
   operation: string;
   matches(path: string): boolean;
-  handle(context: SiteRouteContext): RawReply;
+  handle(context: SiteRouteContext): RawReply | Promise<RawReply>;
 }
 
 interface GamePicture {
@@ -108,11 +113,15 @@ function pictureInfo(path: string, state: SandboxState): PictureInfo {
 const cdnRoute: SiteRoute = {
   operation: 'Cdn',
   matches: (path) => path.startsWith('/cdn/'),
-  handle: ({ path, headers, state }) => {
+  handle: async ({ path, headers, state, pictureEncoder }) => {
     const svg = cdnPicture(path, pictureInfo(path, state));
     const etag = `"${createHash('sha1').update(svg).digest('hex').slice(0, 16)}"`;
     const cache = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
     if (headers['if-none-match'] === etag) return { status: 304, headers: cache, body: '' };
+    if (pictureEncoder !== undefined) {
+      const { body, contentType } = await pictureEncoder(svg);
+      return { status: 200, headers: { 'Content-Type': contentType, ...cache }, body };
+    }
     // Every picture is SVG, whatever extension the record gave it.
     return { status: 200, headers: { 'Content-Type': 'image/svg+xml', ...cache }, body: svg };
   },

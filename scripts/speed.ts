@@ -5,8 +5,10 @@
 // cumulative layout shift, computed from the browser's long-task and layout-shift entries by the
 // rules Lighthouse uses. The sandbox listens on the packaged server's port (8787), so run it as
 // `isolated npm run speed` while other work holds that port.
-import { chromium, devices, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
+import type { PictureEncoder } from '../sandbox/siteRoutes';
 import { chromiumPath, envText, hasBuild, originOf, packagedApi, serveDist } from './builtApp';
 
 const RUNS = Number(process.env.SPEED_RUNS ?? 3);
@@ -107,7 +109,11 @@ function cumulativeLayoutShift(timings: PageTimings): number {
   return largest;
 }
 
-async function measureOnce(origin: string, sandbox: SandboxServer): Promise<RunFigures> {
+async function measureOnce(
+  origin: string,
+  sandbox: SandboxServer,
+  throttled = true,
+): Promise<RunFigures> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({
@@ -119,8 +125,10 @@ async function measureOnce(origin: string, sandbox: SandboxServer): Promise<RunF
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (throttled) {
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     sandbox.clearReceived();
     const started = Date.now();
     const requests: string[] = [];
@@ -171,6 +179,38 @@ async function measureOnce(origin: string, sandbox: SandboxServer): Promise<RunF
   }
 }
 
+/**
+ * The sandbox draws its pictures as SVG, which a phone draws on its main thread; an operator's CDN
+ * serves raster pictures, decoded off it. So the drawn pictures are turned into WebP, once each,
+ * in a browser of their own.
+ */
+async function webpPictures(browser: Browser): Promise<PictureEncoder> {
+  const page = await browser.newPage();
+  const encoded = new Map<string, Promise<Buffer>>();
+  const encode = async (svg: string): Promise<Buffer> => {
+    const dataUrl = await page.evaluate(async (text) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth || 300;
+      canvas.height = image.naturalHeight || 300;
+      canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL('image/webp', 0.82);
+    }, svg);
+    return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  };
+  return async (svg) => {
+    const key = createHash('sha1').update(svg).digest('hex');
+    let body = encoded.get(key);
+    if (body === undefined) {
+      body = encode(svg);
+      encoded.set(key, body);
+    }
+    return { body: await body, contentType: 'image/webp' };
+  };
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -183,10 +223,16 @@ async function main(): Promise<number> {
     console.error('No build in dist/: run `npm run build` first');
     return 2;
   }
+  const painter = await chromium.launch({ executablePath: chromiumPath() });
   let sandbox: SandboxServer;
   try {
-    sandbox = await startSandbox({ port: Number(packagedApi.port), envText });
+    sandbox = await startSandbox({
+      port: Number(packagedApi.port),
+      envText,
+      pictureEncoder: await webpPictures(painter),
+    });
   } catch (error) {
+    await painter.close();
     console.error(
       `The sandbox cannot listen on ${packagedApi.host} (${String(error)}): run \`isolated npm run speed\``,
     );
@@ -195,6 +241,8 @@ async function main(): Promise<number> {
   const site = await serveDist({ gzip: true });
   try {
     const origin = originOf(site);
+    // One load first, unmeasured, so that every picture has been made before the timed runs.
+    await measureOnce(origin, sandbox, false);
     console.log(
       `Guest home screen, mobile profile (slow 4G: 150 ms RTT, 1.6 Mbps down, 750 Kbps up; CPU ${CPU_SLOWDOWN}x slower), ${RUNS} cold runs:`,
     );
@@ -230,6 +278,7 @@ async function main(): Promise<number> {
   } finally {
     site.close();
     await sandbox.close();
+    await painter.close();
   }
 }
 

@@ -2,7 +2,7 @@ import { registerPermanentController, setAppController } from './core/appControl
 import { loadEnv } from './core/config/loadEnv';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
 import { setServerRediscovery } from './core/api/serverRediscovery';
-import { loadStartupTranslations } from './core/i18n/translations';
+import { loadStartupTranslations, prefetchStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
@@ -17,7 +17,7 @@ import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
 import { scheduledUpdatePopups } from './loyalty/scheduledUpdatePopups';
 import { registerAppRoutes } from './core/routes';
-import { registerAppPages } from './app/appPages';
+import { preloadLandingPage, registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
 import { setMessageDialogPresenter } from './core/session';
 import { registerAppFrame } from './app/frame/registerAppFrame';
@@ -167,11 +167,13 @@ export async function main(steps: StartupSteps): Promise<void> {
   steps.setSystemBarStyle();
   steps.requestPortraitOrientation();
   steps.runRootApp();
+  preloadLandingPage();
 }
 
 export const defaultStartupSteps = (runRootApp: () => void): StartupSteps => ({
   loadEnv,
-  initPreferences: () => initPreferences(),
+  // The language is known once the preferences are open: its texts start loading during discovery.
+  initPreferences: () => initPreferences().then(prefetchStartupTranslations),
   initServerConnection,
   loadTranslations: () => loadStartupTranslations(),
   registerAppControllers,

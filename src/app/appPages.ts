@@ -90,6 +90,16 @@ export function registerAppPages(navigator: Navigator = appNavigator()): void {
   );
 }
 
+/**
+ * Loads the home page's chunk while the splash plays: guests and signed-in players alike land
+ * there next.
+ */
+export function preloadLandingPage(): void {
+  appPages[AppRoute.home]
+    ?.preload()
+    .catch((error: unknown) => logError(`preloadLandingPage => ${String(error)}`));
+}
+
 /** Loads every page's chunk; tests draw pages at once with it. */
 export function preloadAppPages(): Promise<unknown> {
   return Promise.all(Object.values(appPages).map((page) => page.preload()));

@@ -84,6 +84,24 @@ async function loadChosenLanguage(code: string, loadFile: TranslationFileLoader)
   }
 }
 
+/** The language start-up shows: the chosen one when the app has it, else none (all are loaded). */
+function startUpLanguageCode(): string | null {
+  const shown = languageOf(currentLanguageCode() ?? '');
+  return (translationLanguageCodes as readonly string[]).includes(shown) ? shown : null;
+}
+
+/**
+ * Starts fetching the start-up language's packaged texts, so that they are at hand when start-up
+ * comes to its translations step; nothing is put in place here and a failure is left to that step.
+ */
+export function prefetchStartupTranslations(): void {
+  const shown = startUpLanguageCode();
+  for (const code of shown === null ? translationLanguageCodes : [shown]) {
+    packagedFile(code).catch(() => undefined);
+    loadBuiltInTexts(code).catch(() => undefined);
+  }
+}
+
 /**
  * The table at start-up: only the language shown now, so that the first screen loads one file;
  * another language is loaded the first time the player chooses it, and until it has come the
@@ -92,10 +110,9 @@ async function loadChosenLanguage(code: string, loadFile: TranslationFileLoader)
 export async function loadStartupTranslations(
   loadFile: TranslationFileLoader = packagedFile,
 ): Promise<void> {
-  const shown = languageOf(currentLanguageCode() ?? '');
-  const known = (translationLanguageCodes as readonly string[]).includes(shown);
-  await loadTranslations(loadFile, known ? [shown] : translationLanguageCodes);
-  startUpLanguage = known ? shown : null;
+  const shown = startUpLanguageCode();
+  await loadTranslations(loadFile, shown === null ? translationLanguageCodes : [shown]);
+  startUpLanguage = shown;
   stopFollowingChoice?.();
   stopFollowingChoice = reaction(
     () => currentLanguageCode(),

@@ -7,23 +7,40 @@ export interface HomeGamesSectionProps {
   games: readonly VendorGame[];
   onViewAll?: () => void;
   onGameTap: (game: VendorGame) => void;
+  /** While the catalogue loads: empty tiles in the games' place, so that nothing below moves. */
+  loading?: boolean;
 }
 
+const PLACEHOLDER_TILES = 4;
+const TILE_CLASS = 'w-[104px] shrink-0 snap-start';
+
 /** A titled row of game tiles that scrolls sideways. */
-export function HomeGamesSection({ title, games, onViewAll, onGameTap }: HomeGamesSectionProps) {
+export function HomeGamesSection({
+  title,
+  games,
+  onViewAll,
+  onGameTap,
+  loading = false,
+}: HomeGamesSectionProps) {
   return (
     <SectionHeader title={title} onViewAll={onViewAll}>
       <ul className="flex snap-x gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none]">
-        {games.map((game) => (
-          <li key={`${game.provider}:${game.gameCode}`} className="w-[104px] shrink-0 snap-start">
-            <GameTile
-              provider={game.provider}
-              gameImage={game.gameImage}
-              name={game.name}
-              onTap={() => onGameTap(game)}
-            />
-          </li>
-        ))}
+        {loading && games.length === 0
+          ? Array.from({ length: PLACEHOLDER_TILES }, (_, index) => (
+              <li key={index} aria-hidden="true" className={TILE_CLASS}>
+                <div className="aspect-[3/4] w-full animate-pulse rounded-card bg-surface-raised" />
+              </li>
+            ))
+          : games.map((game) => (
+              <li key={`${game.provider}:${game.gameCode}`} className={TILE_CLASS}>
+                <GameTile
+                  provider={game.provider}
+                  gameImage={game.gameImage}
+                  name={game.name}
+                  onTap={() => onGameTap(game)}
+                />
+              </li>
+            ))}
       </ul>
     </SectionHeader>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useState } from 'react';
 import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { TextKey } from '../../core/i18n/textKey';
@@ -120,6 +120,10 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
   const sheets = useBottomSheetContext();
   const vendorGames = heldVendorGames();
   const signedIn = isPlayerLoggedIn();
+  const loading = vendorGames === null || vendorGames.viewState === SimpleViewState.loading;
+  // The sections below the first screen are drawn after it, in the background, so that the
+  // first frame comes sooner and no drawing holds the phone for long.
+  const drawBelow = useDeferredValue(true, false);
   return (
     <div className="flex flex-col gap-2.5">
       {signedIn && vendorGames !== null && (
@@ -132,13 +136,25 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
         games={(vendorGames?.trendingGames ?? []).slice(0, SECTION_GAMES)}
         onViewAll={() => openVendorGameSheetForTab(sheets, VendorGameTabType.trendingGames)}
         onGameTap={onGameTap}
+        loading={loading}
       />
       <HomeGamesSection
         title={translateTextKey(TextKey.newGames)}
         games={(vendorGames?.newGames ?? []).slice(0, SECTION_GAMES)}
         onViewAll={() => openVendorGameSheetForTab(sheets, VendorGameTabType.newGames)}
         onGameTap={onGameTap}
+        loading={loading}
       />
+      {drawBelow && <LobbyViewBelow />}
+    </div>
+  );
+});
+
+/** The providers, live sports, the Telegram banner and the payment methods. */
+const LobbyViewBelow = observer(function LobbyViewBelow() {
+  const sheets = useBottomSheetContext();
+  return (
+    <>
       <ProvidersStrip
         onViewAll={() => openVendorGameSheetForProviders(sheets)}
         onVendorTap={(provider) => {
@@ -146,14 +162,14 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
           else openVendorGameSheetForVendor(sheets, provider);
         }}
       />
-      {signedIn ? (
+      {isPlayerLoggedIn() ? (
         <LiveSportsSection ids={siteSportWidgetIds()} onViewAll={openSportsbook} />
       ) : (
         <GuestLiveSportsSection onViewAll={openSportsbook} />
       )}
       <TelegramBanner />
       <PaymentMethodsStrip labelOf={paymentTypeLabel} />
-    </div>
+    </>
   );
 });
 
