@@ -5,8 +5,8 @@ import { probeGameBody } from '../sandbox/standInPages';
 import { plantSession, stampMinutesAgo } from './appStorage';
 import { expect, test } from './fixtures';
 
-// The whole app on a harness page that lays the home screen's pieces out on "/" (the home screen
-// itself comes with the app frame), against the sandbox.
+// The whole app on a harness page that lays the home screen's pieces and launch rows out on "/",
+// against the sandbox.
 const HARNESS = 'http://127.0.0.1:4174/lobby.html';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -74,11 +74,17 @@ test.describe('launching games', () => {
     await openAsGuest(page);
     const dots = page.locator('[data-current]');
     await expect(dots.first()).toHaveAttribute('data-current', 'true');
+    // The panels load once they come near the screen.
+    await page
+      .getByRole('region', { name: 'Live Sports' })
+      .evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await expect(page.locator('iframe[title^="Live Sports"]')).toHaveCount(3);
     await expect(
       page.frameLocator('iframe[title="Live Sports 1"]').getByText('LIVE'),
     ).toBeVisible();
     await shot(page, 'guest-pieces');
+    // Back at the top, where the carousel turns again.
+    await page.getByRole('region', { name: 'Spanduk promosi' }).scrollIntoViewIfNeeded();
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6_000 });
 
     await page.getByRole('button', { name: 'Sportsbook', exact: true }).click();

@@ -38,9 +38,13 @@ test.describe('the home screen', () => {
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6_000 });
     await expectNoViolations(page);
 
+    // The panels load once they come near the screen.
     const panels = home(page).locator('iframe[title^="Live Sports"]');
+    await expect(panels).toHaveCount(0);
+    await home(page)
+      .getByRole('region', { name: 'Live Sports' })
+      .evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await expect(panels).toHaveCount(3);
-    await panels.first().scrollIntoViewIfNeeded();
     await expect(
       page.frameLocator('iframe[title="Live Sports 1"]').getByText('DEMO'),
     ).toBeVisible();

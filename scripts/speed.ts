@@ -132,7 +132,7 @@ async function measureOnce(
     sandbox.clearReceived();
     const started = Date.now();
     const requests: string[] = [];
-    if (DETAIL) {
+    if (DETAIL && throttled) {
       page.on('requestfinished', (request) => {
         const path = new URL(request.url()).pathname;
         const at = Date.now() - started;
@@ -158,7 +158,7 @@ async function measureOnce(
     await page.waitForTimeout(WATCH_AFTER_HOME_MS);
     const timings = await page.evaluate(() => window.__speed);
     const homeShown = timings.homeShown ?? Number.NaN;
-    if (DETAIL) {
+    if (DETAIL && throttled) {
       console.log(
         `    first paint ${Math.round(timings.fcp ?? 0)} ms; requests finished (wall clock):`,
       );
