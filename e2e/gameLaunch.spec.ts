@@ -1,22 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { probeGameBody } from '../sandbox/standInPages';
 import { plantSession, stampMinutesAgo } from './appStorage';
 import { expect, test } from './fixtures';
+import { gameFrameElement, playFullScreenThenLeave } from './gameFlows';
+import { shot } from './shot';
 
 // The whole app on a harness page that lays the home screen's pieces and launch rows out on "/",
 // against the sandbox.
 const HARNESS = 'http://127.0.0.1:4174/lobby.html';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-// Screenshots go where SHOTS_DIR says, when it is set.
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (dir === undefined) return;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
 
 async function expectNoViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
@@ -52,8 +45,6 @@ async function openSignedIn(
   await page.goto(HARNESS);
   await atHome(page);
 }
-
-const gameFrame = (page: Page) => page.locator('section[data-route="/game-dispatcher"] iframe');
 
 test.describe('launching games', () => {
   // The harness is served by Vite's dev server, which builds each module on its first request:
@@ -143,16 +134,7 @@ test.describe('launching games', () => {
     await shot(page, 'game-page');
     await expectNoViolations(page);
 
-    await game.getByRole('button', { name: 'Layar Penuh' }).click();
-    await expect
-      .poll(() => page.evaluate(() => document.fullscreenElement?.tagName))
-      .toBe('IFRAME');
-    await page.goBack();
-    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
-    const question = page.getByRole('dialog', { name: 'Keluar dari Game' });
-    await expect(question).toBeVisible();
-    await shot(page, 'exit-game-question');
-    await question.getByRole('button', { name: 'YA' }).click();
+    await playFullScreenThenLeave(page, { title: 'Keluar dari Game', yes: 'YA' });
     await atHome(page);
   });
 
@@ -212,7 +194,7 @@ test.describe('launching games', () => {
 
     await promo.getByRole('link', { name: 'Main Sekarang' }).click();
     await expect(page).toHaveURL(/\/game-dispatcher$/);
-    await expect(gameFrame(page)).toBeVisible();
+    await expect(gameFrameElement(page)).toBeVisible();
     const [dispatch] = sandbox.received.filter(
       (r) => r.operation === 'Game/GameDispatch' && r.method === 'POST',
     );

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { plantSession, stampMinutesAgo } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { barItem, currentPage, openHome } from './frameFlows';
-
-// Screenshots go where SHOTS_DIR says, when it is set.
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (dir === undefined) return;
-  mkdirSync(dir, { recursive: true });
-  // Taken once a closing dialog has moved out.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
+import { barItem, currentPage, openHome, openHomeSignedIn } from './frameFlows';
+import { gameFrame, playFullScreenThenLeave } from './gameFlows';
+import { shot } from './shot';
 
 const home = (page: Page) => page.locator('section[data-route="/"]');
 const carousel = (page: Page) => home(page).getByRole('region', { name: 'Banner' });
@@ -88,21 +78,7 @@ test.describe('the home screen', () => {
     page,
     sandbox,
   }) => {
-    await openHome(page, sandbox);
-    const { token } = sandbox.state.createSession('budi');
-    await expect(() =>
-      stampMinutesAgo(page, 1).then((timestamp) =>
-        plantSession(page, {
-          token,
-          timestamp,
-          username: 'budi',
-          isLoyaltyHomeGuidanceRead: true,
-          requiredToChangePassword: false,
-          onlineId: 'online-77',
-        }),
-      ),
-    ).toPass();
-    await page.reload();
+    await openHomeSignedIn(page, sandbox, { homeGuidanceRead: true });
 
     // A restored session arrives as after a sign-in: the key-0 popup, nothing else.
     const popup = page.getByRole('dialog');
@@ -125,17 +101,8 @@ test.describe('the home screen', () => {
     }
     await centre.getByRole('button').click();
     await expect(page).toHaveURL(/\/game-dispatcher$/);
-    const game = page.frameLocator('section[data-route="/game-dispatcher"] iframe');
-    await expect(game.getByText('UANG ASLI')).toBeVisible();
-    await game.getByRole('button', { name: 'Layar Penuh' }).click();
-    await expect
-      .poll(() => page.evaluate(() => document.fullscreenElement?.tagName))
-      .toBe('IFRAME');
-    await page.goBack();
-    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
-    const question = page.getByRole('dialog', { name: 'Leave Game' });
-    await expect(question).toBeVisible();
-    await question.getByRole('button', { name: /^yes$/i }).click();
+    await expect(gameFrame(page).getByText('UANG ASLI')).toBeVisible();
+    await playFullScreenThenLeave(page, { title: 'Leave Game', yes: /^yes$/i });
     await expect(currentPage(page)).toHaveAttribute('data-route', '/');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

@@ -35,6 +35,8 @@ export interface StartSandboxOptions {
   log?: (line: string) => void;
   /** Serves the drawn pictures as raster ones (the speed measurement's realistic CDN). */
   pictureEncoder?: PictureEncoder;
+  /** Sends text replies gzip-compressed to a client that accepts it, as an operator's server. */
+  gzip?: boolean;
 }
 
 export interface SandboxServer {
@@ -368,7 +370,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       origin,
       reply,
       method === 'HEAD',
-      /\bgzip\b/.test(headers['accept-encoding'] ?? ''),
+      options.gzip === true && /\bgzip\b/.test(headers['accept-encoding'] ?? ''),
     );
 
     if (options.log !== undefined && !(operation === 'Cdn' && reply.status < 400)) {

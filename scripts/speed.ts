@@ -229,6 +229,7 @@ async function main(): Promise<number> {
     sandbox = await startSandbox({
       port: Number(packagedApi.port),
       envText,
+      gzip: true,
       pictureEncoder: await webpPictures(painter),
     });
   } catch (error) {

@@ -14,6 +14,31 @@ export interface HomeGamesSectionProps {
 const PLACEHOLDER_TILES = 4;
 const TILE_CLASS = 'w-[104px] shrink-0 snap-start';
 
+/** One game of a list of tiles. */
+export function GameTileItem({
+  game,
+  onGameTap,
+  className,
+}: {
+  game: VendorGame;
+  onGameTap: (game: VendorGame) => void;
+  className?: string;
+}) {
+  return (
+    <li className={className}>
+      <GameTile
+        provider={game.provider}
+        gameImage={game.gameImage}
+        name={game.name}
+        onTap={() => onGameTap(game)}
+      />
+    </li>
+  );
+}
+
+/** The key of a game among the tiles of a list. */
+export const gameTileKey = (game: VendorGame): string => `${game.provider}:${game.gameCode}`;
+
 /** A titled row of game tiles that scrolls sideways. */
 export function HomeGamesSection({
   title,
@@ -32,14 +57,12 @@ export function HomeGamesSection({
               </li>
             ))
           : games.map((game) => (
-              <li key={`${game.provider}:${game.gameCode}`} className={TILE_CLASS}>
-                <GameTile
-                  provider={game.provider}
-                  gameImage={game.gameImage}
-                  name={game.name}
-                  onTap={() => onGameTap(game)}
-                />
-              </li>
+              <GameTileItem
+                key={gameTileKey(game)}
+                game={game}
+                onGameTap={onGameTap}
+                className={TILE_CLASS}
+              />
             ))}
       </ul>
     </SectionHeader>

@@ -17,7 +17,6 @@ import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
 import { paymentTypeLabel } from '../../wallet';
 import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
 import { openSportsbook } from '../gameLaunch/openSportsbook';
-import { GameTile } from '../gameTiles/GameTile';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
 import type { FloatingMenu } from '../homeInfo/floatingMenu';
 import type { HomeInfo } from '../homeInfo/homeInfo';
@@ -29,7 +28,7 @@ import type { VendorGame } from '../vendorGames/vendorGame';
 import { VendorGameTabType } from '../vendorGames/vendorGameTabType';
 import { GameCategory, gameCategoryLabel } from './gameCategory';
 import { homeBanners } from './homeBanners';
-import { HomeGamesSection } from './HomeGamesSection';
+import { GameTileItem, gameTileKey, HomeGamesSection } from './HomeGamesSection';
 import { homeMenuTabList } from './homeMenuTabList';
 import { HomeMenuTabs } from './HomeMenuTabs';
 import {
@@ -98,14 +97,7 @@ const CategoryView = observer(function CategoryView({
     <SectionHeader title={title} onViewAll={viewAll}>
       <ul className="grid grid-cols-3 gap-2 px-4">
         {games.map((game) => (
-          <li key={`${game.provider}:${game.gameCode}`}>
-            <GameTile
-              provider={game.provider}
-              gameImage={game.gameImage}
-              name={game.name}
-              onTap={() => onGameTap(game)}
-            />
-          </li>
+          <GameTileItem key={gameTileKey(game)} game={game} onGameTap={onGameTap} />
         ))}
       </ul>
       <div className="flex justify-center pt-1">
