@@ -44,6 +44,8 @@ import { ViewAllButton } from './ViewAllButton';
 
 const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;
+/** The tiles of a row that the first frame draws: those on screen; the rest follow. */
+const FIRST_FRAME_TILES = 4;
 // The bottom bar sits below the scroll, so the last section needs only a little room.
 const HOME_BOTTOM_ROOM = 20;
 
@@ -113,9 +115,11 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
   const vendorGames = heldVendorGames();
   const signedIn = isPlayerLoggedIn();
   const loading = vendorGames === null || vendorGames.viewState === SimpleViewState.loading;
-  // The sections below the first screen are drawn after it, in the background, so that the
-  // first frame comes sooner and no drawing holds the phone for long.
+  // What lies beyond the first screen (the rows' further tiles, the sections below) is drawn
+  // after it, in the background, so that the first frame comes sooner and no drawing holds the
+  // phone for long.
   const drawBelow = useDeferredValue(true, false);
+  const rowLength = drawBelow ? SECTION_GAMES : FIRST_FRAME_TILES;
   return (
     <div className="flex flex-col gap-2.5">
       {signedIn && vendorGames !== null && (
@@ -125,14 +129,14 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
       )}
       <HomeGamesSection
         title={translateTextKey(TextKey.trending)}
-        games={(vendorGames?.trendingGames ?? []).slice(0, SECTION_GAMES)}
+        games={(vendorGames?.trendingGames ?? []).slice(0, rowLength)}
         onViewAll={() => openVendorGameSheetForTab(sheets, VendorGameTabType.trendingGames)}
         onGameTap={onGameTap}
         loading={loading}
       />
       <HomeGamesSection
         title={translateTextKey(TextKey.newGames)}
-        games={(vendorGames?.newGames ?? []).slice(0, SECTION_GAMES)}
+        games={(vendorGames?.newGames ?? []).slice(0, rowLength)}
         onViewAll={() => openVendorGameSheetForTab(sheets, VendorGameTabType.newGames)}
         onGameTap={onGameTap}
         loading={loading}
