@@ -1,33 +1,64 @@
 // `npm run size`: the JavaScript a guest's phone loads from opening the app until the home screen
 // shows, per chunk and gzipped, against the first-screen budget. It runs the production build in
 // Chromium against the sandbox; both listen on free ports, so it needs no isolation.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Request } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
-import {
-  chromiumPath,
-  dist,
-  envText,
-  hasBuild,
-  originOf,
-  packagedApi,
-  serveDist,
-} from './builtApp';
 
 export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+const envText = readFileSync(join(root, 'assets', '.env'), 'utf8');
+const packagedApi = new URL(/^API_URL=([^;\n]+)/m.exec(envText)?.[1] ?? 'http://127.0.0.1:8787');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.png': 'image/png',
+};
+
+/** The built app as `vite preview` serves it: files as they are, every other path the page. */
+function serveDist(): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+}
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function measure(): Promise<number> {
-  if (!hasBuild()) {
+  if (!existsSync(join(dist, 'index.html'))) {
     console.error('No build in dist/: run `npm run build` first');
     return 2;
   }
   const sandbox = await startSandbox({ port: 0, envText });
   const site = await serveDist();
-  const siteOrigin = originOf(site);
+  const siteOrigin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

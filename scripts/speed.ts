@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import type { PictureEncoder } from '../sandbox/siteRoutes';
-import { chromiumPath, envText, hasBuild, originOf, packagedApi, serveDist } from './builtApp';
+import { chromiumPath, envText, hasBuild, originOf, packagedApi, serveDist } from './speedServer';
 
 const RUNS = Number(process.env.SPEED_RUNS ?? 3);
 /** SPEED_DETAIL=1 also lists each run's requests and long tasks. */

@@ -2,7 +2,7 @@ import { registerPermanentController, setAppController } from './core/appControl
 import { loadEnv } from './core/config/loadEnv';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
 import { setServerRediscovery } from './core/api/serverRediscovery';
-import { loadStartupTranslations, prefetchStartupTranslations } from './core/i18n/translations';
+import { loadStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
@@ -172,8 +172,7 @@ export async function main(steps: StartupSteps): Promise<void> {
 
 export const defaultStartupSteps = (runRootApp: () => void): StartupSteps => ({
   loadEnv,
-  // The language is known once the preferences are open: its texts start loading during discovery.
-  initPreferences: () => initPreferences().then(prefetchStartupTranslations),
+  initPreferences: () => initPreferences(),
   initServerConnection,
   loadTranslations: () => loadStartupTranslations(),
   registerAppControllers,

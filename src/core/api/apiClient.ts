@@ -7,7 +7,7 @@ import {
   handlePostErrorCode,
 } from './centralErrorHandling';
 import { decodeBody, type HttpReply } from './httpReply';
-import { isJsonMap, parseJsonText, type JsonMap } from '../jsonMap';
+import { isJsonMap, type JsonMap } from '../jsonMap';
 import { collectSecrets, logText, replyTextForLog, scrubSecrets } from './logMasking';
 import { rediscoverServer } from './serverRediscovery';
 
@@ -54,7 +54,7 @@ function loggableBody(body: unknown): unknown {
 
 function decodeMap(text: string): JsonMap | null {
   try {
-    const decoded = parseJsonText(text);
+    const decoded: unknown = JSON.parse(text);
     return isJsonMap(decoded) ? decoded : null;
   } catch {
     return null;

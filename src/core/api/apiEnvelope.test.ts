@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import {
-  parseApiListResponse,
-  parseApiListResponseInSlices,
-  parseApiResponse,
-  parseApiStatus,
-} from './apiEnvelope';
+import { parseApiListResponse, parseApiResponse, parseApiStatus } from './apiEnvelope';
+
+import { parseApiListResponseInSlices } from './apiEnvelope';
 
 const game = z.object({ gameCode: z.string(), rtp: z.number().nullish() });
 

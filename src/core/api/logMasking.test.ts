@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetEnvForTests } from '../config/env';
 import { loadTestEnv } from '../../test/testApp';
-import { collectSecrets, LOG_LIST_ITEMS, LOG_MASK, logText, replyTextForLog } from './logMasking';
+import { collectSecrets, LOG_MASK, logText, replyTextForLog } from './logMasking';
 
 afterEach(() => resetEnvForTests());
 
@@ -25,19 +25,6 @@ describe('log masking', () => {
     expect(logText({ Token: 'tok-1', 'Apk-Version': '1.0.0' })).toBe(
       `{Token: ${LOG_MASK}, Apk-Version: 1.0.0}`,
     );
-  });
-
-  it('shows a long list by its first items and the count of the rest', () => {
-    const games = Array.from({ length: 3000 }, (_, index) => ({
-      gameCode: `g${index}`,
-      token: 't',
-    }));
-    const shown = JSON.parse(replyTextForLog(JSON.stringify({ data: games }), [])) as {
-      data: unknown[];
-    };
-    expect(shown.data).toHaveLength(LOG_LIST_ITEMS + 1);
-    expect(shown.data[0]).toEqual({ gameCode: 'g0', token: LOG_MASK });
-    expect(shown.data.at(-1)).toBe(`<${3000 - LOG_LIST_ITEMS} more>`);
   });
 
   it('shows a JSON reply masked, and of any other text only its start without known secrets', () => {

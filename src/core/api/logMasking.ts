@@ -1,4 +1,3 @@
-import { parseJsonTextForLog } from '../jsonMap';
 import { plainText } from '../plainText';
 import { envSalt, envSecretKey } from '../config/env';
 
@@ -31,9 +30,6 @@ const DATA_URI = /^data:/i;
 /** The longest piece of a reply that is not JSON that a log line shows. */
 const NON_JSON_PREVIEW_LENGTH = 120;
 
-/** The items of a list that a log line shows; the rest are counted (a catalogue has thousands). */
-export const LOG_LIST_ITEMS = 20;
-
 export function isSecretLogKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
@@ -42,20 +38,13 @@ function pictureMask(value: string): string {
   return `<picture, ${value.length} characters>`;
 }
 
-/**
- * A copy of the value with secrets masked and pictures reduced to their size, at any depth; a long
- * list shows its first items and how many more it has.
- */
+/** A copy of the value with secrets masked and pictures reduced to their size, at any depth. */
 export function maskForLog(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return DATA_URI.test(value) ? pictureMask(value) : value;
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '<cycle>';
   seen.add(value);
-  if (Array.isArray(value)) {
-    const shown = value.slice(0, LOG_LIST_ITEMS).map((item) => maskForLog(item, seen));
-    if (value.length > LOG_LIST_ITEMS) shown.push(`<${value.length - LOG_LIST_ITEMS} more>`);
-    return shown;
-  }
+  if (Array.isArray(value)) return value.map((item) => maskForLog(item, seen));
   const masked: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     // An empty secret is shown as such: it tells a signed-out call apart and gives nothing away.
@@ -116,7 +105,7 @@ export function scrubSecrets(text: string, secrets: readonly string[]): string {
 export function replyTextForLog(text: string, secrets: readonly string[]): string {
   let decoded: unknown;
   try {
-    decoded = parseJsonTextForLog(text);
+    decoded = JSON.parse(text);
   } catch {
     // Scrubbed before it is cut, so that no secret survives in part at the cut.
     const scrubbed = scrubSecrets(text, secrets);

@@ -2,9 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from './currentLanguage';
-import { builtInTexts as englishTexts } from './builtInTexts/en';
-import { builtInTexts as indonesianTexts } from './builtInTexts/id';
-import { loadBuiltInTexts, TextKey } from './textKey';
+import { buildTextKeyTable, TextKey } from './textKey';
 import {
   loadTranslations,
   translateKey,
@@ -17,13 +15,6 @@ async function packagedFile(code: string): Promise<Record<string, unknown>> {
   const url = new URL(`../../../assets/languages/${code}.json`, import.meta.url);
   return JSON.parse(await readFile(url, 'utf8')) as Record<string, unknown>;
 }
-
-// Every member with its two texts, in the English table's order.
-const builtInTable = (Object.keys(englishTexts) as TextKey[]).map((key) => ({
-  key,
-  en: englishTexts[key],
-  id: indonesianTexts[key],
-}));
 
 const placeholdersOf = (text: string): string[] => [...new Set(text.match(/\{\d+\}/g))].sort();
 
@@ -46,25 +37,23 @@ describe('translation files and the built-in table', () => {
     for (const key of Object.keys(en)) {
       expect(placeholdersOf(String(id[key])), key).toEqual(placeholdersOf(String(en[key])));
     }
-    for (const entry of builtInTable) {
+    for (const entry of buildTextKeyTable()) {
       expect(placeholdersOf(entry.id), entry.key).toEqual(placeholdersOf(entry.en));
     }
   });
 
-  it('give every TextKey member both texts, each language in its own module', async () => {
-    expect(Object.keys(indonesianTexts)).toEqual(Object.keys(englishTexts));
-    expect(builtInTable).toHaveLength(479);
-    for (const entry of builtInTable) {
+  it('give every TextKey member both texts, once and in member order', () => {
+    const table = buildTextKeyTable();
+    expect(table.map((entry) => entry.key)).toEqual(Object.keys(TextKey));
+    for (const entry of table) {
       expect(entry.en.trim(), entry.key).not.toBe('');
       expect(entry.id.trim(), entry.key).not.toBe('');
     }
-    expect(TextKey.failed).toBe('failed');
-    await expect(loadBuiltInTexts('id')).resolves.toBe(indonesianTexts);
-    await expect(loadBuiltInTexts('fr')).resolves.toBeNull();
+    expect(buildTextKeyTable()).toBe(table);
   });
 
   it('never contradict the built-in text where a file key is a member name', async () => {
-    const builtIn = new Map(builtInTable.map((entry) => [entry.key as string, entry]));
+    const builtIn = new Map(buildTextKeyTable().map((entry) => [entry.key as string, entry]));
     for (const code of ['id', 'en'] as const) {
       for (const [key, text] of Object.entries(await packagedFile(code))) {
         const entry = builtIn.get(key);

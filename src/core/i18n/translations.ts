@@ -1,6 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLanguageCode } from './currentLanguage';
-import { loadBuiltInTexts, type TextKey } from './textKey';
+import { buildTextKeyTable, type TextKey } from './textKey';
 import { isJsonMap } from '../jsonMap';
 import { logError } from '../logging';
 
@@ -54,11 +54,12 @@ export async function loadTranslations(
 ): Promise<void> {
   const table = new Map(translationTable.get());
   const loaded = new Map<string, Map<string, string>>();
-  for (const code of codes) {
-    const [file, builtIn] = await Promise.all([loadFile(code), loadBuiltInTexts(code)]);
-    const texts = readTextMap(code, file);
-    for (const [key, text] of Object.entries(builtIn ?? {})) texts.set(key, text);
-    loaded.set(code, texts);
+  for (const code of codes) loaded.set(code, readTextMap(code, await loadFile(code)));
+  const en = loaded.get('en');
+  const id = loaded.get('id');
+  for (const entry of buildTextKeyTable()) {
+    en?.set(entry.key, entry.en);
+    id?.set(entry.key, entry.id);
   }
   for (const [code, texts] of loaded) table.set(code, texts);
   runInAction(() => translationTable.set(table));
@@ -84,24 +85,6 @@ async function loadChosenLanguage(code: string, loadFile: TranslationFileLoader)
   }
 }
 
-/** The language start-up shows: the chosen one when the app has it, else none (all are loaded). */
-function startUpLanguageCode(): string | null {
-  const shown = languageOf(currentLanguageCode() ?? '');
-  return (translationLanguageCodes as readonly string[]).includes(shown) ? shown : null;
-}
-
-/**
- * Starts fetching the start-up language's packaged texts, so that they are at hand when start-up
- * comes to its translations step; nothing is put in place here and a failure is left to that step.
- */
-export function prefetchStartupTranslations(): void {
-  const shown = startUpLanguageCode();
-  for (const code of shown === null ? translationLanguageCodes : [shown]) {
-    packagedFile(code).catch(() => undefined);
-    loadBuiltInTexts(code).catch(() => undefined);
-  }
-}
-
 /**
  * The table at start-up: only the language shown now, so that the first screen loads one file;
  * another language is loaded the first time the player chooses it, and until it has come the
@@ -110,9 +93,10 @@ export function prefetchStartupTranslations(): void {
 export async function loadStartupTranslations(
   loadFile: TranslationFileLoader = packagedFile,
 ): Promise<void> {
-  const shown = startUpLanguageCode();
-  await loadTranslations(loadFile, shown === null ? translationLanguageCodes : [shown]);
-  startUpLanguage = shown;
+  const shown = languageOf(currentLanguageCode() ?? '');
+  const known = (translationLanguageCodes as readonly string[]).includes(shown);
+  await loadTranslations(loadFile, known ? [shown] : translationLanguageCodes);
+  startUpLanguage = known ? shown : null;
   stopFollowingChoice?.();
   stopFollowingChoice = reaction(
     () => currentLanguageCode(),

@@ -46,9 +46,6 @@ export const GameTile = observer(function GameTile({
         alt=""
         fill
         fit="cover"
-        // The tile's own dark box stands in while the picture loads: a spinner on every tile
-        // of a list would keep a phone busy drawing.
-        placeholder={null}
         errorPlaceholder={<ImageOff aria-hidden="true" size={24} className="text-muted" />}
       />
       {down && <span aria-hidden="true" className="absolute inset-0 bg-white/50" />}

@@ -1,5 +1,5 @@
-// What the measuring scripts share: the production build served as `vite preview` serves it, and
-// the Chromium to run it in.
+// The speed run's server of the production build, sending text compressed as a deployment's
+// server does, and the Chromium to run it in.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
