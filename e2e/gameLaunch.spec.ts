@@ -1,15 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 import { probeGameBody } from '../sandbox/standInPages';
 import { plantSession, stampMinutesAgo } from './appStorage';
 import { expect, test } from './fixtures';
 import { gameFrameElement, playFullScreenThenLeave } from './gameFlows';
-import { shot } from './shot';
 
-// The whole app on a harness page that lays the home screen's pieces and launch rows out on "/",
-// against the sandbox.
+// The whole app on a harness page that lays the home screen's pieces out on "/" (the home screen
+// itself comes with the app frame), against the sandbox.
 const HARNESS = 'http://127.0.0.1:4174/lobby.html';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+// Screenshots go where SHOTS_DIR says, when it is set.
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (dir === undefined) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
 
 async function expectNoViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();

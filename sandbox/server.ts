@@ -257,9 +257,10 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     origin: string | undefined,
     reply: RawReply,
     head: boolean,
-    acceptsGzip = false,
   ): void {
     if (response.destroyed || response.headersSent) return;
+    const acceptsGzip =
+      options.gzip === true && /\bgzip\b/.test(response.req.headers['accept-encoding'] ?? '');
     const text = reply.status === 304 ? '' : reply.body;
     // Compressed as an operator's server or CDN would, so that slow-network timings are fair.
     // Text only: a raster picture is compressed already.
@@ -365,13 +366,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       }
       if (fault?.kind === 'truncated') reply = truncate(reply);
     }
-    send(
-      response,
-      origin,
-      reply,
-      method === 'HEAD',
-      options.gzip === true && /\bgzip\b/.test(headers['accept-encoding'] ?? ''),
-    );
+    send(response, origin, reply, method === 'HEAD');
 
     if (options.log !== undefined && !(operation === 'Cdn' && reply.status < 400)) {
       const code = route.kind === 'api' ? envelopeCodeOf(reply) : '';

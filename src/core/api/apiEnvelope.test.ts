@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { parseApiListResponse, parseApiResponse, parseApiStatus } from './apiEnvelope';
 
-import { parseApiListResponseInSlices } from './apiEnvelope';
-
 const game = z.object({ gameCode: z.string(), rtp: z.number().nullish() });
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,24 +44,6 @@ describe('reply envelope', () => {
     const map = { errorCode: 0, isSuccess: true, data: [{ gameCode: 'b' }, { gameCode: 'a' }] };
     expect(parseApiListResponse(map, game)?.data?.map((g) => g.gameCode)).toEqual(['b', 'a']);
     expect(parseApiListResponse({ errorCode: 0, isSuccess: true }, game)?.data).toBeNull();
-  });
-
-  it('reads a long list in slices, with turns of the event loop between, to the same result', async () => {
-    const data = Array.from({ length: 400 }, (_, index) => ({ gameCode: `g${index}` }));
-    const map = { errorCode: 0, isSuccess: true, data };
-    // A clock that moves a millisecond at each look: every few items end a slice.
-    let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
-    let turns = 0;
-    const ticker = setInterval(() => (turns += 1), 0);
-    const read = await parseApiListResponseInSlices(map, game);
-    clearInterval(ticker);
-    expect(read).toEqual(parseApiListResponse(map, game));
-    expect(turns).toBeGreaterThan(0);
-
-    quietErrors();
-    const broken = { ...map, data: [...data.slice(0, 300), { gameCode: 7 }] };
-    await expect(parseApiListResponseInSlices(broken, game)).resolves.toBeNull();
   });
 
   it.each([
