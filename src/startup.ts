@@ -1,5 +1,6 @@
 import { registerPermanentController, setAppController } from './core/appControllers';
 import { loadEnv } from './core/config/loadEnv';
+import { logError } from './core/logging';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
 import { setServerRediscovery } from './core/api/serverRediscovery';
 import { loadStartupTranslations } from './core/i18n/translations';
@@ -22,7 +23,6 @@ import { showMessageDialog } from './app/messageDialog';
 import { setMessageDialogPresenter } from './core/session';
 import { registerAppFrame } from './app/frame/registerAppFrame';
 import { setHomeArrivalPopups, setSignedInStartUp, type HomeArrivalPopups } from './core/splash';
-import { logError } from './core/logging';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 import { startLoggedInServices } from './auth/startLoggedInServices';
 
