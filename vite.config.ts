@@ -12,5 +12,10 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // No source maps: a deployment would publish the app's whole source beside it.
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The packaged pictures stay files: inlined, every icon would ride in the first chunk.
+    assetsInlineLimit: (file) => (file.includes('/assets/images/') ? false : undefined),
+  },
 });

@@ -21,8 +21,15 @@ export async function openHome(page: Page, sandbox: SandboxServer): Promise<void
   await expect(barItem(page, 'Lobby')).toBeVisible();
 }
 
-/** Signs a player in by planting the session the sandbox issued, then reloads. */
-export async function openHomeSignedIn(page: Page, sandbox: SandboxServer): Promise<string> {
+/**
+ * Signs a player in by planting the session the sandbox issued, then reloads. The home popups
+ * stay away unless the session says the loyalty guidance was read.
+ */
+export async function openHomeSignedIn(
+  page: Page,
+  sandbox: SandboxServer,
+  { homeGuidanceRead = false }: { homeGuidanceRead?: boolean } = {},
+): Promise<string> {
   await openHome(page, sandbox);
   const { token } = sandbox.state.createSession('budi');
   await expect(() =>
@@ -31,7 +38,7 @@ export async function openHomeSignedIn(page: Page, sandbox: SandboxServer): Prom
         token,
         timestamp,
         username: 'budi',
-        isLoyaltyHomeGuidanceRead: true,
+        isLoyaltyHomeGuidanceRead: homeGuidanceRead,
         requiredToChangePassword: false,
         onlineId: 'online-77',
       }),

@@ -4,6 +4,7 @@ import { probeGameBody } from '../sandbox/standInPages';
 import { plantSession, stampMinutesAgo } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { gameFrameElement, playFullScreenThenLeave } from './gameFlows';
 
 // The whole app on a harness page that lays the home screen's pieces out on "/" (the home screen
 // itself comes with the app frame), against the sandbox.
@@ -35,7 +36,8 @@ async function openSignedIn(
     token,
     timestamp: await stampMinutesAgo(page, 1),
     username: 'budi',
-    isLoyaltyHomeGuidanceRead: true,
+    // The home popups stay away: nothing covers the page under test.
+    isLoyaltyHomeGuidanceRead: false,
     requiredToChangePassword: false,
     onlineId: 'online-77',
   };
@@ -43,8 +45,6 @@ async function openSignedIn(
   await page.goto(HARNESS);
   await atHome(page);
 }
-
-const gameFrame = (page: Page) => page.locator('section[data-route="/game-dispatcher"] iframe');
 
 test.describe('launching games', () => {
   // The harness is served by Vite's dev server, which builds each module on its first request:
@@ -65,11 +65,17 @@ test.describe('launching games', () => {
     await openAsGuest(page);
     const dots = page.locator('[data-current]');
     await expect(dots.first()).toHaveAttribute('data-current', 'true');
+    // The panels load once they come near the screen.
+    await page
+      .getByRole('region', { name: 'Live Sports' })
+      .evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await expect(page.locator('iframe[title^="Live Sports"]')).toHaveCount(3);
     await expect(
       page.frameLocator('iframe[title="Live Sports 1"]').getByText('LIVE'),
     ).toBeVisible();
     await shot(page, 'guest-pieces');
+    // Back at the top, where the carousel turns again.
+    await page.getByRole('region', { name: 'Spanduk promosi' }).scrollIntoViewIfNeeded();
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6_000 });
 
     await page.getByRole('button', { name: 'Sportsbook', exact: true }).click();
@@ -128,16 +134,7 @@ test.describe('launching games', () => {
     await shot(page, 'game-page');
     await expectNoViolations(page);
 
-    await game.getByRole('button', { name: 'Layar Penuh' }).click();
-    await expect
-      .poll(() => page.evaluate(() => document.fullscreenElement?.tagName))
-      .toBe('IFRAME');
-    await page.goBack();
-    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
-    const question = page.getByRole('dialog', { name: 'Keluar dari Game' });
-    await expect(question).toBeVisible();
-    await shot(page, 'exit-game-question');
-    await question.getByRole('button', { name: 'YA' }).click();
+    await playFullScreenThenLeave(page, { title: 'Keluar dari Game', yes: 'YA' });
     await atHome(page);
   });
 
@@ -197,7 +194,7 @@ test.describe('launching games', () => {
 
     await promo.getByRole('link', { name: 'Main Sekarang' }).click();
     await expect(page).toHaveURL(/\/game-dispatcher$/);
-    await expect(gameFrame(page)).toBeVisible();
+    await expect(gameFrameElement(page)).toBeVisible();
     const [dispatch] = sandbox.received.filter(
       (r) => r.operation === 'Game/GameDispatch' && r.method === 'POST',
     );

@@ -17,7 +17,8 @@ test.describe('navigation', () => {
           token,
           timestamp,
           username: 'sari',
-          isLoyaltyHomeGuidanceRead: true,
+          // The home popups stay away: nothing covers the page under test.
+          isLoyaltyHomeGuidanceRead: false,
           requiredToChangePassword: false,
           onlineId: null,
         }),

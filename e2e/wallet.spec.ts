@@ -77,7 +77,8 @@ test('a ticket resolved in the back office is announced after the next scheduled
         token,
         timestamp,
         username: 'rina',
-        isLoyaltyHomeGuidanceRead: true,
+        // The home popups stay away: nothing covers the page under test.
+        isLoyaltyHomeGuidanceRead: false,
         requiredToChangePassword: false,
         onlineId: null,
       }),

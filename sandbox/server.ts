@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { errorEnvelope, type ApiEnvelope } from './apiEnvelope';
 import { operationTable } from './operationTable';
 import type { HandlerContext, OperationHandler } from './operationHandler';
@@ -12,7 +13,10 @@ import { readSandboxConfig, type SandboxConfig } from './sandboxConfig';
 import { SandboxErrorCode } from './sandboxErrorCodes';
 import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
-import { siteRoutes, type SiteRoute } from './siteRoutes';
+import { siteRoutes, type PictureEncoder, type SiteRoute } from './siteRoutes';
+
+/** Replies at least this long go compressed to a client that accepts gzip. */
+const GZIP_FROM_BYTES = 1024;
 
 export type { SandboxFault } from './sandboxFault';
 export type { ReceivedRequest } from './receivedRequest';
@@ -30,6 +34,10 @@ export interface StartSandboxOptions {
   seed?: number;
   /** Receives one line per request (method, path, status); nothing secret goes into it. */
   log?: (line: string) => void;
+  /** Serves the drawn pictures as raster ones (the speed measurement's realistic CDN). */
+  pictureEncoder?: PictureEncoder;
+  /** Sends text replies gzip-compressed to a client that accepts it, as an operator's server. */
+  gzip?: boolean;
 }
 
 export interface SandboxServer {
@@ -237,6 +245,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
         state: context.state,
         config,
         baseUrl,
+        pictureEncoder: options.pictureEncoder,
       });
     }
     return envelopeReply(
@@ -252,12 +261,19 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     head: boolean,
   ): void {
     if (response.destroyed || response.headersSent) return;
-    const body = reply.status === 304 ? '' : reply.body;
+    const acceptsGzip =
+      options.gzip === true && /\bgzip\b/.test(response.req.headers['accept-encoding'] ?? '');
+    const text = reply.status === 304 ? '' : reply.body;
+    // Compressed as an operator's server or CDN would, so that slow-network timings are fair.
+    // Text only: a raster picture is compressed already.
+    const zipped = acceptsGzip && typeof text === 'string' && text.length >= GZIP_FROM_BYTES;
+    const body = zipped ? gzipSync(text) : text;
     response.writeHead(reply.status, {
       ...reply.headers,
+      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
       ...(reply.cors === false
-        ? {}
-        : { 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin' }),
+        ? { Vary: 'Accept-Encoding' }
+        : { 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin, Accept-Encoding' }),
       'Content-Length': String(Buffer.byteLength(body)),
     });
     response.end(head ? undefined : body);

@@ -25,7 +25,12 @@ export interface SiteRouteContext {
   state: SandboxState;
   config: SandboxConfig;
   baseUrl: string;
+  /** Turns the drawn pictures into raster ones; without it they are served as SVG. */
+  pictureEncoder?: PictureEncoder;
 }
+
+/** A raster picture made from a drawn one, as an operator's CDN serves its pictures. */
+export type PictureEncoder = (svg: string) => Promise<{ body: Buffer; contentType: string }>;
 
 /** A GET address of the sandbox outside the API: pictures, discovery and stand-in pages. */
 export interface SiteRoute {
@@ -134,12 +139,16 @@ const qrPictureRoute: SiteRoute = {
 const cdnRoute: SiteRoute = {
   operation: 'Cdn',
   matches: (path) => path.startsWith('/cdn/'),
-  handle: ({ path, headers, state }) => {
+  handle: async ({ path, headers, state, pictureEncoder }) => {
     if (isMissingDevicePicture(path)) return textReply(404, 'Not found');
     const svg = cdnPicture(path, pictureInfo(path, state));
     const etag = `"${createHash('sha1').update(svg).digest('hex').slice(0, 16)}"`;
     const cache = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
     if (headers['if-none-match'] === etag) return { status: 304, headers: cache, body: '' };
+    if (pictureEncoder !== undefined) {
+      const { body, contentType } = await pictureEncoder(svg);
+      return { status: 200, headers: { 'Content-Type': contentType, ...cache }, body };
+    }
     // Every picture is SVG, whatever extension the record gave it.
     return { status: 200, headers: { 'Content-Type': 'image/svg+xml', ...cache }, body: svg };
   },

@@ -14,9 +14,14 @@ if (window.top !== window) {
   // mirrors its own route into the address bar.
   setDeepLinkSource(createBrowserDeepLinkSource(window));
 
+  // The root view's code (React's renderer, the style sheet) loads while start-up runs; it runs
+  // at its own step.
+  const rootApp = import('./core/app/runRootApp');
   void main(
     defaultStartupSteps(() => {
-      void import('./core/app/runRootApp').then(({ runRootApp }) => runRootApp());
+      rootApp
+        .then(({ runRootApp }) => runRootApp())
+        .catch((error: unknown) => logError(`runRootApp => ${String(error)}`));
     }),
   ).catch((error: unknown) => {
     logError(`Start-up stopped: ${String(error)}`);

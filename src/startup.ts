@@ -7,7 +7,7 @@ import { loadStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
-import { appController } from './core/appControllers';
+import { appController, hasAppController } from './core/appControllers';
 import { HomeInfoController } from './lobby/homeInfo/homeInfoController';
 import { VendorGamesController } from './lobby/vendorGames/vendorGamesController';
 import { SearchTermsController } from './lobby/searchTermsController';
@@ -17,11 +17,11 @@ import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
 import { registerAppRoutes } from './core/routes';
-import { registerAppPages } from './app/appPages';
+import { preloadLandingPage, registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
 import { setMessageDialogPresenter } from './core/session';
 import { registerAppFrame } from './app/frame/registerAppFrame';
-import { setSignedInStartUp } from './core/splash';
+import { setHomeArrivalPopups, setSignedInStartUp, type HomeArrivalPopups } from './core/splash';
 import { routeAfterLogin } from './auth/routeAfterLogin';
 
 export const HOME_INFO_PERIOD_MS = 300_000;
@@ -130,6 +130,16 @@ export function requestPortraitOrientation(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
+// The popups come with their own chunk, loaded by the first arrival that may show one: only a
+// player whose session says the loyalty guidance was read ever sees them, never a guest.
+const showHomeArrivalPopupLater: HomeArrivalPopups = (options) => {
+  if (!hasAppController('session') || !appController('session').hasReadLoyaltyHomeGuidance) return;
+  import('./lobby/home/homePopups').then(
+    (m) => m.showHomeArrivalPopup(options),
+    (error: unknown) => logError(`showHomeArrivalPopup => ${String(error)}`),
+  );
+};
+
 export interface StartupSteps {
   loadEnv: () => Promise<void>;
   initPreferences: () => Promise<void>;
@@ -153,6 +163,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   registerAppRoutes();
   registerAppPages();
   setMessageDialogPresenter(showMessageDialog);
+  setHomeArrivalPopups(showHomeArrivalPopupLater);
   registerAppFrame();
   await steps.loadEnv();
   await steps.initPreferences();
@@ -163,6 +174,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   steps.setSystemBarStyle();
   steps.requestPortraitOrientation();
   steps.runRootApp();
+  preloadLandingPage();
 }
 
 export const defaultStartupSteps = (runRootApp: () => void): StartupSteps => ({

@@ -185,8 +185,11 @@ export function bannerArt(
     linearGradient('cta', ['#ffd45a', '#ff9a00'], true) +
     linearGradient('coin', ['#fff1b0', '#ffc531', '#e08600'], true);
   const mark: GlyphName = glyphFor(`${seedText} ${text.headline}`, 'gift');
+  // A wide banner is cropped at its sides in the home carousel, as operators' banners are: its
+  // copy and mark keep to the middle.
+  const side = width > height * 2.5 ? 0.14 : 0.06;
   const markSize = height * 0.52;
-  const markX = width * 0.72;
+  const markX = Math.min(width * 0.72, width * (1 - side) - markSize);
   const markY = height * 0.22;
   let decor = '';
   for (let i = 0; i < 7; i++) {
@@ -203,11 +206,15 @@ export function bannerArt(
     const s = height * (0.015 + random() * 0.02);
     decor += `<path d="M${x} ${y - s * 2}L${x + s * 0.5} ${y - s * 0.5}L${x + s * 2} ${y}L${x + s * 0.5} ${y + s * 0.5}L${x} ${y + s * 2}L${x - s * 0.5} ${y + s * 0.5}L${x - s * 2} ${y}L${x - s * 0.5} ${y - s * 0.5}Z" fill="#ffffff" opacity="0.7"/>`;
   }
-  const left = width * 0.06;
+  const left = width * side;
+  const copyWidth = Math.min(width * 0.6, markX - left - width * 0.02);
   const lines = wrapWords(text.headline, Math.round(width / 50), 3);
-  const headSize = fittingSize(lines, width * 0.6, height * (lines.length > 2 ? 0.13 : 0.17), 0.66);
+  const headSize = fittingSize(lines, copyWidth, height * (lines.length > 2 ? 0.13 : 0.17), 0.66);
   const subline = text.subline ?? '';
-  const subLines = subline === '' ? [] : wrapWords(subline, Math.round(width / 26), 2);
+  const subLines =
+    subline === ''
+      ? []
+      : wrapWords(subline, Math.round((copyWidth / (width * 0.6)) * (width / 26)), 2);
   const subSize = Math.round(Math.min(height * 0.075, headSize * 0.48));
   const blockHeight =
     lines.length * headSize * 1.08 + subLines.length * subSize * 1.3 + height * 0.2;

@@ -2,7 +2,18 @@ import { logError } from '../core/logging';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { AppRoute } from '../core/navigation/appRoute';
 import type { Navigator } from '../core/navigation/navigator';
+import type { RoutePage } from '../core/navigation/routeDefinition';
+import type { FramablePage } from './inPageFrame';
 import { lazyPage, type LazyRoutePage } from './lazyPage';
+
+/** A page that takes a frame, drawn in the app's page frame; the frame loads beside it. */
+async function framed<M>(
+  page: Promise<M>,
+  pick: (module: M) => FramablePage,
+): Promise<RoutePage<never>> {
+  const [module, { inPageFrame }] = await Promise.all([page, import('./inPageFrame')]);
+  return inPageFrame(pick(module));
+}
 
 /**
  * The page of every built route, each loaded into its own chunk when first opened. A feature
@@ -29,8 +40,8 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'ServerNotReachablePage',
   ),
   [AppRoute.home]: lazyPage(
-    () => import('./standIns/HomeStandInPage').then((m) => m.HomeStandInPage),
-    'HomeStandInPage',
+    () => import('../lobby/home/HomePage').then((m) => m.HomePage),
+    'HomePage',
   ),
   [AppRoute.promotion]: lazyPage(
     () => import('./standIns/PromotionStandInPage').then((m) => m.PromotionStandInPage),
@@ -70,11 +81,12 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'FreePlayGameDispatcherPage',
   ),
   [AppRoute.sportDispatch]: lazyPage(
-    () => import('../lobby/gameLaunch/SportDispatchPage').then((m) => m.SportDispatchPage),
+    () => framed(import('../lobby/gameLaunch/SportDispatchPage'), (m) => m.SportDispatchPage),
     'SportDispatchPage',
   ),
   [AppRoute.freeToPlaySportDispatch]: lazyPage(
-    () => import('../lobby/gameLaunch/SportDispatchPage').then((m) => m.FreePlaySportDispatchPage),
+    () =>
+      framed(import('../lobby/gameLaunch/SportDispatchPage'), (m) => m.FreePlaySportDispatchPage),
     'FreePlaySportDispatchPage',
   ),
   [AppRoute.favouriteGames]: lazyPage(
@@ -82,7 +94,7 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'FavouriteGamesPage',
   ),
   [AppRoute.lotteryDrawResultList]: lazyPage(
-    () => import('../lobby/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage),
+    () => framed(import('../lobby/lottery/LotteryResultsPage'), (m) => m.LotteryResultsPage),
     'LotteryResultsPage',
   ),
   [AppRoute.settings]: lazyPage(
@@ -107,6 +119,16 @@ export function registerAppPages(navigator: Navigator = appNavigator()): void {
   appPages[FIRST_PAGE]?.preload().catch((error: unknown) =>
     logError(`registerAppPages => ${String(error)}`),
   );
+}
+
+/**
+ * Loads the home page's chunk while the splash plays: guests and signed-in players alike land
+ * there next.
+ */
+export function preloadLandingPage(): void {
+  appPages[AppRoute.home]
+    ?.preload()
+    .catch((error: unknown) => logError(`preloadLandingPage => ${String(error)}`));
 }
 
 /** Loads every page's chunk; tests draw pages at once with it. */

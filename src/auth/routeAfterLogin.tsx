@@ -1,12 +1,8 @@
 import { translateTextKeyWithArg, translateTextKey } from '../core/i18n/translations';
 import { TextKey } from '../core/i18n/textKey';
-import {
-  AppRoute,
-  goToMandatoryPassword,
-  navigateToRoute,
-  openPromotions,
-} from '../core/navigation';
+import { goToMandatoryPassword, openPromotions } from '../core/navigation';
 import { openDepositEntry } from '../core/routes';
+import { goToHome } from '../core/splash/goToHome';
 import { siteNameOrAppName } from '../lobby/homeInfo';
 import { OutlinedAccentButton, PrimaryButton } from '../ui/components';
 import { showAppSnackbar, SUCCESS_SNACKBAR_ICON } from '../ui/snackbars';
@@ -16,11 +12,6 @@ export const WELCOME_SNACKBAR_DELAY_MS = 1_000;
 export interface RouteAfterLoginOptions {
   /** A new registration: home, then the welcome notice, whatever the password flag says. */
   welcome?: boolean;
-}
-
-// The home screen's own way in, with its after-sign-in popups, replaces this when it is built.
-function goToHome(): void {
-  navigateToRoute(AppRoute.home);
 }
 
 /** The welcome notice, named after the site; it follows even when the player has moved on. */
@@ -62,6 +53,6 @@ export function routeAfterLogin(
   } else if (requiredToChangePassword) {
     goToMandatoryPassword();
   } else {
-    goToHome();
+    goToHome({ afterSignIn: true });
   }
 }

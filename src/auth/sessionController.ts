@@ -3,8 +3,8 @@ import { ErrorCode, isCentrallyHandledCode, logout } from '../core/api';
 import { appController, hasAppController } from '../core/appControllers';
 import { envSessionTimeoutMinutes } from '../core/config/env';
 import { logError } from '../core/logging';
-import { AppRoute, appNavigator, goToLogin, navigateToRoute } from '../core/navigation';
-import { showErrorCodeDialog } from '../core/session';
+import { goToLogin } from '../core/navigation';
+import { goToHome } from '../core/splash/goToHome';
 import { resetLoginAttemptLimiter } from '../core/storage/loginAttemptLimiter';
 import { secureStorage, SecureKeys } from '../core/storage/secureStorage';
 import { loginSessionToJson, readLoginSession, type LoginSession } from './loginSession';
@@ -25,16 +25,6 @@ export function isSessionActive(session: LoginSession, now: Date = new Date()): 
  * opened), and pushing "/login" again would put it above those pages at every tick.
  */
 const handledCentrally = isCentrallyHandledCode;
-
-/**
- * The home screen with the restricted-account dialog; the session stays. The keep-alive repeats
- * every minute, so a notice still open is not shown again over itself.
- */
-function goHomeWithRestrictionNotice(): void {
-  const notice = () => showErrorCodeDialog(ErrorCode.restrictedGame, { unlessOpen: true });
-  if (appNavigator().currentRouteName === AppRoute.home) notice();
-  else navigateToRoute(AppRoute.home, notice);
-}
 
 /** What follows a new session: where the player lands, then the signed-in services. */
 export interface AfterSessionStart {
@@ -202,7 +192,8 @@ export class SessionController {
     if (code === ErrorCode.success) {
       await this.saveLoginSession({ ...held, timestamp: new Date() });
     } else if (code === ErrorCode.restrictedGame) {
-      goHomeWithRestrictionNotice();
+      // Home with the restricted-account notice; the session stays.
+      goToHome({ restrictedNotice: true });
     } else if (!handledCentrally(code)) {
       goToLogin();
     }

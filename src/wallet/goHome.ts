@@ -1,12 +1,8 @@
 import { goToHome } from '../core/splash';
 
-/**
- * Home after a deposit, without the home popups. The home screen's `goToHome(options)` with
- * `noPopup` takes this stand-in's place once it lands; until then the core's own way home (which
- * shows no popups yet either) serves.
- */
+/** Home after a deposit or withdrawal, without the home popups. */
 export function goHomeWithoutPopups(): void {
-  goToHome();
+  goToHome({ noPopup: true });
 }
 
 /** Home with the home screen's usual arrival. */

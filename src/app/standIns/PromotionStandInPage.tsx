@@ -3,7 +3,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { buildHeaderPage } from '../../ui/frame';
-import { BannerPicture } from './BannerStrip';
+import { BannerPicture } from './BannerPicture';
 
 /** The promotions page until its own is built: the site's banners under the page's title. */
 export const PromotionStandInPage = observer(function PromotionStandInPage() {

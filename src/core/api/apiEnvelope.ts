@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { logError } from '../logging';
 import { isJsonMap, type JsonMap } from '../jsonMap';
+import { yieldToEventLoop } from '../yieldToEventLoop';
 
 /** The status part of every reply. */
 export interface ApiBaseResponse {
@@ -111,7 +112,26 @@ export function parseApiListResponse<T>(
 ): ApiListResponse<T> | null {
   const status = readStatus('parseApiListResponse', map);
   if (status === null) return null;
-  const data = readList(map['data'], itemReader);
+  return listResponseOf(status, readList(map['data'], itemReader));
+}
+
+/**
+ * `parseApiListResponse` for a long list (the catalogue): the items are read in slices of a few
+ * milliseconds with a turn of the event loop between them, so that the page stays responsive.
+ */
+export async function parseApiListResponseInSlices<T>(
+  map: JsonMap,
+  itemReader: z.core.$ZodType<T>,
+): Promise<ApiListResponse<T> | null> {
+  const status = readStatus('parseApiListResponse', map);
+  if (status === null) return null;
+  return listResponseOf(status, await readListInSlices(map['data'], itemReader));
+}
+
+function listResponseOf<T>(
+  status: NonNullable<ReturnType<typeof readStatus>>,
+  data: ListRead<T>,
+): ApiListResponse<T> | null {
   const { errorCode, message, isSuccess } = envelopeOf(status);
   if (!data.ok) {
     // As with a single record: a refusal keeps its code when its data is something else.
@@ -122,17 +142,51 @@ export function parseApiListResponse<T>(
   return { errorCode, message, isSuccess, data: data.value };
 }
 
-function readList<T>(
-  raw: unknown,
+type ListRead<T> = { ok: true; value: T[] | null } | { ok: false; reason: string };
+
+/** Reads on after the items read so far, to the end or until `stop` says so after an item. */
+function readItems<T>(
+  raw: readonly unknown[],
   itemReader: z.core.$ZodType<T>,
-): { ok: true; value: T[] | null } | { ok: false; reason: string } {
+  items: T[],
+  stop: () => boolean = () => false,
+): { ok: false; reason: string } | null {
+  for (let index = items.length; index < raw.length; index++) {
+    const read = z.safeParse(itemReader, raw[index]);
+    if (!read.success) return { ok: false, reason: `item ${index}: ${describeIssues(read.error)}` };
+    items.push(read.data);
+    if (stop()) break;
+  }
+  return null;
+}
+
+function readList<T>(raw: unknown, itemReader: z.core.$ZodType<T>): ListRead<T> {
   if (raw === undefined || raw === null) return { ok: true, value: null };
   if (!Array.isArray(raw)) return { ok: false, reason: 'data is not a list' };
   const items: T[] = [];
-  for (const [index, item] of raw.entries()) {
-    const read = z.safeParse(itemReader, item);
-    if (!read.success) return { ok: false, reason: `item ${index}: ${describeIssues(read.error)}` };
-    items.push(read.data);
+  return readItems(raw, itemReader, items) ?? { ok: true, value: items };
+}
+
+/** The longest stretch of reading between two yields to the event loop. */
+const LIST_SLICE_MS = 8;
+
+// The clock is read every few items; an item costs less than a look at it.
+const ITEMS_PER_CLOCK_CHECK = 16;
+
+async function readListInSlices<T>(
+  raw: unknown,
+  itemReader: z.core.$ZodType<T>,
+): Promise<ListRead<T>> {
+  if (raw === undefined || raw === null) return { ok: true, value: null };
+  if (!Array.isArray(raw)) return { ok: false, reason: 'data is not a list' };
+  const items: T[] = [];
+  while (items.length < raw.length) {
+    const sliceStart = performance.now();
+    const stop = (): boolean =>
+      items.length % ITEMS_PER_CLOCK_CHECK === 0 && performance.now() - sliceStart >= LIST_SLICE_MS;
+    const failed = readItems(raw, itemReader, items, stop);
+    if (failed !== null) return failed;
+    if (items.length < raw.length) await yieldToEventLoop();
   }
   return { ok: true, value: items };
 }

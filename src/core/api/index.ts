@@ -17,6 +17,7 @@ export type { HttpReply } from './httpReply';
 export type { ApiBaseResponse, ApiListResponse, ApiResponse } from './apiEnvelope';
 export {
   parseApiListResponse,
+  parseApiListResponseInSlices,
   parseApiResponse,
   parseApiStatus,
   parseResponseData,

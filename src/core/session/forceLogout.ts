@@ -1,6 +1,6 @@
 import { logError } from '../logging';
-import { AppRoute } from '../navigation/appRoute';
-import { goToLogin, navigateToRoute } from '../navigation/navigationHelpers';
+import { goToLogin } from '../navigation/navigationHelpers';
+import { goToHome } from '../splash/goToHome';
 import { clearSession } from './clearSession';
 import { showErrorCodeDialog } from './showErrorCodeDialog';
 
@@ -24,7 +24,7 @@ export async function forceLogout(errorCode?: number, lastAction?: () => void): 
   } catch (error) {
     logError(`forceLogout => clearSession: ${String(error)}`);
   }
-  attempt('home', () => navigateToRoute(AppRoute.home));
+  attempt('home', () => goToHome());
   attempt('login', () => goToLogin());
   if (errorCode !== undefined) attempt('dialog', () => showErrorCodeDialog(errorCode));
   if (lastAction !== undefined) attempt('last action', lastAction);

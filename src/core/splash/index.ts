@@ -16,4 +16,9 @@ export {
   REFERRAL_LINK_HOST,
 } from './appLink';
 export { setSignedInStartUp, type SignedInStartUp } from './signedInStartUp';
-export { goToHome } from './goToHome';
+export {
+  goToHome,
+  setHomeArrivalPopups,
+  type GoToHomeOptions,
+  type HomeArrivalPopups,
+} from './goToHome';

@@ -17,7 +17,7 @@ export interface SignedInStartUp {
 const CORE_ONLY: SignedInStartUp = {
   routeAfterLogin: (requiredToChangePassword) => {
     if (requiredToChangePassword) goToMandatoryPassword();
-    else goToHome();
+    else goToHome({ afterSignIn: true });
   },
   startLoggedInServices: () => {
     startSessionTimers();

@@ -80,7 +80,9 @@ describe('the in-app web page', () => {
     const promo = `${sandbox.url}/pages/promosi/bonus-selamat-datang`;
     act(() => void appNavigator().push(AppRoute.webView, promo));
     render(<NavigatorHost />);
-    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    const frame = document.querySelector(
+      'section[data-route="/webview"] iframe',
+    ) as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe(promo);
     const post = (data: unknown, origin = sandbox.url, source = frame.contentWindow) =>
       act(() => {
@@ -96,7 +98,11 @@ describe('the in-app web page', () => {
     const game = sandbox.state.vendorGames.find((entry) => entry.provider === 1)?.gameCode ?? '';
     post({ type: 'appLink', href: `KEL-SBX://GAME-DISPATCHER?gameName=${game}&gameCode=NSG` });
     expect(routeNames()).toEqual([AppRoute.home, AppRoute.webView, AppRoute.gameDispatcher]);
-    await waitFor(() => expect(document.querySelectorAll('iframe')).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        document.querySelector('section[data-route="/game-dispatcher"] iframe'),
+      ).not.toBeNull(),
+    );
     act(() => appNavigator().pop());
 
     post({ type: 'appLink', href: 'kel-sbx://close' });

@@ -82,6 +82,8 @@ export class RecentlyPlayedController {
 
   /** The page's start step, also its reload. */
   async start(): Promise<void> {
+    // Started again after a dispose (React's development double start): its replies count again.
+    this.ended = false;
     this.viewState = SimpleViewState.loading;
     const load = ++this.startedLoads;
     const state = await this.loadPersonalizedGames(load);

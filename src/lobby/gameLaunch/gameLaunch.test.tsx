@@ -134,9 +134,11 @@ describe('a dispatch against the sandbox', () => {
 
   const open = (provider: number, gameName: string | null) =>
     act(() => void appNavigator().push(AppRoute.gameDispatcher, { provider, gameName }));
-  const gameFrame = () =>
+  // The game page's own frame; the home page under it has the live panels' frames.
+  const GAME_FRAME = 'section[data-route="/game-dispatcher"] iframe';
+  const gameFrame = (selector = GAME_FRAME) =>
     waitFor(() => {
-      const frame = document.querySelector('iframe');
+      const frame = document.querySelector(selector);
       if (frame === null) throw new Error('no game frame yet');
       return frame;
     });
@@ -188,7 +190,7 @@ describe('a dispatch against the sandbox', () => {
     sandbox.setFault('Game/GameDispatch', { kind: 'error', errorCode: 0, data: {} });
     open(ADDRESS_PROVIDER, 'g');
     await waitFor(() => expect(document.querySelector('[data-empty-dispatch]')).not.toBeNull());
-    expect(document.querySelector('iframe')).toBeNull();
+    expect(document.querySelector(GAME_FRAME)).toBeNull();
     expect(routeNames()).toEqual([AppRoute.home, AppRoute.gameDispatcher]);
   });
 
@@ -260,7 +262,7 @@ describe('a dispatch against the sandbox', () => {
   it('opens the sportsbook without a game, asking nothing on back', async () => {
     act(() => openSportsbook());
     expect(routeNames()).toEqual([AppRoute.home, AppRoute.sportDispatch]);
-    const frame = await gameFrame();
+    const frame = await gameFrame('section[data-route="/sport-dispatch"] iframe');
     expect(frame.getAttribute('src')).toMatch(/\/games\/sportsbook\/real/);
     expect(dispatchBodies('Game/GameDispatch')).toEqual([
       '{"provider":23,"gameName":null,"platform":null}',

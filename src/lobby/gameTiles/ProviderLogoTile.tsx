@@ -25,6 +25,7 @@ export function ProviderLogoTile({ provider, name, onTap, className = '' }: Prov
         fill
         fit="contain"
         className="p-2"
+        placeholder={null}
         errorPlaceholder={<ImageOff aria-hidden="true" size={20} className="text-muted" />}
       />
     </button>

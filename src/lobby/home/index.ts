@@ -14,3 +14,18 @@ export { HomeGamesSection, type HomeGamesSectionProps } from './HomeGamesSection
 export { PaymentMethodsStrip, type PaymentMethodsStripProps } from './PaymentMethodsStrip';
 export { homeMenuTabList } from './homeMenuTabList';
 export { HomeMenuTabs, type HomeMenuTabsProps } from './HomeMenuTabs';
+export {
+  AFTER_SIGN_IN_POPUP_KEY,
+  ORDINARY_POPUP_KEY,
+  findHomePopup,
+  nextOrdinaryHomePopup,
+  saveLastHomePopupViewTime,
+  showHomeArrivalPopup,
+} from './homePopups';
+export {
+  openVendorGameSheetForCategory,
+  openVendorGameSheetForGame,
+  openVendorGameSheetForProviders,
+  openVendorGameSheetForTab,
+  openVendorGameSheetForVendor,
+} from './lobbySheetEntries';

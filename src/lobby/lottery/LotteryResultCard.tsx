@@ -3,10 +3,8 @@ import { RemoteImage } from '../../ui/assets';
 import type { LotteryDrawResult } from '../homeInfo/lotteryDrawResult';
 import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
 import { drawBalls } from './drawBalls';
+import { LOTTERY_PROVIDER } from './openLotteryResults';
 import { LotteryBall } from './LotteryBall';
-
-/** The lottery among the providers. */
-export const LOTTERY_PROVIDER = 48;
 
 export interface LotteryResultCardProps {
   result: LotteryDrawResult;

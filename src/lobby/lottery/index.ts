@@ -1,9 +1,5 @@
 export { LotteryResultsPage, type LotteryResultsPageProps } from './LotteryResultsPage';
-export {
-  LotteryResultCard,
-  LOTTERY_PROVIDER,
-  type LotteryResultCardProps,
-} from './LotteryResultCard';
+export { LotteryResultCard, type LotteryResultCardProps } from './LotteryResultCard';
 export { LotteryBall, type LotteryBallProps } from './LotteryBall';
 export { drawBalls } from './drawBalls';
-export { openLotteryResults } from './openLotteryResults';
+export { LOTTERY_PROVIDER, openLotteryResults } from './openLotteryResults';

@@ -1,3 +1,4 @@
+import { yieldToEventLoop } from '../../core/yieldToEventLoop';
 import { SearchIndex, type Named } from './searchIndex';
 import { prepareSearchText, type SearchText } from './searchText';
 
@@ -15,12 +16,7 @@ export interface SliceOptions {
   now?: () => number;
 }
 
-/** Gives the event loop a turn: `scheduler.yield()` where the browser has it, else a macrotask. */
-export function yieldToEventLoop(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+export { yieldToEventLoop };
 
 /**
  * The search index of a new catalogue, built without holding the UI loop: the texts of names

@@ -1,7 +1,7 @@
 import {
   buildApiUrl,
   buildDefaultHeaders,
-  parseApiListResponse,
+  parseApiListResponseInSlices,
   postRequest,
   runOperation,
   type ApiListResponse,
@@ -20,6 +20,7 @@ export function fetchVendorGames(): Promise<ApiListResponse<VendorGame> | null> 
     const url = await buildApiUrl(VENDOR_GAMES_PATH);
     const headers = await buildDefaultHeaders('');
     const reply = await postRequest(url, headers, secretKeyRequest());
-    return reply === null ? null : parseApiListResponse(reply, vendorGameSchema);
+    // Thousands of games: read in slices, so that the splash and the home screen keep moving.
+    return reply === null ? null : parseApiListResponseInSlices(reply, vendorGameSchema);
   });
 }

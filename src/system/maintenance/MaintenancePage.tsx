@@ -7,8 +7,7 @@ import { AppFooter } from '../../ui/frame/layouts/AppFooter';
 import { formatDateTime } from '../../ui/format';
 import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey } from '../../core/i18n/translations';
-import { AppRoute } from '../../core/navigation/appRoute';
-import { navigateToRoute } from '../../core/navigation/navigationHelpers';
+import { goToHome } from '../../core/splash/goToHome';
 import type { MaintenanceInfo } from '../../core/maintenance/maintenanceController';
 
 function heldMaintenanceInfo(): MaintenanceInfo | null {
@@ -45,7 +44,7 @@ const MaintenanceState = observer(function MaintenanceState() {
             label={translateKey('home')}
             width="full"
             height={40}
-            onTap={() => navigateToRoute(AppRoute.home)}
+            onTap={() => goToHome()}
           />
         </div>
       ) : (
