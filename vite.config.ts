@@ -3,12 +3,20 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
 import { appShellPlugin } from './scripts/appShell.ts';
+import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
+
+const firstScreen = firstScreenChunk();
 
 // The packaged configuration is read as text at build time (src/core/config/packagedEnv.ts),
 // so an operator replaces assets/.env and rebuilds; the page shell and the web manifest take the
 // app's name from it too (scripts/appShell.ts).
 export default defineConfig({
-  plugins: [react(), tailwindcss(), appShellPlugin(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [
+    react(),
+    tailwindcss(),
+    appShellPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    firstScreen.plugin,
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // No source maps: a deployment would publish the app's whole source beside it.
@@ -17,5 +25,10 @@ export default defineConfig({
     sourcemap: false,
     // The packaged pictures stay files: inlined, every icon would ride in the first chunk.
     assetsInlineLimit: (file) => (file.includes('/assets/images/') ? false : undefined),
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: 'firstScreen', test: firstScreen.test, priority: 10 }] },
+      },
+    },
   },
 });

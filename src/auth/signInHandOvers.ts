@@ -1,5 +1,4 @@
 import { logInfo } from '../core/logging';
-import { openForgotPasswordPage } from './password/passwordPageOpeners';
 
 /**
  * What the sign-in pages hand to parts of the app built elsewhere. Start-up plugs them in; until
@@ -16,7 +15,9 @@ const notYet = (name: string) => () => logInfo(`${name} => not available in this
 
 let handOvers: SignInHandOvers = {
   openOnlineIdLink: notYet('openOnlineIdLink'),
-  openForgotPasswordPage,
+  // Loaded with its first use: the start-up takes this table, not the password pages.
+  openForgotPasswordPage: () =>
+    import('./password/passwordPageOpeners').then((m) => m.openForgotPasswordPage()),
 };
 
 export function signInHandOvers(): SignInHandOvers {

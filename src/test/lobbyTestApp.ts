@@ -36,6 +36,8 @@ export async function startLobbyTestApp(
   const vendorGames = new VendorGamesController();
   setAppController('vendorGames', vendorGames);
   await vendorGames.refreshVendorGames();
+  // As once the lobby has searched: the index is built on demand.
+  await vendorGames.ensureSearchIndex();
   appNavigator().replaceAll(AppRoute.home);
   return { homeInfo, vendorGames, session, token };
 }

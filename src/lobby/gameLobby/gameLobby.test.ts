@@ -56,6 +56,7 @@ beforeEach(async () => {
   await homeInfo.loadHomeInfo();
   vendorGames = new VendorGamesController();
   await vendorGames.refreshVendorGames();
+  await vendorGames.ensureSearchIndex();
   searchTerms = new SearchTermsController();
   signedIn = true;
   vi.useFakeTimers();

@@ -63,12 +63,15 @@ const section = (name: string) => screen.getByRole('region', { name });
 const tilesOf = (name: string) => within(section(name)).getAllByRole('listitem');
 
 /** Taps, then closes the sheet it opened, so that the next tap opens one again. */
-function tapAndClose(element: HTMLElement): LobbySelection | undefined {
+async function tapAndClose(element: HTMLElement): Promise<LobbySelection | undefined> {
+  const before = opened.length;
   fireEvent.click(element);
+  if (opened.length === before) return undefined;
   const selection = opened.at(-1);
-  act(() => {
-    if (screen.queryByText('game search content') !== null) fireEvent.click(element);
-  });
+  // The sheet's code loads with its first opening; it leaves the stack once it has slid out.
+  await screen.findByText('game search content');
+  fireEvent.click(element);
+  await waitFor(() => expect(screen.queryByText('game search content')).toBeNull());
   return selection;
 }
 
@@ -101,24 +104,28 @@ describe('the home screen of a guest', () => {
 
   it('opens the game search on what was tapped, and the lottery for its provider', async () => {
     await drawHome(false);
-    const trending = section('Trending');
     const firstGame = app.vendorGames.trendingGames[0]!;
-    const onGame = tapAndClose(within(tilesOf('Trending')[0]!).getByRole('button'));
+    const onGame = await tapAndClose(within(tilesOf('Trending')[0]!).getByRole('button'));
     expect(onGame?.game).toBe(firstGame);
     expect(lobbyPageOf(onGame!)).toBe(LobbyPage.gameDetail);
 
     expect(
-      tapAndClose(within(trending).getByRole('button', { name: /View All/ }))?.filter?.tab,
+      (await tapAndClose(within(section('Trending')).getByRole('button', { name: /View All/ })))
+        ?.filter?.tab,
     ).toBe(VendorGameTabType.trendingGames);
     expect(
-      tapAndClose(within(section('New Games')).getByRole('button', { name: /View All/ }))?.filter
-        ?.tab,
+      (await tapAndClose(within(section('New Games')).getByRole('button', { name: /View All/ })))
+        ?.filter?.tab,
     ).toBe(VendorGameTabType.newGames);
 
     const providers = section('Providers');
-    const providersPage = tapAndClose(within(providers).getByRole('button', { name: /View All/ }));
+    const providersPage = await tapAndClose(
+      within(providers).getByRole('button', { name: /View All/ }),
+    );
     expect(lobbyPageOf(providersPage!)).toBe(LobbyPage.providers);
-    const vendor = tapAndClose(within(providers).getByRole('button', { name: 'Nusantara Gaming' }));
+    const vendor = await tapAndClose(
+      within(providers).getByRole('button', { name: 'Nusantara Gaming' }),
+    );
     expect(vendor?.filter?.vendor).toBe(1);
 
     const count = opened.length;
@@ -137,7 +144,7 @@ describe('the home screen of a guest', () => {
     expect(screen.queryByRole('region', { name: 'Trending' })).toBeNull();
     const viewAlls = within(slots).getAllByRole('button', { name: /View All/ });
     expect(viewAlls).toHaveLength(2);
-    for (const button of viewAlls) expect(tapAndClose(button)?.filter?.category).toBe(3);
+    for (const button of viewAlls) expect((await tapAndClose(button))?.filter?.category).toBe(3);
 
     // The sportsbook tab opens its page and leaves the category on screen.
     fireEvent.click(within(tabs).getByRole('tab', { name: 'Sports' }));
@@ -161,7 +168,7 @@ describe('the home screen of a guest', () => {
     const shown = banners.filter((b) => ['home', 'homeafterlogin'].includes(b.page.toLowerCase()));
     const vendorAt = shown.findIndex((b) => b.vendorInfo !== null);
     const productAt = shown.findIndex((b) => b.redemptionProductId !== null);
-    expect(tapAndClose(await bannerAt(vendorAt))?.filter?.vendor).toBe(
+    expect((await tapAndClose(await bannerAt(vendorAt)))?.filter?.vendor).toBe(
       shown[vendorAt]?.vendorInfo?.gameCode,
     );
     fireEvent.click(await bannerAt(productAt));

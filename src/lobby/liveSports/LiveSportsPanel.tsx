@@ -1,8 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
-import { UrlWebView } from '../../ui/web/UrlWebView';
+
+// The frame's code comes with the first panel near the screen, not with the home screen.
+const UrlWebView = lazy(() =>
+  import('../../ui/web/UrlWebView').then((m) => ({ default: m.UrlWebView })),
+);
 
 /** The height of one live-sports panel; fixed, so that nothing below it moves as it loads. */
 export const LIVE_SPORTS_PANEL_HEIGHT = 200;
@@ -51,7 +55,9 @@ export function LiveSportsPanel({ address, position }: LiveSportsPanelProps) {
       style={{ height: LIVE_SPORTS_PANEL_HEIGHT }}
     >
       {near ? (
-        <UrlWebView address={address} title={title} />
+        <Suspense fallback={<LoadingSpinner className="h-full" />}>
+          <UrlWebView address={address} title={title} />
+        </Suspense>
       ) : (
         <LoadingSpinner className="h-full" />
       )}

@@ -92,6 +92,7 @@ async function loadedController(games = catalogue): Promise<VendorGamesControlle
   const controller = new VendorGamesController();
   await controller.refreshVendorGames();
   expect(controller.viewState).toBe(SimpleViewState.loadedSuccessfully);
+  await controller.ensureSearchIndex();
   return controller;
 }
 
@@ -157,6 +158,32 @@ describe('VendorGamesController', () => {
     expect(controller.trendingGames).toEqual([]);
     expect(controller.categoryNamesByVendor.get(2)).toEqual(['Fishing', 'Keno', 'Crash']);
     expect(controller.categoryNamesByVendor.get(1)).toEqual(['Video Slots', 'Trending row']);
+  });
+
+  it('builds the search index only once something searches, then lists what was typed', async () => {
+    sandbox.state.vendorGames = catalogue;
+    const controller = new VendorGamesController();
+    await controller.refreshVendorGames();
+    expect(controller.allGames.length).toBeGreaterThan(0);
+    expect(controller.searchIndex).toBeNull();
+    // Opening the list starts the build; a query typed before it ends finds its games after.
+    controller.startGameList({
+      listType: GameListType.search,
+      filterType: GameListFilterType.byVendorType,
+      tab: VendorGameTabType.all,
+      category: 0,
+      vendor: 0,
+      hashtag: null,
+    });
+    controller.setQuery('zeta');
+    controller.applyVendorGameFilter();
+    expect(controller.shownGames).toEqual([]);
+    const building = controller.ensureSearchIndex();
+    // A second ask joins the build under way.
+    expect(controller.ensureSearchIndex()).toBe(building);
+    await building;
+    expect(controller.searchIndex).not.toBeNull();
+    expect(names(controller.shownGames)).toContain('Zeta');
   });
 
   it('refreshes the search texts, taking over those of names still listed', async () => {

@@ -3,6 +3,7 @@ import type { ApiListResponse } from '../../core/api/apiEnvelope';
 import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
+import { yieldToEventLoop } from '../../core/yieldToEventLoop';
 import type { GameProvider } from '../homeInfo/gameProvider';
 import type { SearchIndex } from '../search/searchIndex';
 import { buildCatalogueLists } from './catalogueLists';
@@ -18,7 +19,8 @@ import { VendorGameTabType } from './vendorGameTabType';
 
 export const VENDOR_GAMES_FAILED_LOG = 'loadVendorGames => Failed to load vendor games';
 
-// The fuzzy search is fetched with the first catalogue: nothing searches before there are games.
+// The fuzzy search is fetched when something first searches (the lobby's game list, a game's
+// similar games), not with the catalogue: the home screen needs none of it.
 const loadSearch = () => import('../search/buildSearchIndex');
 
 export interface VendorGamesControllerOptions {
@@ -64,6 +66,9 @@ export class VendorGamesController {
   // Loads may overlap (start step, timer); only the latest one started may change anything.
   private startedLoads = 0;
   private catalogueHeld = false;
+  // The catalogue the index was built for, and the build under way.
+  private indexedGames: readonly VendorGame[] | null = null;
+  private indexBuild: Promise<void> | null = null;
   private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
 
@@ -72,7 +77,14 @@ export class VendorGamesController {
     this.siteVendors = options.siteVendors ?? homeInfoVendors;
     makeAutoObservable<
       this,
-      'gamesByKey' | 'sortedAll' | 'startedLoads' | 'catalogueHeld' | 'fetchGames' | 'siteVendors'
+      | 'gamesByKey'
+      | 'sortedAll'
+      | 'startedLoads'
+      | 'catalogueHeld'
+      | 'fetchGames'
+      | 'siteVendors'
+      | 'indexedGames'
+      | 'indexBuild'
     >(this, {
       allGames: observableRef,
       trendingGames: observableRef,
@@ -90,6 +102,8 @@ export class VendorGamesController {
       sortedGames: false,
       startedLoads: false,
       catalogueHeld: false,
+      indexedGames: false,
+      indexBuild: false,
       fetchGames: false,
       siteVendors: false,
     });
@@ -117,14 +131,23 @@ export class VendorGamesController {
 
   private async runLoad(): Promise<{ load: number; state: SimpleViewState }> {
     const load = ++this.startedLoads;
+    // Once something has searched, a new catalogue comes with its index, as the lists do.
+    const searching = this.searchIndex !== null;
     const [reply, search] = await Promise.all([
       this.fetchGames(),
-      loadSearch().catch((error: unknown) => {
-        logError(`loadVendorGames => search: ${String(error)}`);
-        return null;
-      }),
+      searching
+        ? loadSearch().catch((error: unknown) => {
+            logError(`loadVendorGames => search: ${String(error)}`);
+            return null;
+          })
+        : null,
     ]);
-    if (reply === null || reply.errorCode !== 0 || reply.data === null || search === null) {
+    if (
+      reply === null ||
+      reply.errorCode !== 0 ||
+      reply.data === null ||
+      (searching && search === null)
+    ) {
       const reason =
         reply === null
           ? 'no readable reply'
@@ -142,12 +165,15 @@ export class VendorGamesController {
     }
     if (load === this.startedLoads) {
       // Built in slices, reusing the texts of names still listed: a refresh never holds the UI.
-      const searchIndex = await search.buildSearchIndex(reply.data, this.searchIndex ?? undefined);
+      const searchIndex =
+        search === null
+          ? null
+          : await search.buildSearchIndex(reply.data, this.searchIndex ?? undefined);
       // One sort per task: a refresh never holds the UI for all of them at once.
       const sortedAll = new Map<VendorGameSortType, readonly VendorGame[]>();
       for (const sortType of Object.values(VendorGameSortType)) {
         if (load !== this.startedLoads) break;
-        await search.yieldToEventLoop();
+        await yieldToEventLoop();
         sortedAll.set(sortType, sortVendorGames([...reply.data], sortType));
       }
       if (load === this.startedLoads) {
@@ -159,7 +185,7 @@ export class VendorGamesController {
     return { load, state: SimpleViewState.loadedSuccessfully };
   }
 
-  private applyCatalogue(games: VendorGame[], searchIndex: SearchIndex<VendorGame>): void {
+  private applyCatalogue(games: VendorGame[], searchIndex: SearchIndex<VendorGame> | null): void {
     const lists = buildCatalogueLists(games, this.categoryNamesByVendor);
     this.allGames = games;
     this.trendingGames = lists.trendingGames;
@@ -167,7 +193,43 @@ export class VendorGamesController {
     this.gamesByMenu = lists.gamesByMenu;
     this.categoryNamesByVendor = lists.categoryNamesByVendor;
     this.gamesByKey = lists.gamesByKey;
-    this.searchIndex = searchIndex;
+    if (searchIndex !== null) {
+      this.searchIndex = searchIndex;
+      this.indexedGames = games;
+    }
+  }
+
+  /**
+   * Builds the held catalogue's search index unless it has one or is building it; once it is
+   * ready, the game list and the similar games are worked out again.
+   */
+  ensureSearchIndex(): Promise<void> {
+    if (this.indexBuild !== null) return this.indexBuild;
+    const games = this.allGames;
+    if (games.length === 0 || this.indexedGames === games) return Promise.resolve();
+    const build = loadSearch()
+      .then((search) => search.buildSearchIndex(games, this.searchIndex ?? undefined))
+      .then(
+        (index) => {
+          this.indexBuild = null;
+          // A newer catalogue brought its own index, or will be indexed next.
+          if (this.allGames !== games) return this.ensureSearchIndex();
+          this.takeSearchIndex(games, index);
+        },
+        (error: unknown) => {
+          this.indexBuild = null;
+          logError(`ensureSearchIndex => ${String(error)}`);
+        },
+      );
+    this.indexBuild = build;
+    return build;
+  }
+
+  private takeSearchIndex(games: readonly VendorGame[], index: SearchIndex<VendorGame>): void {
+    this.searchIndex = index;
+    this.indexedGames = games;
+    if (this.query !== '') this.applyVendorGameFilter();
+    if (this.selectedGame !== null) this.setSimilarGamesSource(this.selectedGame);
   }
 
   /** Also the detail page's: a similar-game tap shows every bound screen loading for a moment. */
@@ -214,6 +276,8 @@ export class VendorGamesController {
         ? VendorGameSortType.newGames
         : VendorGameSortType.trending;
     this.categoryNameFilter = [];
+    // The list searches as soon as the player types.
+    void this.ensureSearchIndex();
   }
 
   /** Every game of the catalogue in the sort's order. */
@@ -233,6 +297,7 @@ export class VendorGamesController {
 
   setQuery(text: string): void {
     this.query = text;
+    if (text !== '') void this.ensureSearchIndex();
   }
 
   clearQuery(): void {
@@ -265,9 +330,10 @@ export class VendorGamesController {
 
   setSimilarGamesSource(game: VendorGame): void {
     this.selectedGame = game;
-    // Without an index there is no catalogue yet, so no game to be similar.
+    // Without an index none are known yet: they follow once it is built.
     this.similarGames =
       this.searchIndex === null ? [] : findSimilarGames(game, this.allGames, this.searchIndex);
+    void this.ensureSearchIndex();
   }
 
   fuzzySearch(games: readonly VendorGame[], query: string): VendorGame[] {
