@@ -39,7 +39,8 @@ async function openSignedIn(page: Page, sandbox: SandboxServer, username: string
         token,
         timestamp,
         username,
-        isLoyaltyHomeGuidanceRead: true,
+        // The home popups stay away: nothing covers the page under test.
+        isLoyaltyHomeGuidanceRead: false,
         requiredToChangePassword: false,
         onlineId: 'online-77',
       }),

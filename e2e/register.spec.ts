@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { storedSession } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { currentPage } from './frameFlows';
 import { inEnglish, shot } from './signInPages';
 
 // Registration in the built app against the sandbox, on a phone's screen.
@@ -112,8 +113,14 @@ test.describe('registering', () => {
     await calendar.getByRole('button', { name: /March 14th, 1995/ }).click();
     await expect(textbox(page, 'Birthday')).toHaveValue('14 March 1995');
 
-    await page.getByRole('list', { name: 'Bonus' }).getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByRole('button', { name: 'Applied' })).toBeVisible();
+    // The bonus choice lists the offers; at registration only those without a deposit apply.
+    await page.getByRole('button', { name: /Choose Bonus/ }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit-bonus');
+    await shot(page, 'register-bonus-picker');
+    await page.getByRole('button', { name: 'Apply Free Spin Member Baru' }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/register');
+    await expect(currentPage(page).getByText('Free Spin Member Baru')).toBeVisible();
+    await expect(currentPage(page).getByText('Select other Bonus')).toBeVisible();
     await page.locator('input[type=file]').setInputFiles({
       name: 'ktp-tamu.png',
       mimeType: 'image/png',

@@ -185,6 +185,9 @@ test('turned off in the app settings, biometric sign-in leaves the login page', 
 
   await biometrics.click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/');
+  // A sign-in arrives home with the after-sign-in popup; it is closed first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await openSettingsFromMenu(page);
   await tab(page, 'APK Settings').click();
   const toggle = currentPage(page).getByRole('switch', { name: 'Enable Biometrics login' });

@@ -30,7 +30,8 @@ import { RegisterFields, RegisterViewState } from './registerFields';
 import { RegisterPasswordRules } from './RegisterPasswordRules';
 import { RegisterPaymentSection } from './RegisterPaymentSection';
 import { RegisterSection } from './RegisterSection';
-import { IdentityPictureField, SignUpBonusRow } from './registerSlots';
+import { IdentityPictureField } from './registerSlots';
+import { BonusOfferSelector } from '../../promotions';
 import { RegisterTextField } from './RegisterTextField';
 import { SourceChoiceField } from './SourceChoiceField';
 
@@ -274,11 +275,14 @@ const MoreDetails = observer(function MoreDetails({
   return (
     <>
       <Gap />
-      <SignUpBonusRow
+      <BonusOfferSelector
         offers={criteria?.registerBonuses ?? []}
-        chosen={form.bonus}
+        amount={0}
+        chosenBonus={form.bonus}
+        suggestedBonus={null}
         onChoose={form.chooseBonus}
         onClear={form.clearBonus}
+        checkActivation={false}
       />
       {criteria !== null && showsReferralPanel(criteria) && (
         <>
