@@ -14,6 +14,7 @@ import {
 } from './art/brandArt';
 import { glyph, glyphFor } from './art/glyphs';
 import {
+  couponArt,
   lotteryBadgeArt,
   noNotificationArt,
   noResultArt,
@@ -81,6 +82,7 @@ export function cdnPicture(
     return noResultArt(200);
   }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
+  if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
   // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.
   if (/\/(notifications|icons)\//.test(lower)) return iconArt(64, stemOf(path), true);

@@ -16,6 +16,7 @@ import { DisplayFlagsController } from './ui/displayFlagsController';
 import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
+import { promotionPopupSteps } from './promotions/popups/promotionPopupSteps';
 import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
@@ -77,11 +78,11 @@ export function registerAppControllers(): void {
   };
   session.setAfterSessionStart(signedInSteps);
   setSignedInStartUp(signedInSteps);
-  // The coupon, level-up and free-spin popups plug in here as their areas are built. Their
-  // dialogs and notices load with the first update that has one to show.
+  // The level-up popup plugs in here when its area is built. The dialogs and notices load with
+  // the first update that has one to show.
   scheduledUpdate.setScheduledUpdatePopups((data) => {
     import('./loyalty/scheduledUpdatePopups')
-      .then((popups) => popups.showScheduledUpdatePopups(data))
+      .then((popups) => popups.showScheduledUpdatePopups(data, promotionPopupSteps))
       .catch((error: unknown) => logError(`showScheduledUpdatePopups => ${String(error)}`));
   });
 
