@@ -17,7 +17,7 @@ const IMAGE_SIDE = 200;
 // The claimed value swells for 6 s, then rests for 1 s, and again.
 const VALUE_CYCLE_MS = 7_000;
 const VALUE_KEYFRAMES: Keyframe[] = [
-  { transform: 'scale(0.6)', opacity: 0, offset: 0 },
+  { transform: 'scale(0.6)', opacity: 0.4, offset: 0 },
   { transform: 'scale(1.15)', opacity: 1, offset: 0.15 },
   { transform: 'scale(1)', opacity: 1, offset: 0.3 },
   { transform: 'scale(1.08)', opacity: 1, offset: 0.57 },
@@ -38,11 +38,13 @@ function ClaimedValue({ text }: { text: string }) {
     return () => animation.cancel();
   }, []);
   return (
-    <span
-      ref={ref}
-      className="absolute inset-0 flex items-center justify-center text-[34px] font-bold text-gold [text-shadow:0_2px_8px_rgb(0_0_0/0.8)]"
-    >
-      {text}
+    <span className="pointer-events-none absolute inset-0 flex items-center justify-center">
+      <span
+        ref={ref}
+        className="rounded-full border border-gold/60 bg-black/80 px-5 py-1 text-[30px] whitespace-nowrap font-bold text-gold shadow-[0_4px_16px_rgb(0_0_0/0.6)]"
+      >
+        {text}
+      </span>
     </span>
   );
 }
