@@ -16,7 +16,6 @@ import { DisplayFlagsController } from './ui/displayFlagsController';
 import { SessionController } from './auth/sessionController';
 import { ScheduledUpdateController } from './auth/scheduledUpdateController';
 import { GamificationBridgeController } from './loyalty/gamificationBridgeController';
-import { promotionPopupSteps } from './promotions/popups/promotionPopupSteps';
 import { registerAppRoutes } from './core/routes';
 import { registerAppPages } from './app/appPages';
 import { showMessageDialog } from './app/messageDialog';
@@ -81,8 +80,13 @@ export function registerAppControllers(): void {
   // The level-up popup plugs in here when its area is built. The dialogs and notices load with
   // the first update that has one to show.
   scheduledUpdate.setScheduledUpdatePopups((data) => {
-    import('./loyalty/scheduledUpdatePopups')
-      .then((popups) => popups.showScheduledUpdatePopups(data, promotionPopupSteps))
+    Promise.all([
+      import('./loyalty/scheduledUpdatePopups'),
+      import('./promotions/popups/promotionPopupSteps'),
+    ])
+      .then(([popups, promotions]) =>
+        popups.showScheduledUpdatePopups(data, promotions.promotionPopupSteps),
+      )
       .catch((error: unknown) => logError(`showScheduledUpdatePopups => ${String(error)}`));
   });
 
