@@ -12,6 +12,7 @@ import { formatNumber } from '../../ui/format';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { PopupColumn, PopupDivider } from './PopupColumn';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 const IMAGE_SIDE = 200;
 // The claimed value swells for 6 s, then rests for 1 s, and again.
@@ -63,13 +64,7 @@ export function FreeCouponCard({ coupon }: FreeCouponCardProps) {
   const [claiming, setClaiming] = useState(false);
   // Set at the tap, before the next draw, so a second tap sends nothing.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const claimNow = async (): Promise<void> => {
     if (inFlight.current) return;
