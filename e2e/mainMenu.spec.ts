@@ -56,6 +56,14 @@ test('a signed-in player’s menu and the user menu, whose logout ends the sessi
   await expectNoViolations(page);
 
   await openGroups(page);
+  // A member's preview: the first three of "Promotions/AllPromotions", not the guest list.
+  await expect(
+    menu(page).getByRole('button', { name: /^(Welcome|Daily|Garuda|Weekly|Sports)/ }),
+  ).toHaveText(['Welcome Bonus 10%', 'Daily Reload 0.35%', 'Garuda Free Spins']);
+  await menu(page)
+    .getByRole('button', { name: 'Promotions', exact: true })
+    .scrollIntoViewIfNeeded();
+  await shot(page, 'menu-member-preview');
   await menu(page).getByRole('button', { name: 'Profile' }).click();
   await expect(menu(page).getByRole('button', { name: 'Top Up' })).toBeVisible();
   await shot(page, 'menu-signed-in-groups');

@@ -14,6 +14,7 @@ import {
 } from './art/brandArt';
 import { glyph, glyphFor, type GlyphName } from './art/glyphs';
 import {
+  couponArt,
   lotteryBadgeArt,
   noNotificationArt,
   noResultArt,
@@ -104,6 +105,7 @@ export function cdnPicture(
     return noResultArt(200);
   }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
+  if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
   if (lower.includes('/icons/no-data-available')) return noResultArt(200);
   const device = DEVICE_PICTURE.exec(lower)?.[1];

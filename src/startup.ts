@@ -77,11 +77,16 @@ export function registerAppControllers(): void {
   };
   session.setAfterSessionStart(signedInSteps);
   setSignedInStartUp(signedInSteps);
-  // The coupon, level-up and free-spin popups plug in here as their areas are built. Their
-  // dialogs and notices load with the first update that has one to show.
+  // The level-up popup plugs in here when its area is built. The dialogs and notices load with
+  // the first update that has one to show.
   scheduledUpdate.setScheduledUpdatePopups((data) => {
-    import('./loyalty/scheduledUpdatePopups')
-      .then((popups) => popups.showScheduledUpdatePopups(data))
+    Promise.all([
+      import('./loyalty/scheduledUpdatePopups'),
+      import('./promotions/popups/promotionPopupSteps'),
+    ])
+      .then(([popups, promotions]) =>
+        popups.showScheduledUpdatePopups(data, promotions.promotionPopupSteps),
+      )
       .catch((error: unknown) => logError(`showScheduledUpdatePopups => ${String(error)}`));
   });
 

@@ -103,3 +103,38 @@ export function lotteryBadgeArt(size: number, name: string, hue: number): string
     linearGradient('lot', [`hsl(${hue} 60% 30%)`, `hsl(${(hue + 40) % 360} 65% 14%)`], true),
   );
 }
+
+/**
+ * The giveaway coupon: a gold ticket with a gift while it waits, an opened one with a check and
+ * a burst of light once it has been claimed.
+ */
+export function couponArt(size: number, claimed: boolean): string {
+  const s = size / 200;
+  const ticket =
+    `<path d="M30 62h140a8 8 0 0 1 8 8v16a14 14 0 0 0 0 28v16a8 8 0 0 1-8 8H30a8 8 0 0 1-8-8v-16a14 14 0 0 0 0-28V70a8 8 0 0 1 8-8Z" fill="url(#ticket)" stroke="#ffe08a" stroke-width="2"/>` +
+    `<path d="M130 66v68" stroke="#8a4b00" stroke-width="2" stroke-dasharray="5 5"/>` +
+    `<text x="76" y="94" ${FONT} font-size="15" font-weight="800" fill="#5a2d00" text-anchor="middle" letter-spacing="1.5">COUPON</text>` +
+    `<text x="76" y="116" ${FONT} font-size="11" font-weight="700" fill="#7a4300" text-anchor="middle">GIVEAWAY</text>`;
+  const mark = claimed
+    ? glyph('check', 136, 84, 32, '#2e7d32')
+    : glyph('gift', 136, 84, 32, '#8a2b00');
+  const burst = claimed
+    ? `<circle cx="100" cy="100" r="92" fill="url(#glow)"/>` +
+      Array.from({ length: 12 }, (_, i) => {
+        const angle = (i * Math.PI) / 6;
+        const x1 = 100 + Math.cos(angle) * 70;
+        const y1 = 100 + Math.sin(angle) * 70;
+        const x2 = 100 + Math.cos(angle) * 92;
+        const y2 = 100 + Math.sin(angle) * 92;
+        return `<path d="M${x1.toFixed(1)} ${y1.toFixed(1)}L${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="#ffd45a" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
+      }).join('')
+    : `<circle cx="100" cy="100" r="86" fill="url(#glow)" opacity="0.6"/>` +
+      `<circle cx="36" cy="40" r="4" fill="#ff9800" opacity="0.7"/><circle cx="168" cy="160" r="5" fill="#ffd45a" opacity="0.6"/><circle cx="170" cy="44" r="3" fill="#ffd45a"/>`;
+  return svgDocument(
+    size,
+    size,
+    `<g transform="scale(${s})">${burst}<g transform="rotate(-8 100 100)">${ticket}${mark}</g></g>`,
+    `<radialGradient id="glow"><stop offset="0" stop-color="#ffb300" stop-opacity="0.45"/><stop offset="1" stop-color="#ffb300" stop-opacity="0"/></radialGradient>` +
+      linearGradient('ticket', ['#ffe27a', '#ffb300', '#f57c00'], false),
+  );
+}

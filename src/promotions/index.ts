@@ -82,6 +82,10 @@ export {
   fetchHomePromotions,
   fetchProviderPromotions,
 } from './promotionListCalls';
+export {
+  setWhatsAppVerificationPrompt,
+  type WhatsAppVerificationPrompt,
+} from './popups/whatsAppVerificationPrompt';
 export { PromotionPageViewState } from './promotionPageViewState';
 export { PROMOTION_PREVIEW_SIZE, PromotionPreviewController } from './promotionPreviewController';
 export {

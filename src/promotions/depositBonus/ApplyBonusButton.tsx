@@ -1,5 +1,6 @@
 import { LoaderCircle } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export interface ApplyBonusButtonProps {
   label: string;
@@ -23,13 +24,7 @@ export function ApplyBonusButton({
 }: ApplyBonusButtonProps) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const press = (event: React.MouseEvent): void => {
     // The card around it opens the offer's sheet; this press is the button's alone.
     event.stopPropagation();

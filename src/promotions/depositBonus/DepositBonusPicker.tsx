@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageContext } from '../../core/navigation';
 import { pageCardWithBanner } from '../../ui/frame';
 import type { BonusOffer } from '../../wallet/records/bonusOffer';
@@ -7,6 +7,7 @@ import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { isBonusApplicable, type BonusAmount } from './bonusRules';
 import { DepositBonusRow } from './DepositBonusRow';
 import { showDepositBonusSheet } from './showDepositBonusSheet';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export interface DepositBonusPickerProps {
   title: string;
@@ -44,13 +45,7 @@ export const DepositBonusPicker = observer(function DepositBonusPicker({
   const page = usePageContext();
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Closes this page only: a snackbar or another page on top is left alone.
   const leave = (): void => {

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { isCentrallyHandledCode, replyErrorCode } from '../../core/api';
+import { translateKey } from '../../core/i18n/translations';
+import { appNavigator } from '../../core/navigation';
+import { refreshScheduledUpdate } from '../../core/timers/namedTimers';
+import type { CouponInfo } from '../../lobby/scheduledUpdate';
+import { CouponCountdown, couponImageUrl, redeemCoupon } from '../../loyalty';
+import { RemoteImage } from '../../ui/assets';
+import { PrimaryButton } from '../../ui/components';
+import { useOverlayScope } from '../../ui/dialogs';
+import { formatNumber } from '../../ui/format';
+import { LoadingSpinner } from '../../ui/loadStates';
+import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { PopupColumn, PopupDivider } from './PopupColumn';
+import { useMountedRef } from '../../ui/useMountedRef';
+
+const IMAGE_SIDE = 200;
+// The claimed value swells for 6 s, then rests for 1 s, and again.
+const VALUE_CYCLE_MS = 7_000;
+const VALUE_KEYFRAMES: Keyframe[] = [
+  { transform: 'scale(0.6)', opacity: 0.4, offset: 0 },
+  { transform: 'scale(1.15)', opacity: 1, offset: 0.15 },
+  { transform: 'scale(1)', opacity: 1, offset: 0.3 },
+  { transform: 'scale(1.08)', opacity: 1, offset: 0.57 },
+  { transform: 'scale(1)', opacity: 1, offset: 6 / 7 },
+  { transform: 'scale(1)', opacity: 1, offset: 1 },
+];
+
+function ClaimedValue({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof element.animate !== 'function') return undefined;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
+    const animation = element.animate(VALUE_KEYFRAMES, {
+      duration: VALUE_CYCLE_MS,
+      iterations: Infinity,
+    });
+    return () => animation.cancel();
+  }, []);
+  return (
+    <span className="pointer-events-none absolute inset-0 flex items-center justify-center">
+      <span
+        ref={ref}
+        className="rounded-full border border-gold/60 bg-black/80 px-5 py-1 text-[30px] whitespace-nowrap font-bold text-gold shadow-[0_4px_16px_rgb(0_0_0/0.6)]"
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+export interface FreeCouponCardProps {
+  coupon: CouponInfo;
+}
+
+/**
+ * A free coupon waiting for the player: "claim now" redeems it once; a refusal says why and keeps
+ * it waiting, to be tried again. Once claimed it shows the value won and "ok" closes it.
+ */
+export function FreeCouponCard({ coupon }: FreeCouponCardProps) {
+  const scope = useOverlayScope();
+  const [pending, setPending] = useState(true);
+  const [claiming, setClaiming] = useState(false);
+  // Set at the tap, before the next draw, so a second tap sends nothing.
+  const inFlight = useRef(false);
+  const mounted = useMountedRef();
+
+  const claimNow = async (): Promise<void> => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setClaiming(true);
+    const reply = await redeemCoupon();
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setClaiming(false);
+    const code = replyErrorCode(reply);
+    if (code === 0) {
+      setPending(false);
+      // The credited balance shows at once rather than with the next periodic update.
+      void refreshScheduledUpdate();
+    } else if (!isCentrallyHandledCode(code)) {
+      showErrorCodeSnackbar(code);
+    }
+  };
+  const ok = (): void => (scope?.navigator ?? appNavigator()).closeAllOverlays();
+
+  const valueText = formatNumber(coupon.value);
+  return (
+    <PopupColumn>
+      <h2 data-overlay-title className="text-[18px] font-bold text-gold">
+        {translateKey('giveaway')}
+      </h2>
+      <p className="text-[15px] font-bold">{coupon.name}</p>
+      <p className="text-[13px]">{translateKey('free_coupon', [valueText])}</p>
+      <div className="relative flex items-center justify-center">
+        <RemoteImage
+          src={couponImageUrl(pending ? 'pending' : 'complete')}
+          alt=""
+          width={IMAGE_SIDE}
+          height={IMAGE_SIDE}
+          placeholder={<LoadingSpinner label={null} padding={0} size={36} />}
+        />
+        {!pending && <ClaimedValue text={`+ ${valueText}`} />}
+      </div>
+      {pending && <CouponCountdown endTime={coupon.endTime} />}
+      <PopupDivider className="bg-black" />
+      {!pending ? (
+        <PrimaryButton label={translateKey('ok')} onTap={ok} width="full" />
+      ) : claiming ? (
+        <LoadingSpinner padding={2} size={36} />
+      ) : (
+        <PrimaryButton
+          label={translateKey('claim_now')}
+          onTap={() => void claimNow()}
+          width="full"
+        />
+      )}
+    </PopupColumn>
+  );
+}

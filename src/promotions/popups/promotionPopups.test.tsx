@@ -1,0 +1,280 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  defaultPlayerFigures,
+  sampleCouponInfo,
+  sampleFreeSpinOffer,
+} from '../../../sandbox/fixtures/scheduledUpdate';
+import type { SandboxServer } from '../../../sandbox/server';
+import { errorCodeMessage } from '../../core/api';
+import { ScheduledUpdateController } from '../../auth/scheduledUpdateController';
+import { setAppController } from '../../core/appControllers';
+import { appNavigator, NavigatorHost, OverlayKind } from '../../core/navigation';
+import { AppRoute } from '../../core/navigation/appRoute';
+import {
+  couponInfoSchema,
+  sessionFreeSpinInfoSchema,
+  type CouponInfo,
+  type SessionFreeSpinInfo,
+} from '../../lobby/scheduledUpdate';
+import { scheduledUpdatePopups } from '../../loyalty';
+import { CouponCountdown } from '../../loyalty/coupon/CouponCountdown';
+import { startLobbyTestApp, type LobbyTestApp } from '../../test/lobbyTestApp';
+import { PLAYER } from '../../test/sessionTestApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  settle,
+  startTestSandbox,
+} from '../../test/testApp';
+import { showAppDialog, MessageDialogData } from '../../ui/dialogs';
+import { freeSpinAwardSubtitle } from './freeSpinAwardSubtitle';
+import { promotionPopupSteps } from './promotionPopupSteps';
+import { showFreeCoupon, showFreeSpinAward } from './showPromotionPopups';
+import { setWhatsAppVerificationPrompt } from './whatsAppVerificationPrompt';
+
+let sandbox: SandboxServer;
+let app: LobbyTestApp;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ catalogueSize: 60 });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  quietConsole(['log', 'error', 'warn']);
+  sandbox.clearFaults();
+  app = await startLobbyTestApp(sandbox, { signedIn: true });
+  render(<NavigatorHost />);
+  sandbox.clearReceived();
+});
+
+afterEach(() => {
+  cleanup();
+  setWhatsAppVerificationPrompt(null);
+  vi.useRealTimers();
+  resetTestApp();
+});
+
+const clock = () => ({ now: Date.now(), timezoneHours: 7 });
+const figures = () => sandbox.state.playerFigures.get(PLAYER)!;
+
+function couponOf(change: Partial<ReturnType<typeof sampleCouponInfo>> = {}): CouponInfo {
+  return couponInfoSchema.parse({ ...sampleCouponInfo(clock()), ...change });
+}
+
+function offerOf(
+  change: Partial<ReturnType<typeof sampleFreeSpinOffer>> = {},
+): SessionFreeSpinInfo {
+  return sessionFreeSpinInfoSchema.parse({
+    ...sampleFreeSpinOffer(clock(), sandbox.state.vendorGames),
+    isFreeSpinGranted: true,
+    ...change,
+  });
+}
+
+const dialog = () => screen.getByRole('dialog');
+const dialogKinds = () =>
+  appNavigator()
+    .overlays.filter((overlay) => overlay.kind === OverlayKind.dialog)
+    .map((overlay) => overlay.id);
+const tapOutside = () => fireEvent.click(screen.getByTestId('overlay-barrier'));
+const snackbarText = () => screen.getByTestId('app-snackbar').textContent;
+
+describe('freeSpinAwardSubtitle', () => {
+  it.each([
+    [1, 'You got 20 free spins at Garuda Slots'],
+    [2, 'You got a bonus game at Garuda Slots'],
+    [3, ''],
+    [0, ''],
+  ])('type %i gives %j', (freeSpinType, text) => {
+    expect(freeSpinAwardSubtitle({ freeSpinType, count: 20, providerName: 'Garuda Slots' })).toBe(
+      text,
+    );
+  });
+});
+
+describe('the free-spin award', () => {
+  const image = () => within(dialog()).getByRole('img', { hidden: true }) as HTMLImageElement;
+
+  it('shows the game and its deadline; "play now" closes the overlays and opens the game', () => {
+    const offer = offerOf();
+    act(() => showFreeSpinAward(offer));
+    const folder = app.vendorGames.providerFolderOf(offer.provider);
+    expect(folder).not.toBe('');
+    expect(image().getAttribute('src')).toBe(
+      `${sandbox.url}/cdn/images/providers/${folder}/${offer.gameImage}?v=20250105`,
+    );
+    const texts = within(dialog())
+      .getAllByText(/./)
+      .map((node) => node.textContent);
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        'CONGRATULATIONS!',
+        'You got 20 free spins at Garuda Slots',
+        offer.gameName.toUpperCase(),
+      ]),
+    );
+    expect(within(dialog()).queryByRole('button', { name: 'Verify WhatsApp' })).toBeNull();
+
+    act(() => within(dialog()).getByRole('button', { name: 'Play Now' }).click());
+    expect(dialogKinds()).toEqual([]);
+    expect(routeNames()).toEqual([AppRoute.home, AppRoute.gameDispatcher]);
+    expect(appNavigator().top?.argument).toEqual({
+      provider: offer.provider,
+      gameName: offer.gameCode,
+    });
+  });
+
+  it('leaves the first line out for another type, and a tap outside closes it', () => {
+    act(() => showFreeSpinAward(offerOf({ freeSpinType: 3 })));
+    expect(within(dialog()).queryByText(/You got/)).toBeNull();
+    expect(within(dialog()).getByText('Play them in this game:')).toBeTruthy();
+    expect(within(dialog()).getByRole('button', { name: 'Play Now' })).toBeTruthy();
+    act(() => tapOutside());
+    expect(dialogKinds()).toEqual([]);
+  });
+
+  it('asks for the WhatsApp number first, whatever the grant says', async () => {
+    const prompt = vi.fn(() => Promise.resolve());
+    setWhatsAppVerificationPrompt(prompt);
+    const offer = offerOf({ isWhatsAppVerificationNeeded: true, isFreeSpinGranted: true });
+    act(() => showFreeSpinAward(offer));
+    expect(
+      within(dialog()).getByText('Verify your WhatsApp number to start playing your free spins.'),
+    ).toBeTruthy();
+    expect(within(dialog()).queryByRole('button', { name: 'Play Now' })).toBeNull();
+    act(() => within(dialog()).getByRole('button', { name: 'Verify WhatsApp' }).click());
+    expect(prompt).toHaveBeenCalledWith(offer);
+    expect(dialogKinds()).toEqual([]);
+    expect(routeNames()).toEqual([AppRoute.home]);
+  });
+
+  it('puts an empty folder in the address of a provider the site does not list', () => {
+    act(() => showFreeSpinAward(offerOf({ provider: 987, gameImage: 'lost-temple.png' })));
+    expect(image().getAttribute('src')).toBe(
+      `${sandbox.url}/cdn/images/providers//lost-temple.png?v=20250105`,
+    );
+  });
+});
+
+describe('the free coupon', () => {
+  const claimButton = () => within(dialog()).queryByRole('button', { name: 'Claim Now' });
+  const couponImage = () => dialog().querySelector('img')?.getAttribute('src') ?? '';
+
+  it('stays on a tap outside, redeems once on a double tap, then "ok" closes it', async () => {
+    figures().couponInfo = sampleCouponInfo(clock());
+    const balance = sandbox.state.accounts.get(PLAYER)!.balance;
+    act(() => showFreeCoupon(couponOf()));
+    expect(within(dialog()).getByText('Deposit Coupon 10%')).toBeTruthy();
+    expect(within(dialog()).getByText('Free coupon worth 25000.00')).toBeTruthy();
+    expect(couponImage()).toBe(`${sandbox.url}/cdn/apk/coupon/Brightness.dark/pending.png`);
+    expect(within(dialog()).getByRole('timer').textContent).toMatch(/^0[67]DAYS:/);
+
+    act(() => tapOutside());
+    expect(dialogKinds()).toHaveLength(1);
+
+    sandbox.setFault('Loyalty/CouponRedemption', { kind: 'delay', ms: 150, times: 1 });
+    const button = claimButton()!;
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(within(dialog()).getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy());
+    expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(1);
+    expect(sandbox.state.accounts.get(PLAYER)!.balance).toBe(balance + 25_000);
+    expect(couponImage()).toBe(`${sandbox.url}/cdn/apk/coupon/Brightness.dark/complete.png`);
+    expect(within(dialog()).queryByRole('timer')).toBeNull();
+    expect(claimButton()).toBeNull();
+
+    act(() => within(dialog()).getByRole('button', { name: 'OK' }).click());
+    expect(dialogKinds()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused coupon', null, 951],
+    ['no reply', { kind: 'drop' } as const, 1],
+  ])('keeps "claim now" after %s, and a second try may succeed', async (_, fault, code) => {
+    figures().couponInfo = null;
+    if (fault !== null) sandbox.setFault('Loyalty/CouponRedemption', { ...fault, times: 1 });
+    act(() => showFreeCoupon(couponOf()));
+    act(() => claimButton()!.click());
+    await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy());
+    expect(snackbarText()).toContain(errorCodeMessage(code));
+    expect(claimButton()).toBeTruthy();
+    expect(within(dialog()).getByRole('timer')).toBeTruthy();
+
+    figures().couponInfo = sampleCouponInfo(clock());
+    act(() => claimButton()!.click());
+    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy());
+  });
+});
+
+describe('the popup chain', () => {
+  it('raises no popup over a dialog; the next update after it closes raises it again', async () => {
+    const scheduledUpdate = new ScheduledUpdateController();
+    setAppController('scheduledUpdate', scheduledUpdate);
+    scheduledUpdate.setScheduledUpdatePopups(scheduledUpdatePopups(promotionPopupSteps));
+    Object.assign(figures(), {
+      ...defaultPlayerFigures(clock(), sandbox.state.vendorGames),
+      couponInfo: sampleCouponInfo(clock()),
+    });
+
+    let open = showAppDialog(<MessageDialogData title="Notice" message="A message" />);
+    await act(() => scheduledUpdate.runScheduledUpdate());
+    await act(() => settle(100));
+    expect(dialogKinds()).toHaveLength(1);
+    expect(screen.queryByText('Deposit Coupon 10%')).toBeNull();
+
+    await act(async () => {
+      open.close();
+      await open.closed;
+    });
+    await act(() => scheduledUpdate.runScheduledUpdate());
+    await waitFor(() => expect(screen.getByText('Deposit Coupon 10%')).toBeTruthy());
+
+    // A free-spin award whose code arrives while another dialog has opened does not stack.
+    act(() => appNavigator().closeAllOverlays());
+    open = showAppDialog(<MessageDialogData title="Notice" />);
+    promotionPopupSteps.showFreeSpinAward?.(offerOf());
+    await act(() => settle(100));
+    expect(dialogKinds()).toHaveLength(1);
+    expect(screen.queryByText('Play Now')).toBeNull();
+  });
+});
+
+describe('CouponCountdown', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+  });
+
+  it('counts to the server’s wall clock under another device zone, and ends at zeros', () => {
+    process.env.TZ = 'America/New_York';
+    const now = Date.UTC(2026, 11, 31, 16, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(now);
+    // The end is written without a zone, on the server's clock (UTC+7).
+    const end = couponInfoSchema.parse({
+      ...sampleCouponInfo({ now, timezoneHours: 7 }),
+      endTime: '2027-01-02T01:03:05',
+    }).endTime;
+    const { container } = render(<CouponCountdown endTime={end} />);
+    const boxes = () =>
+      Array.from(container.querySelectorAll('[role="timer"] .tabular-nums'), (n) => n.textContent);
+    // Server now: 31 Dec 23:00:00; one day, 2 h 3 min 5 s left.
+    expect(boxes()).toEqual(['01', '02', '03', '05']);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(boxes()).toEqual(['01', '02', '03', '04']);
+    expect(container.textContent).toContain('DAYS');
+    act(() => vi.advanceTimersByTime(2 * 86_400_000));
+    expect(boxes()).toEqual(['00', '00', '00', '00']);
+  });
+});

@@ -1,0 +1,22 @@
+import { appNavigator, OverlayKind } from '../../core/navigation';
+import type { CouponInfo, SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
+import { showDialogView } from '../../ui/dialogs';
+import { FreeCouponCard } from './FreeCouponCard';
+import { FreeSpinAwardDialog } from './FreeSpinAwardDialog';
+
+// The popup's code may load after the update that asked for it: a dialog opened meanwhile wins.
+function dialogOpen(): boolean {
+  return appNavigator().overlays.some((overlay) => overlay.kind === OverlayKind.dialog);
+}
+
+/** The free coupon, which stays until it is claimed: a tap outside does not close it. */
+export function showFreeCoupon(coupon: CouponInfo): void {
+  if (dialogOpen()) return;
+  showDialogView(<FreeCouponCard coupon={coupon} />, { barrierDismissible: false });
+}
+
+/** The free-spin award; a tap outside closes it. */
+export function showFreeSpinAward(offer: SessionFreeSpinInfo): void {
+  if (dialogOpen()) return;
+  showDialogView(<FreeSpinAwardDialog offer={offer} />, { barrierDismissible: true });
+}
