@@ -23,6 +23,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app supports preloads modules itself: no polyfill on the first screen.
+    modulePreload: { polyfill: false },
     // The packaged pictures stay files: inlined, every icon would ride in the first chunk.
     assetsInlineLimit: (file) => (file.includes('/assets/images/') ? false : undefined),
     rolldownOptions: {

@@ -5,7 +5,10 @@ import { SimpleViewState } from '../core/enums/simpleViewState';
 import { logError } from '../core/logging';
 import { appNavigator, OverlayKind } from '../core/navigation';
 import type { ScheduledUpdateData } from '../lobby/scheduledUpdate';
-import { fetchScheduledUpdate } from './fetchScheduledUpdate';
+
+// The reply's reader comes with a signed-in player's first update: a guest's start needs none.
+const loadScheduledUpdateCall = () =>
+  import('./fetchScheduledUpdate').then((m) => m.fetchScheduledUpdate);
 
 /** Shows the popups that follow a fresh scheduled update (results, giveaway, coupon, ...). */
 export type ScheduledUpdatePopups = (data: ScheduledUpdateData) => void;
@@ -79,7 +82,7 @@ export class ScheduledUpdateController {
   async loadScheduledUpdate(token: string): Promise<SimpleViewState | null> {
     this.#startedLoads += 1;
     const load = this.#startedLoads;
-    const reply = await fetchScheduledUpdate(token);
+    const reply = await loadScheduledUpdateCall().then((call) => call(token));
     if (load <= this.#heldLoad || currentToken() !== token) return null;
     if (reply?.errorCode === ErrorCode.success && reply.data !== null) {
       this.hold(reply.data, load);

@@ -5,7 +5,6 @@ import { envSessionTimeoutMinutes } from '../core/config/env';
 import { logError } from '../core/logging';
 import { goToLogin } from '../core/navigation';
 import { goToHome } from '../core/splash/goToHome';
-import { resetLoginAttemptLimiter } from '../core/storage/loginAttemptLimiter';
 import { secureStorage, SecureKeys } from '../core/storage/secureStorage';
 import { loginSessionToJson, readLoginSession, type LoginSession } from './loginSession';
 import { pingSessionOnline } from './pingSessionOnline';
@@ -138,7 +137,9 @@ export class SessionController {
   /** A new session after a sign-in or registration: stored, routed on, services started. */
   async startSession(args: StartSessionArgs): Promise<void> {
     try {
-      resetLoginAttemptLimiter();
+      // The limiter's code comes with the sign-in, not with a guest's start.
+      const limiter = await import('../core/storage/loginAttemptLimiter');
+      limiter.resetLoginAttemptLimiter();
     } catch (error) {
       logError(`startSession => resetLoginAttemptLimiter: ${String(error)}`);
     }
