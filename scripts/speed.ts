@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import type { PictureEncoder } from '../sandbox/siteRoutes';
-import { chromiumPath, envText, hasBuild, originOf, packagedApi, serveDist } from './speedServer';
+import { chromiumPath, envText, hasBuild, packagedApi, serveDist } from './builtApp';
 
 const RUNS = Number(process.env.SPEED_RUNS ?? 3);
 /** SPEED_DETAIL=1 also lists each run's requests and long tasks. */
@@ -239,9 +239,8 @@ async function main(): Promise<number> {
     );
     return 2;
   }
-  const site = await serveDist({ gzip: true });
+  const { server: site, origin } = await serveDist({ gzip: true });
   try {
-    const origin = originOf(site);
     // One load first, unmeasured, so that every picture has been made before the timed runs.
     await measureOnce(origin, sandbox, false);
     console.log(
