@@ -33,8 +33,8 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'HomeStandInPage',
   ),
   [AppRoute.promotion]: lazyPage(
-    () => import('./standIns/PromotionStandInPage').then((m) => m.PromotionStandInPage),
-    'PromotionStandInPage',
+    () => import('../promotions/page/PromotionsPage').then((m) => m.PromotionsPage),
+    'PromotionsPage',
   ),
   [AppRoute.login]: lazyPage(
     () => import('../auth/login/LoginPage').then((m) => m.LoginPage),

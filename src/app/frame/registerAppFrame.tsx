@@ -68,6 +68,14 @@ export function registerMenuHandOvers(): void {
     openVendorGameSheetForCategory: (menu) =>
       openLobbyWith((lobby) => lobby.categorySelection(menu)),
     openNotificationDrawer,
+    openPromotionDetailPage: (promotion) =>
+      void import('../../promotions/page/promotionPageOpeners').then((m) =>
+        m.openPromotionDetailPage(promotion),
+      ),
+    openPromotionTypeDetail: (kind, id) =>
+      void import('../../promotions/page/promotionPageOpeners').then((m) =>
+        m.openPromotionTypeDetail(kind, id),
+      ),
     openRecentlyPlayedPage: () =>
       void import('../../lobby/favourites/RecentlyPlayedPage').then((m) =>
         m.openRecentlyPlayedPage(),
