@@ -18,7 +18,7 @@ function GetPromoButton({ onTap }: { onTap: () => void }) {
 
 /** The event's description, made safe before it reaches its frame; no area when empty. */
 function EventContent({ event }: { event: PromotionInfo }) {
-  const safe = useSanitizedHtml(event.content, { linkColor: 'blue' });
+  const safe = useSanitizedHtml(event.content, { linkColor: 'rgb(100, 181, 246)' });
   if (event.content.trim() === '' || safe === null) return null;
   return (
     <div className="w-full overflow-hidden rounded-[8px]" style={{ height: CONTENT_HEIGHT }}>

@@ -21,7 +21,9 @@ export function htmlContentDocument(content: string, appOrigin: string): string 
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>html{font-size:${BASE_FONT_SIZE}px}body{margin:8px;overflow-wrap:anywhere}</style>` +
+    // A dark scheme, as the app's: a frame whose scheme differs from its page's is painted white.
+    `<style>html{font-size:${BASE_FONT_SIZE}px;color-scheme:dark;font-family:system-ui,sans-serif}` +
+    'body{margin:8px;overflow-wrap:anywhere}</style>' +
     `<script>${linkHook(appOrigin)}</script>` +
     // Inline, as it outranks the server's own rules for the body.
     `</head><body style="color: white;">${content}</body></html>`
