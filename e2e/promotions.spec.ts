@@ -113,6 +113,18 @@ test.describe('a signed-in player', () => {
   }) => {
     await shot(page, 'member-tab');
     await expectNoViolations(page);
+    await currentPage(page).getByRole('button', { name: 'Info' }).click();
+    const note = page.getByRole('dialog');
+    await expect(note.getByRole('heading', { name: 'Info' })).toBeVisible();
+    await expect(note).toContainText('10 minute(s)');
+    await shot(page, 'claims-note');
+    await expectNoViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await card(page, 'Turnover Champion').scrollIntoViewIfNeeded();
+    await expect(card(page, 'Turnover Champion')).toContainText('150.00%');
+    await shot(page, 'card-over-100');
     const countdown = card(page, 'Countdown Bonus').getByRole('timer');
     await expect(countdown).toHaveText(/^01:01:0[01]:\d\d$/);
     const first = await countdown.textContent();
@@ -181,6 +193,13 @@ test.describe('a signed-in player', () => {
     await expect(detail.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await shot(page, 'member-detail');
     await expectNoViolations(page);
+
+    await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await card(page, 'Free Spin Jackpot').getByRole('button', { name: 'See Detail' }).click();
+    const formula = currentPage(page).getByText('Minimum Net Turnover Required').last();
+    await formula.scrollIntoViewIfNeeded();
+    await expect(currentPage(page)).toContainText('2,250,010');
+    await shot(page, 'free-spin-formula');
   });
 
   test('an event whose promotion the player does not have shows "No results found"', async ({

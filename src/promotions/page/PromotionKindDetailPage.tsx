@@ -16,7 +16,8 @@ import { SectionHeading } from './DetailRows';
 import { livePromotionsController } from './livePromotionsController';
 import { PromotionActionButton } from './PromotionActionButton';
 import { PromotionDetailView } from './PromotionDetailViews';
-import { promotionInfoOf, promotionOwnIdOf } from './promotionEntryDisplay';
+import { promotionInfoOf } from '../promotionEntryValues';
+import { promotionOwnIdOf } from './promotionEntryDisplay';
 import { PromotionsControllerContext } from './promotionsControllerContext';
 
 export interface PromotionPageIds {

@@ -8,7 +8,8 @@ import { PromotionKind } from '../promotionKind';
 import { CardButtons, PromotionPanel, WarningNote } from './DetailRows';
 import { PromotionActionButton } from './PromotionActionButton';
 import { PromotionBanner } from './PromotionBanner';
-import { promotionInfoOf, promotionOwnIdOf } from './promotionEntryDisplay';
+import { promotionInfoOf } from '../promotionEntryValues';
+import { promotionOwnIdOf } from './promotionEntryDisplay';
 import { openPromotionTypeDetail } from './promotionPageOpeners';
 import {
   BonusSummaryCard,

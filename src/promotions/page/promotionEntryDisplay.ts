@@ -1,20 +1,7 @@
 import type { PromotionEntry } from '../promotionEntry';
 import { PromotionKind } from '../promotionKind';
-import type { PromotionInfo } from '../promotionInfo';
-
-/** The `info` of the entry's record. */
-export function promotionInfoOf(entry: PromotionEntry): PromotionInfo | null {
-  switch (entry.promotionName) {
-    case PromotionKind.bonus:
-      return entry.bonus.info;
-    case PromotionKind.cashback:
-      return entry.cashback.info;
-    case PromotionKind.commission:
-      return entry.commission.info;
-    case PromotionKind.combinePromo:
-      return entry.combinePromo.info;
-  }
-}
+import { promotionInfoOf } from '../promotionEntryValues';
+import { activationRequestOf } from '../promotionRequests';
 
 export function promotionBannerUrl(entry: PromotionEntry): string | null {
   return promotionInfoOf(entry)?.imgSrc ?? null;
@@ -34,16 +21,7 @@ export function promotionEndDate(entry: PromotionEntry): Date | null {
   }
 }
 
-/** The promotion's own id, which opens its page and finds it there. */
+/** The promotion's own id, which opens its page and finds it there: the one it is joined by. */
 export function promotionOwnIdOf(entry: PromotionEntry): string {
-  switch (entry.promotionName) {
-    case PromotionKind.bonus:
-      return entry.bonus.bonusRecId;
-    case PromotionKind.cashback:
-      return entry.cashback.cashbackRecId;
-    case PromotionKind.commission:
-      return entry.commission.commissionRecId;
-    case PromotionKind.combinePromo:
-      return entry.combinePromo.combinePromoId;
-  }
+  return activationRequestOf(entry).promotionRecId;
 }

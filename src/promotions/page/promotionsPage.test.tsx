@@ -76,8 +76,9 @@ const titles = (entries: readonly PromotionEntry[]) => entries.map(promotionTitl
 async function loadedController(): Promise<PromotionsController> {
   const controller = new PromotionsController();
   controller.start();
-  await act(() => settle());
-  expect(controller.viewState).toBe(PromotionPageViewState.loadedSuccessfully);
+  await act(() =>
+    vi.waitFor(() => expect(controller.viewState).toBe(PromotionPageViewState.loadedSuccessfully)),
+  );
   return controller;
 }
 
@@ -163,7 +164,7 @@ describe('the guest and event lists', () => {
   it('a guest list that comes back empty keeps the kinds it offered', async () => {
     const guest = new GuestPromotionsController();
     guest.start();
-    await act(() => settle());
+    await act(() => vi.waitFor(() => expect(guest.viewState).toBe('loadedSuccessfully')));
     guest.selectPromotionKind(2);
     expect(guest.kindOptions).toEqual([0, 1, 2, 3, 4]);
     sandbox.setFault('Home/ActivePromotions', { kind: 'error', errorCode: 0, data: [] });
@@ -177,7 +178,7 @@ describe('the guest and event lists', () => {
   it('events sort by publication date; a refusal fails the load', async () => {
     const events = new EventPromotionsController();
     events.start();
-    await act(() => settle());
+    await act(() => vi.waitFor(() => expect(events.viewState).toBe('loadedSuccessfully')));
     events.setPromotionSort(PromotionSortType.oldest);
     const dates = events.visibleEvents.map((e) => e.createDate.getTime());
     expect(dates).toEqual([...dates].sort((a, b) => a - b));
@@ -513,7 +514,8 @@ describe('the detail page', () => {
   const openPage = async (kind: number, ids: { promotionId?: string; infoId?: string }) => {
     appNavigator().pushPage('DetailPage', () => <PromotionKindDetailPage kind={kind} ids={ids} />);
     render(<NavigatorHost />);
-    await act(() => settle(150));
+    // The page's title shows once its list has loaded.
+    await screen.findByRole('heading', { level: 1 }, { timeout: 3_000 });
   };
 
   it('loads its own list, shows the content and the bar; state none gets no bar', async () => {
@@ -548,11 +550,10 @@ describe('the detail page', () => {
     const claim = screen.getByRole('button', { name: 'Claim' });
     fireEvent.click(claim);
     fireEvent.click(claim);
-    await act(() => settle(400));
+    // The claimed bonus left the list, and the page with it.
+    await screen.findByRole('heading', { name: 'No results found' }, { timeout: 3_000 });
     expect(callsOf(sandbox, 'Promotions/Claim')).toHaveLength(1);
     expect(callsOf(sandbox, 'Promotions/AllPromotions')).toHaveLength(1);
-    // The claimed bonus left the list, and the page with it.
-    expect(screen.getByRole('heading', { name: 'No results found' })).toBeTruthy();
     unregister();
     controller.dispose();
   });
@@ -564,7 +565,7 @@ describe('the event page', () => {
     const event = promotionInfoSchema.parse(raw);
     appNavigator().pushPage('EventDetailPage', () => <EventDetailPage event={event} />);
     render(<NavigatorHost />);
-    await act(() => settle());
+    await vi.waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
     const frame = document.querySelector('iframe');
     const doc = frame?.getAttribute('srcdoc') ?? '';
     expect(doc).toContain('Komisi Olahraga 0.7%');
