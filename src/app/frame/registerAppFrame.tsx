@@ -59,9 +59,6 @@ function openLobbyWith(select: (lobby: typeof import('../../lobby/gameLobby')) =
   void import('../../lobby/gameLobby').then((lobby) => openVendorGameSheet(context, select(lobby)));
 }
 
-// The promotion pages come with their own chunk, loaded when the menu first opens one.
-const promotionPageOpeners = () => import('../../promotions/page/promotionPageOpeners');
-
 /** Where the main menu and the sign-in pages lead into the frame and the lobby. */
 export function registerMenuHandOvers(): void {
   setSignInHandOvers({ openOnlineIdLink: openLiveChat });
@@ -71,10 +68,6 @@ export function registerMenuHandOvers(): void {
     openVendorGameSheetForCategory: (menu) =>
       openLobbyWith((lobby) => lobby.categorySelection(menu)),
     openNotificationDrawer,
-    openPromotionDetailPage: (promotion) =>
-      void promotionPageOpeners().then((m) => m.openPromotionDetailPage(promotion)),
-    openPromotionTypeDetail: (kind, id) =>
-      void promotionPageOpeners().then((m) => m.openPromotionTypeDetail(kind, id)),
     openRecentlyPlayedPage: () =>
       void import('../../lobby/favourites/RecentlyPlayedPage').then((m) =>
         m.openRecentlyPlayedPage(),

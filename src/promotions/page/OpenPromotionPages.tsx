@@ -11,6 +11,8 @@ import { PromotionDetailView } from './PromotionDetailViews';
 import { PromotionCardSummary } from './PromotionSummaries';
 
 const CONTENT_HEIGHT = 600;
+// The page's own colour, which the frame cannot read from the app.
+const PAGE_BACKGROUND = 'rgb(40, 40, 40)';
 
 function GetPromoButton({ onTap }: { onTap: () => void }) {
   return <PrimaryButton label={translateKey('get_promo')} onTap={onTap} width="full" />;
@@ -22,7 +24,12 @@ function EventContent({ event }: { event: PromotionInfo }) {
   if (event.content.trim() === '' || safe === null) return null;
   return (
     <div className="w-full overflow-hidden rounded-[8px]" style={{ height: CONTENT_HEIGHT }}>
-      <HtmlContentWebView html={safe} title={event.title} className="block size-full border-0" />
+      <HtmlContentWebView
+        html={safe}
+        title={event.title}
+        background={PAGE_BACKGROUND}
+        className="block size-full border-0"
+      />
     </div>
   );
 }
