@@ -33,7 +33,7 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'HomeStandInPage',
   ),
   [AppRoute.promotion]: lazyPage(
-    () => import('../promotions/page/PromotionsPage').then((m) => m.PromotionsPage),
+    () => import('../promotions/page/loadPromotionsPage').then((m) => m.loadPromotionsPage()),
     'PromotionsPage',
   ),
   [AppRoute.login]: lazyPage(

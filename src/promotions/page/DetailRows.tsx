@@ -1,4 +1,4 @@
-import { CircleAlert } from 'lucide-react';
+import { TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { PromotionBadge } from '../promotionBadges';
 
@@ -57,7 +57,7 @@ export function WarningNote({ children }: { children: ReactNode }) {
       role="note"
       className="flex items-start gap-2 rounded-[8px] border border-[rgb(255,179,0)] bg-[rgba(255,193,7,0.12)] px-3 py-2 text-[12px] text-[rgb(255,202,40)]"
     >
-      <CircleAlert aria-hidden="true" size={16} className="mt-px shrink-0" />
+      <TriangleAlert aria-hidden="true" size={16} className="mt-px shrink-0" />
       <div className="min-w-0 flex-1">{children}</div>
     </div>
   );
