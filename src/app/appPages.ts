@@ -44,8 +44,8 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     'HomePage',
   ),
   [AppRoute.promotion]: lazyPage(
-    () => import('./standIns/PromotionStandInPage').then((m) => m.PromotionStandInPage),
-    'PromotionStandInPage',
+    () => import('../promotions/page/loadPromotionsPage').then((m) => m.loadPromotionsPage()),
+    'PromotionsPage',
   ),
   [AppRoute.login]: lazyPage(
     () => import('../auth/login/LoginPage').then((m) => m.LoginPage),

@@ -75,12 +75,18 @@ describe('the one action of each sandbox promotion', () => {
     ['Combo Last Week', State.canBeTreatedAsExpired],
     ['Combo Slots Duo', State.canBeCancelled],
     ['Combo Cashback Only', State.none],
+    // The page's edges.
+    ['Turnover Champion', State.canBeCancelled],
+    ['Countdown Bonus', State.none],
+    ['Free Spin Jackpot', State.none],
+    ['Cashback All Games', State.canBeActivated],
+    ['Combo All Games', State.canBeActivated],
   ])('%s: %s', (title, state) => {
     expect(entryActionState(entry(title))).toBe(state);
   });
 
   it('covers every entry of the fixture', () => {
-    expect(entries).toHaveLength(34);
+    expect(entries).toHaveLength(39);
   });
 });
 

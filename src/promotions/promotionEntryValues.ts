@@ -50,6 +50,11 @@ export function gameTypesOf(entry: PromotionEntry): number[] {
   return recordOf(entry).gameTypes;
 }
 
+/** The banner, rich text and dates of the entry's record. */
+export function promotionInfoOf(entry: PromotionEntry): PromotionInfo | null {
+  return recordOf(entry).info;
+}
+
 /** When the promotion was published; the epoch (local midnight) when it has no `info`. */
 export function publishedAtOf(entry: PromotionEntry): Date {
   return recordOf(entry).info?.createDate ?? new Date(1970, 0, 1);

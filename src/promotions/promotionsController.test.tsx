@@ -70,7 +70,7 @@ const entry = (title: string): PromotionEntry => entryTitled(controller.entries,
 
 describe('loading the list', () => {
   it('holds the entries, the time stamp and the expiry of the reply', () => {
-    expect(controller.entries).toHaveLength(34);
+    expect(controller.entries).toHaveLength(39);
     expect(controller.timestamp).toBeInstanceOf(Date);
     expect(controller.expiryInSeconds).toBe(600);
   });
@@ -79,7 +79,7 @@ describe('loading the list', () => {
     sandbox.setFault('Promotions/AllPromotions', { kind: 'error', errorCode: 705 });
     await act(() => controller.reloadAllPromotions());
     expect(controller.viewState).toBe(ViewState.failedToLoad);
-    expect(controller.entries).toHaveLength(34);
+    expect(controller.entries).toHaveLength(39);
     expect(screen.getByRole('status').textContent).toContain('Failed to load the bonus details.');
   });
 
@@ -229,7 +229,7 @@ describe('a refused action', () => {
     expect(dialog.textContent).not.toContain('ongoing promotion');
     // The list is kept, not reloaded.
     expect(operations()).toEqual(['Promotions/Activation']);
-    expect(controller.entries).toHaveLength(34);
+    expect(controller.entries).toHaveLength(39);
   });
 
   it.each([

@@ -7,7 +7,16 @@ import {
 } from '../core/api';
 import { showErrorCodeSnackbar } from '../ui/snackbars';
 import type { AllPromotionsReply } from './allPromotionsReply';
+import { activeFilterCount, distinctValues, reconcileChoice } from './page/promotionChoices';
+import { MEMBER_SORT_OPTIONS, PromotionSortType, sortPromotions } from './page/promotionSortType';
 import type { PromotionEntry } from './promotionEntry';
+import {
+  eligibleStatusOf,
+  gameTypesOf,
+  isJoined,
+  promotionTypeOf,
+  publishedAtOf,
+} from './promotionEntryValues';
 import { fetchAllPromotions } from './promotionListCalls';
 import { PromotionPageViewState } from './promotionPageViewState';
 
@@ -27,13 +36,37 @@ export class PromotionsController {
   timestamp: Date | null = null;
   expiryInSeconds: number | null = null;
 
+  /** The kinds of the kind menu, 0 for all. */
+  kindOptions: number[] = [];
+  selectedKind = 0;
+  /** Occurrence types of the filter sheet, 0 for all. */
+  typeOptions: number[] = [];
+  selectedType = 0;
+  /** Eligibility values of the filter sheet, -1 for all. */
+  eligibilityOptions: number[] = [];
+  selectedEligibility = -1;
+  /** Game types of the filter sheet in first-seen order; none stands for all. */
+  gameTypeOptions: number[] = [];
+  selectedGameTypes: number[] = [];
+  readonly sortOptions: readonly PromotionSortType[] = MEMBER_SORT_OPTIONS;
+  sortType: PromotionSortType = PromotionSortType.recommended;
+
   #active = false;
   #busy = false;
 
   constructor() {
     makeAutoObservable(
       this,
-      { entries: observableRef, timestamp: observableRef },
+      {
+        entries: observableRef,
+        timestamp: observableRef,
+        kindOptions: observableRef,
+        typeOptions: observableRef,
+        eligibilityOptions: observableRef,
+        gameTypeOptions: observableRef,
+        selectedGameTypes: observableRef,
+        sortOptions: false,
+      },
       { autoBind: true },
     );
   }
@@ -102,10 +135,55 @@ export class PromotionsController {
     return PromotionPageViewState.loadedSuccessfully;
   }
 
+  selectPromotionKind(kind: number): void {
+    this.selectedKind = kind;
+  }
+
+  setPromotionSort(sort: PromotionSortType): void {
+    this.sortType = sort;
+  }
+
+  applyPromotionFilter(type: number, eligibility: number, gameTypes: readonly number[]): void {
+    this.selectedType = type;
+    this.selectedEligibility = eligibility;
+    this.selectedGameTypes = [...gameTypes];
+  }
+
+  /** The filter button's badge. */
+  get activeFilterCount(): number {
+    return activeFilterCount(this.selectedType, this.selectedEligibility, this.selectedGameTypes);
+  }
+
+  /** The entries that pass the kind and the three filters, in the chosen order. */
+  get visiblePromotions(): PromotionEntry[] {
+    const { selectedKind, selectedType, selectedEligibility, selectedGameTypes } = this;
+    const kept = this.entries.filter(
+      (entry) =>
+        (selectedKind === 0 || entry.promotionName === selectedKind) &&
+        (selectedType === 0 || promotionTypeOf(entry) === selectedType) &&
+        (selectedEligibility === -1 || eligibleStatusOf(entry) === selectedEligibility) &&
+        (selectedGameTypes.length === 0 ||
+          gameTypesOf(entry).some((gameType) => selectedGameTypes.includes(gameType))),
+    );
+    return sortPromotions(kept, this.sortType, { publishedAt: publishedAtOf, joined: isJoined });
+  }
+
   private hold(data: AllPromotionsReply): void {
-    this.entries = data.promotions;
+    const entries = data.promotions;
+    this.entries = entries;
     this.timestamp = data.timestamp;
     this.expiryInSeconds = data.expiryInSeconds;
+    // The choices survive the reload where the new list still offers them.
+    const kinds = distinctValues(entries.map((entry) => entry.promotionName));
+    this.selectedKind = reconcileChoice(kinds, 0, this.selectedKind);
+    this.kindOptions = kinds;
+    const types = distinctValues(entries.map(promotionTypeOf));
+    this.selectedType = reconcileChoice(types, 0, this.selectedType);
+    this.typeOptions = types;
+    const eligibility = distinctValues(entries.map(eligibleStatusOf));
+    this.selectedEligibility = reconcileChoice(eligibility, -1, this.selectedEligibility);
+    this.eligibilityOptions = eligibility;
+    this.gameTypeOptions = distinctValues(entries.flatMap(gameTypesOf));
   }
 
   private setViewState(state: PromotionPageViewState): void {

@@ -1,11 +1,18 @@
 import { TelegramBanner } from '../../ui/components/TelegramBanner';
 import { MemberRankPanel } from '../../ui/frame';
-import { LanguagePicker, MainMenuSheet, UserMenuEntries } from '../mainMenu';
-import { setMainMenuHandOvers } from '../mainMenu/mainMenuHandOvers';
+import { LanguagePicker, MainMenuSheet, setMainMenuHandOvers, UserMenuEntries } from '../mainMenu';
 import { openApkSettingsPage } from '../settings/openApkSettingsPage';
 
-// The menu's chunk plugs in the openers of the pages its entries lead to.
-setMainMenuHandOvers({ openApkSettingsPage });
+// The menu's chunk plugs in the openers of the pages its entries lead to. The promotion pages'
+// chunk loads with the first one opened, off the first screen.
+const promotionPageOpeners = () => import('../../promotions/page/promotionPageOpeners');
+setMainMenuHandOvers({
+  openApkSettingsPage,
+  openPromotionDetailPage: (promotion) =>
+    void promotionPageOpeners().then((m) => m.openPromotionDetailPage(promotion)),
+  openPromotionTypeDetail: (kind, id) =>
+    void promotionPageOpeners().then((m) => m.openPromotionTypeDetail(kind, id)),
+});
 
 /** The main-menu sheet with the frame's own pieces in its slots. */
 export function AppMainMenuSheet() {

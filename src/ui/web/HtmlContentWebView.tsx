@@ -10,6 +10,8 @@ export interface HtmlContentWebViewProps {
   html: string;
   title?: string;
   className?: string;
+  /** The page's colour behind the content, when the frame should paint it itself. */
+  background?: string;
 }
 
 /**
@@ -20,8 +22,12 @@ export const HtmlContentWebView = observer(function HtmlContentWebView({
   html,
   title,
   className,
+  background,
 }: HtmlContentWebViewProps) {
-  const page = useMemo(() => htmlContentDocument(html, window.location.origin), [html]);
+  const page = useMemo(
+    () => htmlContentDocument(html, window.location.origin, background),
+    [html, background],
+  );
   return (
     <WebFrame
       source={{ srcDoc: page }}

@@ -17,11 +17,18 @@ function linkHook(appOrigin: string): string {
  * The page of a content frame: white body text on the app's dark page, the base font size, the
  * link hook, then the server's HTML as it came.
  */
-export function htmlContentDocument(content: string, appOrigin: string): string {
+export function htmlContentDocument(
+  content: string,
+  appOrigin: string,
+  background?: string,
+): string {
+  const backdrop = background === undefined ? '' : `;background:${background}`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>html{font-size:${BASE_FONT_SIZE}px}body{margin:8px;overflow-wrap:anywhere}</style>` +
+    // A dark scheme, as the app's: a frame whose scheme differs from its page's is painted white.
+    `<style>html{font-size:${BASE_FONT_SIZE}px;color-scheme:dark;font-family:system-ui,sans-serif${backdrop}}` +
+    'body{margin:8px;overflow-wrap:anywhere}</style>' +
     `<script>${linkHook(appOrigin)}</script>` +
     // Inline, as it outranks the server's own rules for the body.
     `</head><body style="color: white;">${content}</body></html>`
