@@ -235,12 +235,13 @@ describe('a dispatch against the sandbox', () => {
     // A late refusal: the player left before it came, so it changes nothing.
     act(() => appNavigator().closeAllOverlays());
     sandbox.setFault('Game/GameDispatch', { kind: 'delay', ms: 150 });
-    act(() => void appNavigator().push(AppRoute.promotion));
+    // A plain page of its own, so that nothing else it loads can change the stack or the notices.
+    act(() => void appNavigator().pushPage('/elsewhere', () => <p>elsewhere</p>));
     open(ADDRESS_PROVIDER, 'no-such-game');
     await waitFor(() => expect(callsOf(sandbox, 'Game/GameDispatch')).toHaveLength(2));
     act(() => appNavigator().pop());
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(routeNames()).toEqual([AppRoute.home, AppRoute.promotion]);
+    expect(routeNames()).toEqual([AppRoute.home, '/elsewhere']);
     expect(appNavigator().overlays.filter((o) => o.kind === OverlayKind.snackbar)).toEqual([]);
   });
 
