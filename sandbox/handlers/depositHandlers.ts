@@ -29,7 +29,7 @@ export const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
 const RECEIPT_PREFIX = 'data:image/jpeg;base64,';
 const DEPOSIT = 3;
 
-type FieldKind = 'real' | 'integer' | 'text' | 'text?';
+export type FieldKind = 'real' | 'integer' | 'text' | 'text?' | 'truth';
 
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
@@ -41,11 +41,13 @@ function fits(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string';
     case 'text?':
       return value === null || typeof value === 'string';
+    case 'truth':
+      return typeof value === 'boolean';
   }
 }
 
 /** The body must hold exactly these keys, in this order, each of its kind. */
-function shapeRefusal(body: unknown, shape: Record<string, FieldKind>): ApiEnvelope | null {
+export function shapeRefusal(body: unknown, shape: Record<string, FieldKind>): ApiEnvelope | null {
   const keys = Object.keys(shape);
   const refuse = (message: string) => errorEnvelope(SandboxErrorCode.badRequest, message);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -199,7 +201,7 @@ function amountRefusal(
   return null;
 }
 
-function ownAccount(
+export function ownAccount(
   accounts: readonly PlayerAccountRecord[],
   name: unknown,
   number: unknown,
@@ -281,7 +283,7 @@ async function ticketDetails(
           ...destination,
           paymentAccountName: '',
           paymentAccountNumber: '',
-          paymentAccountType: 'Virtual Account',
+          paymentAccountType: account.name,
           destinationAccountNumber: `${digits}${serial}`,
         },
       };

@@ -2,10 +2,12 @@ import { errorEnvelope, successEnvelope } from '../apiEnvelope';
 import {
   buildTransferCriteria,
   defaultWalletPlayer,
+  pendingTransactionOf,
   SANDBOX_PAYMENT_TYPES,
 } from '../fixtures/transferCriteria';
-import { RequiredHeaders, type OperationHandler } from '../operationHandler';
+import { RequiredHeaders, say, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
+import { shapeRefusal } from './depositHandlers';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
 function paymentTypeOf(body: unknown): number | null {
@@ -13,6 +15,9 @@ function paymentTypeOf(body: unknown): number | null {
   const value = (body as Record<string, unknown>)['paymentType'];
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
+
+/** The refusal of a ticket number the player has no ticket of. */
+export const TICKET_NOT_FOUND = 304;
 
 /** The wallet's operations; each needs a session the sandbox issued. */
 export const walletHandlers: Record<string, OperationHandler> = {
@@ -41,6 +46,29 @@ export const walletHandlers: Record<string, OperationHandler> = {
           closedAccounts: state.closedCompanyAccounts,
         }),
       );
+    },
+  },
+  'Wallet/PendingTransactionDetails': {
+    method: 'POST',
+    headers: RequiredHeaders.standard,
+    handle: (context) => {
+      const session = sessionOfRequest(context);
+      if (session === null) return invalidSessionEnvelope();
+      const refusal = shapeRefusal(context.body, { ticketNumber: 'text' });
+      if (refusal !== null) return refusal;
+      const { ticketNumber } = context.body as { ticketNumber: string };
+      // Only the player's own tickets: another's is as unknown as a made-up number.
+      const ticket = context.state.tickets.find(
+        (entry) => entry.ticketNumber === ticketNumber && entry.username === session.username,
+      );
+      if (ticket === undefined) {
+        return errorEnvelope(
+          TICKET_NOT_FOUND,
+          say(context, 'Ticket not found.', 'Tiket tidak ditemukan.'),
+        );
+      }
+      const clock = { now: context.now, timezoneHours: context.config.apiTimezoneHours };
+      return successEnvelope(pendingTransactionOf(ticket, clock));
     },
   },
 };

@@ -106,3 +106,11 @@ export {
 // Tickets and the pending list (their pages load when first opened)
 export { openTicketPage } from './tickets/openTicketPage';
 export { openPendingTransactionsPage } from './tickets/openPendingTransactionsPage';
+export {
+  fetchPendingTransactionDetails,
+  openPendingTransactionDetails,
+  type TicketNumberRequest,
+} from './tickets/pendingTransactionDetails';
+export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
+export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
+export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
