@@ -5,3 +5,8 @@ export {
   type ContactOtpRequest,
   type OtpTicket,
 } from './otp/requestUserOtp';
+export {
+  verifyContactOtp,
+  verifyContactWithOtp,
+  type OtpVerificationRequest,
+} from './otp/verifyContactOtp';

@@ -114,3 +114,10 @@ export {
 export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
 export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
+
+// Withdrawals and the verification a wallet action may need first
+export { anyOtpChannelReady, openWhatsAppVerificationPage } from './verification/openCodePages';
+export {
+  WhatsAppVerifyActions,
+  type WhatsAppVerifyActionsProps,
+} from './verification/WhatsAppVerifyActions';
