@@ -10,3 +10,4 @@ export {
   verifyContactWithOtp,
   type OtpVerificationRequest,
 } from './otp/verifyContactOtp';
+export { contactNameRegExp } from './contactNameRegExp';

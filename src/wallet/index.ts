@@ -121,3 +121,15 @@ export {
   WhatsAppVerifyActions,
   type WhatsAppVerifyActionsProps,
 } from './verification/WhatsAppVerifyActions';
+
+// Payment accounts (their pages load when first opened)
+export {
+  accountCreationCriteriaSchema,
+  fetchAccountCreationCriteria,
+  paymentAccountSchema,
+  requestEnableDefaultPaymentAccount,
+  type AccountCreationCriteria,
+  type AccountCreationCriteriaRequest,
+  type DefaultPaymentAccountRequest,
+  type PaymentAccount,
+} from './paymentAccounts/accountCreationCriteria';

@@ -2,13 +2,13 @@ import {
   buildApiUrl,
   buildDefaultHeaders,
   parseApiResponse,
-  parseApiStatus,
   postRequest,
   runOperation,
   type ApiBaseResponse,
   type ApiResponse,
 } from '../../core/api';
 import { stripDashes } from '../../core/textHelpers';
+import { postStatusOperation } from '../criteria/postStatusOperation';
 import { amountJson } from '../deposit/depositAmount';
 import { MONEY_POST_TIMEOUT_MS, type MoneyPostOptions } from '../deposit/postDeposit';
 import { PaymentType } from '../labels/walletTypes';
@@ -58,13 +58,6 @@ export interface WithdrawalKind {
 // The account's number goes without its dashes.
 const numberOf = (values: WithdrawalValues) => stripDashes(values.account?.accountNumber ?? '');
 
-function validation(name: string, path: string, body: object): Promise<ApiBaseResponse | null> {
-  return runOperation(name, async () => {
-    const reply = await postRequest(await buildApiUrl(path), await buildDefaultHeaders(), body);
-    return reply === null ? null : parseApiStatus(reply);
-  });
-}
-
 /**
  * Posts one withdrawal. Nothing comes back when no reply came (dropped, timed out, not 200, not
  * JSON) or a code-0 reply could not be read: either may hide a ticket the server made.
@@ -84,11 +77,19 @@ function withdrawal(
 }
 
 export const requestBankWithdrawalValidation = (request: BankWithdrawalValidationRequest) =>
-  validation('requestBankWithdrawalValidation', 'Wallet/BankWithdrawalValidation', request);
+  postStatusOperation(
+    'requestBankWithdrawalValidation',
+    'Wallet/BankWithdrawalValidation',
+    request,
+  );
 export const requestBankWithdrawal = (request: BankWithdrawalRequest, options?: MoneyPostOptions) =>
   withdrawal('requestBankWithdrawal', 'Wallet/BankWithdrawal', request, options);
 export const requestEmoneyWithdrawalValidation = (request: EmoneyWithdrawalValidationRequest) =>
-  validation('requestEmoneyWithdrawalValidation', 'Wallet/EMoneyWithdrawalValidation', request);
+  postStatusOperation(
+    'requestEmoneyWithdrawalValidation',
+    'Wallet/EMoneyWithdrawalValidation',
+    request,
+  );
 export const requestEmoneyWithdrawal = (
   request: EmoneyWithdrawalRequest,
   options?: MoneyPostOptions,

@@ -1,0 +1,20 @@
+import {
+  buildApiUrl,
+  buildDefaultHeaders,
+  parseApiStatus,
+  postRequest,
+  runOperation,
+  type ApiBaseResponse,
+} from '../../core/api';
+
+/** Posts a body whose reply carries no data (a check, a setting); null without a readable reply. */
+export function postStatusOperation(
+  name: string,
+  path: string,
+  body: object,
+): Promise<ApiBaseResponse | null> {
+  return runOperation(name, async () => {
+    const reply = await postRequest(await buildApiUrl(path), await buildDefaultHeaders(), body);
+    return reply === null ? null : parseApiStatus(reply);
+  });
+}
