@@ -228,7 +228,6 @@ async function ticketDetails(
   kind: DepositKind,
   context: HandlerContext,
   account: CompanyAccountRecord,
-  own: PlayerAccountRecord | null,
   ticketNumber: string,
 ): Promise<{ details: Partial<PendingTransactionRecord>; paymentQrPng?: string }> {
   const { baseUrl } = context;
@@ -237,10 +236,8 @@ async function ticketDetails(
     destinationAccountBankName: account.name,
     destinationAccountNumber: account.accountNumber,
   };
-  const paying = {
-    paymentAccountName: own?.name ?? '',
-    paymentAccountNumber: own?.accountNumber ?? '',
-  };
+  // The player pays to the operator's account, from his own (which the ticket does not show).
+  const paying = { paymentAccountName: '', paymentAccountNumber: '' };
   switch (kind.paymentType) {
     case 0:
       return {
@@ -370,13 +367,7 @@ function depositHandler(kind: DepositKind): OperationHandler {
       }
 
       const ticketNumber = nextTicketNumber('DP', now);
-      const { details, paymentQrPng } = await ticketDetails(
-        kind,
-        context,
-        account,
-        own,
-        ticketNumber,
-      );
+      const { details, paymentQrPng } = await ticketDetails(kind, context, account, ticketNumber);
       const ticket: WalletTicket = {
         ticketNumber,
         username,
