@@ -34,16 +34,20 @@ function AccountRow({ account, onChanged }: { account: PaymentAccount; onChanged
       className="flex w-full items-center gap-3 px-3 py-3 text-left focus-visible:outline-2 focus-visible:outline-accent"
     >
       <PaymentLogo name={account.paymentName} height={24} />
-      <span className="flex min-w-0 flex-1 items-center gap-2">
-        <span className="truncate text-[14px] font-semibold text-white">{account.paymentName}</span>
-        {account.isDefault && (
-          <span className="shrink-0 rounded-full bg-accent px-2 py-[1px] text-[10px] font-bold text-on-primary">
-            {translateKey('default', [], true)}
+      <span className="flex min-w-0 flex-1 flex-col gap-[2px]">
+        <span className="flex min-w-0 items-center gap-2">
+          <span className="truncate text-[14px] font-semibold text-white">
+            {account.paymentName}
           </span>
-        )}
-      </span>
-      <span className="shrink-0 text-[13px] text-muted">
-        {maskAccountText(account.accountNumber)}
+          {account.isDefault && (
+            <span className="shrink-0 rounded-full bg-accent px-2 py-[1px] text-[10px] font-bold text-on-primary">
+              {translateKey('default', [], true)}
+            </span>
+          )}
+        </span>
+        <span className="truncate text-[13px] text-muted">
+          {maskAccountText(account.accountNumber)}
+        </span>
       </span>
       <ChevronRight size={18} aria-hidden="true" className="shrink-0 text-muted" />
     </button>

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { postRecordOperation, type ApiResponse } from '../../core/api';
-import { postStatusOperation } from '../criteria/postStatusOperation';
+import { postRecordOperation, postStatusOperation, type ApiResponse } from '../../core/api';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { integer } from '../../lobby/scheduledUpdate';
 import { pickerOptionSchema } from '../../ui/dialogs/pickerOption';

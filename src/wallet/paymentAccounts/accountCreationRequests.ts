@@ -1,8 +1,7 @@
 import { translateKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { stripDashes } from '../../core/textHelpers';
-import type { ApiBaseResponse } from '../../core/api';
-import { postStatusOperation } from '../criteria/postStatusOperation';
+import { postStatusOperation, type ApiBaseResponse } from '../../core/api';
 import { PaymentType } from '../labels/walletTypes';
 
 /** What an add-account form holds at the press of its button; both bodies are made from it. */

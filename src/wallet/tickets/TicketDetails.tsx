@@ -115,20 +115,29 @@ export function BonusDetailsSection({
   );
 }
 
+/** The rows every ticket starts with: its number with the copy icon, its status and date. */
+function TicketHeadRows({ ticket }: { ticket: PendingTransaction }) {
+  return (
+    <>
+      <DetailLabelRow
+        label={translateTextKey(TextKey.ticketNumber)}
+        value={<TicketNumberValue ticket={ticket} />}
+      />
+      <TicketStatusRow ticket={ticket} />
+      <DetailLabelRow
+        label={translateTextKey(TextKey.transactionDate)}
+        value={formatDateTime(ticket.date)}
+      />
+    </>
+  );
+}
+
 /** The deposit ticket's details: number, status, date, payment type, amount and bonus. */
 export function TransactionDetailCard({ ticket }: { ticket: PendingTransaction }) {
   return (
     <div className="w-full">
       <ExpandableDetailPanel title={translateTextKey(TextKey.transactionDetail)} initiallyOpen>
-        <DetailLabelRow
-          label={translateTextKey(TextKey.ticketNumber)}
-          value={<TicketNumberValue ticket={ticket} />}
-        />
-        <TicketStatusRow ticket={ticket} />
-        <DetailLabelRow
-          label={translateTextKey(TextKey.transactionDate)}
-          value={formatDateTime(ticket.date)}
-        />
+        <TicketHeadRows ticket={ticket} />
         <DetailLabelRow
           label={translateTextKey(TextKey.paymentType)}
           value={paymentTypeLabel(ticket.paymentType)}
@@ -151,15 +160,7 @@ export function WithdrawalDetailCard({ ticket }: { ticket: PendingTransaction })
   return (
     <div className="w-full">
       <ExpandableDetailPanel title={translateTextKey(TextKey.transactionDetail)} initiallyOpen>
-        <DetailLabelRow
-          label={translateTextKey(TextKey.ticketNumber)}
-          value={<TicketNumberValue ticket={ticket} />}
-        />
-        <TicketStatusRow ticket={ticket} />
-        <DetailLabelRow
-          label={translateTextKey(TextKey.transactionDate)}
-          value={formatDateTime(ticket.date)}
-        />
+        <TicketHeadRows ticket={ticket} />
         <DetailLabelRow
           label={translateTextKey(TextKey.totalAmount)}
           value={formatCurrencyAmount(ticket.amount)}

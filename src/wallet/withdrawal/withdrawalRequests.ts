@@ -3,12 +3,12 @@ import {
   buildDefaultHeaders,
   parseApiResponse,
   postRequest,
+  postStatusOperation,
   runOperation,
   type ApiBaseResponse,
   type ApiResponse,
 } from '../../core/api';
 import { stripDashes } from '../../core/textHelpers';
-import { postStatusOperation } from '../criteria/postStatusOperation';
 import { amountJson } from '../deposit/depositAmount';
 import { MONEY_POST_TIMEOUT_MS, type MoneyPostOptions } from '../deposit/postDeposit';
 import { PaymentType } from '../labels/walletTypes';

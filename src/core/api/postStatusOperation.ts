@@ -1,11 +1,8 @@
-import {
-  buildApiUrl,
-  buildDefaultHeaders,
-  parseApiStatus,
-  postRequest,
-  runOperation,
-  type ApiBaseResponse,
-} from '../../core/api';
+import { parseApiStatus, type ApiBaseResponse } from './apiEnvelope';
+import { buildApiUrl } from './apiUrl';
+import { postRequest } from './apiClient';
+import { buildDefaultHeaders } from './defaultHeaders';
+import { runOperation } from './runOperation';
 
 /** Posts a body whose reply carries no data (a check, a setting); null without a readable reply. */
 export function postStatusOperation(
