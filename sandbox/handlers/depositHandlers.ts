@@ -64,6 +64,31 @@ export function shapeRefusal(body: unknown, shape: Record<string, FieldKind>): A
   return null;
 }
 
+/**
+ * A signed-in player's operation whose body must have this shape: the handler gets the player's
+ * user name and the body once the session and the body have passed.
+ */
+export function playerOperation(
+  shape: Record<string, FieldKind>,
+  handle: (
+    context: HandlerContext,
+    username: string,
+    body: Record<string, unknown>,
+  ) => ApiEnvelope | Promise<ApiEnvelope>,
+): OperationHandler {
+  return {
+    method: 'POST',
+    headers: RequiredHeaders.standard,
+    handle: (context) => {
+      const session = sessionOfRequest(context);
+      if (session === null) return invalidSessionEnvelope();
+      const refusal = shapeRefusal(context.body, shape);
+      if (refusal !== null) return refusal;
+      return handle(context, session.username, context.body as Record<string, unknown>);
+    },
+  };
+}
+
 const failed = (message: string) => errorEnvelope(DepositErrorCode.failedToDeposit, message);
 const rupiah = (value: number) => `IDR ${value.toLocaleString('en-US')}`;
 const withoutDashes = (text: string) => text.replaceAll('-', '');

@@ -6,16 +6,10 @@ import {
   type PlayerAccountRecord,
   type WalletPlayer,
 } from '../fixtures/transferCriteria';
-import {
-  RequiredHeaders,
-  say,
-  type HandlerContext,
-  type OperationHandler,
-} from '../operationHandler';
+import { say, type HandlerContext, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { codeConfirms } from './accountOtpHandlers';
-import { shapeRefusal, type FieldKind } from './depositHandlers';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { playerOperation, type FieldKind } from './depositHandlers';
 
 /** The operator's refusals of a default change and of a new account, by kind. */
 export const PaymentAccountErrorCode = {
@@ -138,87 +132,63 @@ function creationRefusal(
 }
 
 function validationHandler(kind: CreationKind): OperationHandler {
-  return {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const shape = shapeRefusal(context.body, kind.validationShape);
-      if (shape !== null) return shape;
-      const player = walletPlayerOf(context, session.username);
-      const body = context.body as Record<string, unknown>;
-      return creationRefusal(context, player, kind, body) ?? successEnvelope(null);
-    },
-  };
+  return playerOperation(kind.validationShape, (context, username, body) => {
+    const player = walletPlayerOf(context, username);
+    return creationRefusal(context, player, kind, body) ?? successEnvelope(null);
+  });
 }
 
 function creationHandler(kind: CreationKind): OperationHandler {
-  return {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const shape = shapeRefusal(context.body, creationShape(kind));
-      if (shape !== null) return shape;
-      const { username } = session;
-      const player = walletPlayerOf(context, username);
-      const body = context.body as Record<string, unknown>;
-      const refusal = creationRefusal(context, player, kind, body);
-      if (refusal !== null) return refusal;
-      const { state, now } = context;
-      if (otpChannels(player.withdrawalChannels, WalletOtpAction.accountCreation).length > 0) {
-        const typed = body['otp'] as string | null;
-        if (
-          !codeConfirms(state.userOtps.get(username), WalletOtpAction.accountCreation, typed, now)
-        ) {
-          return errorEnvelope(
-            kind.errorCode,
-            say(
-              context,
-              'The code is wrong or has expired.',
-              'Kode OTP salah atau sudah kedaluwarsa.',
-            ),
-          );
-        }
-        state.userOtps.delete(username);
+  return playerOperation(creationShape(kind), (context, username, body) => {
+    const player = walletPlayerOf(context, username);
+    const refusal = creationRefusal(context, player, kind, body);
+    if (refusal !== null) return refusal;
+    const { state, now } = context;
+    if (otpChannels(player.withdrawalChannels, WalletOtpAction.accountCreation).length > 0) {
+      const typed = body['otp'] as string | null;
+      if (
+        !codeConfirms(state.userOtps.get(username), WalletOtpAction.accountCreation, typed, now)
+      ) {
+        return errorEnvelope(
+          kind.errorCode,
+          say(
+            context,
+            'The code is wrong or has expired.',
+            'Kode OTP salah atau sudah kedaluwarsa.',
+          ),
+        );
       }
-      const provider = ACCOUNT_PROVIDERS[kind.paymentType].find(
-        (entry) => entry.value === body[kind.recIdKey],
-      );
-      const accounts = accountsOf(player, kind.paymentType);
-      const isDefault = body['isDefault'] === true || accounts.length === 0;
-      if (isDefault) for (const account of accounts) account.isDefault = false;
-      const name = String(body['accountName']);
-      accounts.push({
-        name: provider?.name ?? '',
-        accountHolder: name === '' ? holderName(player) : name,
-        accountNumber: String(body['accountNumber']),
-        isOnline: true,
-        recId: `pa-${username}-${kind.paymentType}-${now}-${accounts.length + 1}`,
-        isDefault,
-      });
-      return successEnvelope(null);
-    },
-  };
+      state.userOtps.delete(username);
+    }
+    const provider = ACCOUNT_PROVIDERS[kind.paymentType].find(
+      (entry) => entry.value === body[kind.recIdKey],
+    );
+    const accounts = accountsOf(player, kind.paymentType);
+    const isDefault = body['isDefault'] === true || accounts.length === 0;
+    if (isDefault) for (const account of accounts) account.isDefault = false;
+    const name = String(body['accountName']);
+    accounts.push({
+      name: provider?.name ?? '',
+      accountHolder: name === '' ? holderName(player) : name,
+      accountNumber: String(body['accountNumber']),
+      isOnline: true,
+      recId: `pa-${username}-${kind.paymentType}-${now}-${accounts.length + 1}`,
+      isDefault,
+    });
+    return successEnvelope(null);
+  });
 }
 
 /** The player's payment accounts: the list and its criteria, the default, and new accounts. */
 export const paymentAccountHandlers: Record<string, OperationHandler> = {
-  'Wallet/AccountCreationCriteria': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const shape = shapeRefusal(context.body, { paymentType: 'integer' });
-      if (shape !== null) return shape;
-      const paymentType = (context.body as { paymentType: number }).paymentType;
+  'Wallet/AccountCreationCriteria': playerOperation(
+    { paymentType: 'integer' },
+    (context, username, body) => {
+      const paymentType = body['paymentType'] as number;
       if (paymentType !== 0 && paymentType !== 1 && paymentType !== -1) {
         return errorEnvelope(SandboxErrorCode.badRequest, `Unknown payment type ${paymentType}`);
       }
-      const player = walletPlayerOf(context, session.username);
+      const player = walletPlayerOf(context, username);
       const kinds: Kind[] = paymentType === -1 ? [0, 1] : [paymentType];
       const channels = otpChannels(player.withdrawalChannels, WalletOtpAction.accountCreation);
       return successEnvelope({
@@ -234,17 +204,12 @@ export const paymentAccountHandlers: Record<string, OperationHandler> = {
         ),
       });
     },
-  },
-  'Wallet/EnableDefaultPaymentAccount': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const shape = shapeRefusal(context.body, { recId: 'text' });
-      if (shape !== null) return shape;
-      const { recId } = context.body as { recId: string };
-      const player = walletPlayerOf(context, session.username);
+  ),
+  'Wallet/EnableDefaultPaymentAccount': playerOperation(
+    { recId: 'text' },
+    (context, username, body) => {
+      const recId = body['recId'];
+      const player = walletPlayerOf(context, username);
       for (const kind of [0, 1] as const) {
         const accounts = accountsOf(player, kind);
         const chosen = accounts.find((account) => account.recId === recId);
@@ -257,7 +222,7 @@ export const paymentAccountHandlers: Record<string, OperationHandler> = {
         say(context, 'Account not found.', 'Rekening tidak ditemukan.'),
       );
     },
-  },
+  ),
   'Wallet/BankAccountCreationValidation': validationHandler(BANK),
   'Wallet/BankAccountCreation': creationHandler(BANK),
   'Wallet/EMoneyAccountCreationValidation': validationHandler(EMONEY),

@@ -7,7 +7,7 @@ import {
 } from '../fixtures/transferCriteria';
 import { RequiredHeaders, say, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { shapeRefusal } from './depositHandlers';
+import { playerOperation } from './depositHandlers';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
 function paymentTypeOf(body: unknown): number | null {
@@ -48,18 +48,13 @@ export const walletHandlers: Record<string, OperationHandler> = {
       );
     },
   },
-  'Wallet/PendingTransactionDetails': {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const refusal = shapeRefusal(context.body, { ticketNumber: 'text' });
-      if (refusal !== null) return refusal;
-      const { ticketNumber } = context.body as { ticketNumber: string };
+  'Wallet/PendingTransactionDetails': playerOperation(
+    { ticketNumber: 'text' },
+    (context, username, body) => {
+      const { ticketNumber } = body;
       // Only the player's own tickets: another's is as unknown as a made-up number.
       const ticket = context.state.tickets.find(
-        (entry) => entry.ticketNumber === ticketNumber && entry.username === session.username,
+        (entry) => entry.ticketNumber === ticketNumber && entry.username === username,
       );
       if (ticket === undefined) {
         return errorEnvelope(
@@ -70,5 +65,5 @@ export const walletHandlers: Record<string, OperationHandler> = {
       const clock = { now: context.now, timezoneHours: context.config.apiTimezoneHours };
       return successEnvelope(pendingTransactionOf(ticket, clock));
     },
-  },
+  ),
 };

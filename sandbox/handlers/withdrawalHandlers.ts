@@ -10,16 +10,10 @@ import {
   type WalletPlayer,
   type WalletTicket,
 } from '../fixtures/transferCriteria';
-import {
-  RequiredHeaders,
-  say,
-  type HandlerContext,
-  type OperationHandler,
-} from '../operationHandler';
+import { say, type HandlerContext, type OperationHandler } from '../operationHandler';
 import { STARTING_BALANCE } from '../sandboxState';
 import { codeConfirms } from './accountOtpHandlers';
-import { nextTicketNumber, ownAccount, shapeRefusal, type FieldKind } from './depositHandlers';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { nextTicketNumber, ownAccount, playerOperation, type FieldKind } from './depositHandlers';
 
 /** The operator's withdrawal refusals. */
 export const WithdrawalErrorCode = {
@@ -119,88 +113,69 @@ function withdrawalRefusal(
 }
 
 function validationHandler(kind: WithdrawalKind): OperationHandler {
-  return {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const shape = shapeRefusal(context.body, shapeOf(kind, false));
-      if (shape !== null) return shape;
-      const body = context.body as Record<string, unknown>;
-      return withdrawalRefusal(context, session.username, kind, body) ?? successEnvelope(null);
-    },
-  };
+  return playerOperation(shapeOf(kind, false), (context, username, body) => {
+    return withdrawalRefusal(context, username, kind, body) ?? successEnvelope(null);
+  });
 }
 
 function withdrawalHandler(kind: WithdrawalKind): OperationHandler {
-  return {
-    method: 'POST',
-    headers: RequiredHeaders.standard,
-    handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const shape = shapeRefusal(context.body, shapeOf(kind, true));
-      if (shape !== null) return shape;
-      const body = context.body as Record<string, unknown>;
-      const { username } = session;
-      const refusal = withdrawalRefusal(context, username, kind, body);
-      if (refusal !== null) return refusal;
-      const { state, now, config } = context;
-      const player = state.walletPlayers.get(username) ?? defaultWalletPlayer(username);
-      if (otpChannels(player.withdrawalChannels, WalletOtpAction.withdrawal).length > 0) {
-        const held = state.userOtps.get(username);
-        const typed = body['otp'] as string | null;
-        if (!codeConfirms(held, WalletOtpAction.withdrawal, typed, now)) {
-          return errorEnvelope(
-            WithdrawalErrorCode.failedToWithdraw,
-            say(
-              context,
-              'The code is wrong or has expired.',
-              'Kode OTP salah atau sudah kedaluwarsa.',
-            ),
-          );
-        }
-        // A code confirms one withdrawal.
-        state.userOtps.delete(username);
+  return playerOperation(shapeOf(kind, true), (context, username, body) => {
+    const refusal = withdrawalRefusal(context, username, kind, body);
+    if (refusal !== null) return refusal;
+    const { state, now, config } = context;
+    const player = state.walletPlayers.get(username) ?? defaultWalletPlayer(username);
+    if (otpChannels(player.withdrawalChannels, WalletOtpAction.withdrawal).length > 0) {
+      const held = state.userOtps.get(username);
+      const typed = body['otp'] as string | null;
+      if (!codeConfirms(held, WalletOtpAction.withdrawal, typed, now)) {
+        return errorEnvelope(
+          WithdrawalErrorCode.failedToWithdraw,
+          say(
+            context,
+            'The code is wrong or has expired.',
+            'Kode OTP salah atau sudah kedaluwarsa.',
+          ),
+        );
       }
-      const amount = body['amount'] as number;
-      const account = state.accounts.get(username);
-      if (account !== undefined) account.balance -= amount;
-      else
-        state.accounts.set(username, {
-          username,
-          balance: STARTING_BALANCE - amount,
-          lockedBalance: 0,
-        });
-      const own = kind
-        .accounts(player)
-        .find((entry) => entry.accountNumber.replaceAll('-', '') === body['accountNumber']);
-      const ticket: WalletTicket = {
-        ticketNumber: nextTicketNumber('WD', now),
+      // A code confirms one withdrawal.
+      state.userOtps.delete(username);
+    }
+    const amount = body['amount'] as number;
+    const account = state.accounts.get(username);
+    if (account !== undefined) account.balance -= amount;
+    else
+      state.accounts.set(username, {
         username,
-        transferType: WITHDRAWAL,
-        transferStatus: 1,
-        amount,
-        createdAt: now,
-        paymentType: kind.paymentType,
-        details: {
-          paymentAccountName: '',
-          paymentAccountNumber: '',
-          paymentAccountType: kind.paymentType === 1 ? 'E-Money' : 'Bank',
-          destinationAccountName: own?.accountHolder ?? '',
-          destinationAccountBankName: own?.name ?? '',
-          destinationAccountNumber: own?.accountNumber ?? '',
-        },
-      };
-      state.tickets.push(ticket);
-      const clock = { now, timezoneHours: config.apiTimezoneHours };
-      return successEnvelope({
-        pendingTransaction: pendingTransactionOf(ticket, clock),
-        paymentLink: '',
+        balance: STARTING_BALANCE - amount,
+        lockedBalance: 0,
       });
-    },
-  };
+    const own = kind
+      .accounts(player)
+      .find((entry) => entry.accountNumber.replaceAll('-', '') === body['accountNumber']);
+    const ticket: WalletTicket = {
+      ticketNumber: nextTicketNumber('WD', now),
+      username,
+      transferType: WITHDRAWAL,
+      transferStatus: 1,
+      amount,
+      createdAt: now,
+      paymentType: kind.paymentType,
+      details: {
+        paymentAccountName: '',
+        paymentAccountNumber: '',
+        paymentAccountType: kind.paymentType === 1 ? 'E-Money' : 'Bank',
+        destinationAccountName: own?.accountHolder ?? '',
+        destinationAccountBankName: own?.name ?? '',
+        destinationAccountNumber: own?.accountNumber ?? '',
+      },
+    };
+    state.tickets.push(ticket);
+    const clock = { now, timezoneHours: config.apiTimezoneHours };
+    return successEnvelope({
+      pendingTransaction: pendingTransactionOf(ticket, clock),
+      paymentLink: '',
+    });
+  });
 }
 
 /** The bank and e-money withdrawals and their checks without a code; each needs a session. */
