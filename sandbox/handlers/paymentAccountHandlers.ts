@@ -122,7 +122,7 @@ function creationRefusal(
     return refuse('You cannot add more accounts.', 'Anda tidak dapat menambah rekening lagi.');
   }
   const name = body['accountName'];
-  if (typeof name === 'string' && !CONTACT_NAME.test(name)) {
+  if (typeof name === 'string' && name !== '' && !CONTACT_NAME.test(name)) {
     return refuse(
       'The name holds characters that are not allowed.',
       'Nama mengandung karakter yang tidak diizinkan.',
