@@ -18,6 +18,8 @@ test.beforeEach(({ sandbox }) => {
   sandbox.state.tickets.length = 0;
   sandbox.state.walletPlayers.clear();
   sandbox.state.userOtps.clear();
+  // Earlier flows of the worker may have spent the player's balance.
+  sandbox.state.accounts.set(PLAYER, { username: PLAYER, balance: 1_500_000, lockedBalance: 0 });
 });
 
 const posts = (sandbox: SandboxServer, operation: string) =>
