@@ -32,8 +32,10 @@ test('a signed-in player switches sides on "/transactions" and sees the site typ
 
   await tabs.last().click();
   await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
-  await expect(view.locator('form')).toHaveCount(0);
+  // The withdrawal side opens on its first type, with its form.
+  await expect(depositForm(page)).toBeVisible();
   await expect(view.getByRole('button', { name: /^Payment Type: Bank Transfer/ })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Withdraw' })).toBeVisible();
   await shot(page, 'transactions-withdrawal');
   await expectNoViolations(page);
 

@@ -14,6 +14,8 @@ import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { walletHandlers } from './handlers/walletHandlers';
+import { withdrawalHandlers } from './handlers/withdrawalHandlers';
+import { paymentAccountHandlers } from './handlers/paymentAccountHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
 import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
 import type { OperationHandler } from './operationHandler';
@@ -34,6 +36,8 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyHandlers,
   ...walletHandlers,
   ...depositHandlers,
+  ...withdrawalHandlers,
+  ...paymentAccountHandlers,
   ...reportingHandlers,
   ...messageHandlers,
   ...dispatchHandlers,

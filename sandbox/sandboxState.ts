@@ -64,6 +64,11 @@ export interface SandboxSentCode {
   otpId: string;
   sentAt: number;
   expiresAt: number;
+  /** The action an account code ("Otp/UserOtp") confirms; it confirms no other. */
+  actionName?: number;
+  /** The channel and contact it went to, the contact without dashes. */
+  channelType?: number;
+  contactValue?: string;
 }
 
 /**

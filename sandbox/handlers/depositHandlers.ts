@@ -29,7 +29,7 @@ export const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
 const RECEIPT_PREFIX = 'data:image/jpeg;base64,';
 const DEPOSIT = 3;
 
-type FieldKind = 'real' | 'integer' | 'text' | 'text?';
+export type FieldKind = 'real' | 'integer' | 'text' | 'text?' | 'truth';
 
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
@@ -41,11 +41,13 @@ function fits(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string';
     case 'text?':
       return value === null || typeof value === 'string';
+    case 'truth':
+      return typeof value === 'boolean';
   }
 }
 
 /** The body must hold exactly these keys, in this order, each of its kind. */
-function shapeRefusal(body: unknown, shape: Record<string, FieldKind>): ApiEnvelope | null {
+export function shapeRefusal(body: unknown, shape: Record<string, FieldKind>): ApiEnvelope | null {
   const keys = Object.keys(shape);
   const refuse = (message: string) => errorEnvelope(SandboxErrorCode.badRequest, message);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -60,6 +62,31 @@ function shapeRefusal(body: unknown, shape: Record<string, FieldKind>): ApiEnvel
     if (!fits(kind, record[key])) return refuse(`Field "${key}" must be of type ${kind}`);
   }
   return null;
+}
+
+/**
+ * A signed-in player's operation whose body must have this shape: the handler gets the player's
+ * user name and the body once the session and the body have passed.
+ */
+export function playerOperation(
+  shape: Record<string, FieldKind>,
+  handle: (
+    context: HandlerContext,
+    username: string,
+    body: Record<string, unknown>,
+  ) => ApiEnvelope | Promise<ApiEnvelope>,
+): OperationHandler {
+  return {
+    method: 'POST',
+    headers: RequiredHeaders.standard,
+    handle: (context) => {
+      const session = sessionOfRequest(context);
+      if (session === null) return invalidSessionEnvelope();
+      const refusal = shapeRefusal(context.body, shape);
+      if (refusal !== null) return refusal;
+      return handle(context, session.username, context.body as Record<string, unknown>);
+    },
+  };
 }
 
 const failed = (message: string) => errorEnvelope(DepositErrorCode.failedToDeposit, message);
@@ -199,7 +226,7 @@ function amountRefusal(
   return null;
 }
 
-function ownAccount(
+export function ownAccount(
   accounts: readonly PlayerAccountRecord[],
   name: unknown,
   number: unknown,
@@ -226,7 +253,6 @@ async function ticketDetails(
   kind: DepositKind,
   context: HandlerContext,
   account: CompanyAccountRecord,
-  own: PlayerAccountRecord | null,
   ticketNumber: string,
 ): Promise<{ details: Partial<PendingTransactionRecord>; paymentQrPng?: string }> {
   const { baseUrl } = context;
@@ -235,10 +261,8 @@ async function ticketDetails(
     destinationAccountBankName: account.name,
     destinationAccountNumber: account.accountNumber,
   };
-  const paying = {
-    paymentAccountName: own?.name ?? '',
-    paymentAccountNumber: own?.accountNumber ?? '',
-  };
+  // The player pays to the operator's account, from his own (which the ticket does not show).
+  const paying = { paymentAccountName: '', paymentAccountNumber: '' };
   switch (kind.paymentType) {
     case 0:
       return {
@@ -281,7 +305,7 @@ async function ticketDetails(
           ...destination,
           paymentAccountName: '',
           paymentAccountNumber: '',
-          paymentAccountType: 'Virtual Account',
+          paymentAccountType: account.name,
           destinationAccountNumber: `${digits}${serial}`,
         },
       };
@@ -368,13 +392,7 @@ function depositHandler(kind: DepositKind): OperationHandler {
       }
 
       const ticketNumber = nextTicketNumber('DP', now);
-      const { details, paymentQrPng } = await ticketDetails(
-        kind,
-        context,
-        account,
-        own,
-        ticketNumber,
-      );
+      const { details, paymentQrPng } = await ticketDetails(kind, context, account, ticketNumber);
       const ticket: WalletTicket = {
         ticketNumber,
         username,

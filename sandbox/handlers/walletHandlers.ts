@@ -2,10 +2,12 @@ import { errorEnvelope, successEnvelope } from '../apiEnvelope';
 import {
   buildTransferCriteria,
   defaultWalletPlayer,
+  pendingTransactionOf,
   SANDBOX_PAYMENT_TYPES,
 } from '../fixtures/transferCriteria';
-import { RequiredHeaders, type OperationHandler } from '../operationHandler';
+import { RequiredHeaders, say, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
+import { playerOperation } from './depositHandlers';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
 function paymentTypeOf(body: unknown): number | null {
@@ -13,6 +15,9 @@ function paymentTypeOf(body: unknown): number | null {
   const value = (body as Record<string, unknown>)['paymentType'];
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
+
+/** The refusal of a ticket number the player has no ticket of. */
+export const TICKET_NOT_FOUND = 304;
 
 /** The wallet's operations; each needs a session the sandbox issued. */
 export const walletHandlers: Record<string, OperationHandler> = {
@@ -43,4 +48,22 @@ export const walletHandlers: Record<string, OperationHandler> = {
       );
     },
   },
+  'Wallet/PendingTransactionDetails': playerOperation(
+    { ticketNumber: 'text' },
+    (context, username, body) => {
+      const { ticketNumber } = body;
+      // Only the player's own tickets: another's is as unknown as a made-up number.
+      const ticket = context.state.tickets.find(
+        (entry) => entry.ticketNumber === ticketNumber && entry.username === username,
+      );
+      if (ticket === undefined) {
+        return errorEnvelope(
+          TICKET_NOT_FOUND,
+          say(context, 'Ticket not found.', 'Tiket tidak ditemukan.'),
+        );
+      }
+      const clock = { now: context.now, timezoneHours: context.config.apiTimezoneHours };
+      return successEnvelope(pendingTransactionOf(ticket, clock));
+    },
+  ),
 };

@@ -5,3 +5,9 @@ export {
   type ContactOtpRequest,
   type OtpTicket,
 } from './otp/requestUserOtp';
+export {
+  verifyContactOtp,
+  verifyContactWithOtp,
+  type OtpVerificationRequest,
+} from './otp/verifyContactOtp';
+export { contactNameRegExp } from './contactNameRegExp';

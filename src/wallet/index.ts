@@ -106,3 +106,30 @@ export {
 // Tickets and the pending list (their pages load when first opened)
 export { openTicketPage } from './tickets/openTicketPage';
 export { openPendingTransactionsPage } from './tickets/openPendingTransactionsPage';
+export {
+  fetchPendingTransactionDetails,
+  openPendingTransactionDetails,
+  type TicketNumberRequest,
+} from './tickets/pendingTransactionDetails';
+export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
+export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
+export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
+
+// Withdrawals and the verification a wallet action may need first
+export { anyOtpChannelReady, openWhatsAppVerificationPage } from './verification/openCodePages';
+export {
+  WhatsAppVerifyActions,
+  type WhatsAppVerifyActionsProps,
+} from './verification/WhatsAppVerifyActions';
+
+// Payment accounts (their pages load when first opened)
+export {
+  accountCreationCriteriaSchema,
+  fetchAccountCreationCriteria,
+  paymentAccountSchema,
+  requestEnableDefaultPaymentAccount,
+  type AccountCreationCriteria,
+  type AccountCreationCriteriaRequest,
+  type DefaultPaymentAccountRequest,
+  type PaymentAccount,
+} from './paymentAccounts/accountCreationCriteria';

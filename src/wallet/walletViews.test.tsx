@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyAccountsOf, qrPictureBase64 } from '../../sandbox/fixtures/transferCriteria';
 import type { Navigator } from '../core/navigation';
@@ -118,7 +118,7 @@ describe('CompanyAccountPicker', () => {
 });
 
 describe('PaymentAccountPicker', () => {
-  it('lists masked accounts and always ends with the add button', () => {
+  it('lists masked accounts and always ends with the add button', async () => {
     const onAccountAdded = vi.fn();
     const player = {
       name: 'BANK NUSANTARA',
@@ -144,7 +144,6 @@ describe('PaymentAccountPicker', () => {
     act(() => navigator.goBack());
     unmount();
 
-    const lines = quietConsole(['log']);
     render(
       <PaymentAccountPicker
         label="Account"
@@ -159,7 +158,10 @@ describe('PaymentAccountPicker', () => {
     fireEvent.click(within(menu()).getByRole('menuitem', { name: '+ Add New Account' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
-    expect(lines.log.join()).toContain('add-account page of kind 1');
+    // The e-money add page opens over the form once its chunk has loaded.
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => route.name).at(-1)).toBe('/add-emoney-account'),
+    );
   });
 });
 

@@ -2,9 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { buildBottomBarPage } from '../../ui/frame';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { ApkSettingsSection } from './ApkSettingsPanel';
 import { NotAvailableYetView } from './NotAvailableYetView';
 import { SecuritySettingsSection } from './SecuritySettingsSection';
+
+// The wallet's tab loads with the tab, not with the settings.
+const PaymentAccountsTab = lazyComponent(
+  () =>
+    import('../../wallet/paymentAccounts/PaymentAccountsTab').then((tab) => tab.PaymentAccountsTab),
+  'PaymentAccountsTab',
+);
 
 /**
  * "/settings": the player's details, security, payment accounts and the app's own settings, one
@@ -13,10 +21,10 @@ import { SecuritySettingsSection } from './SecuritySettingsSection';
 export const SettingsPage = observer(function SettingsPage() {
   return buildBottomBarPage(
     [
-      // Personal details and payment accounts come with the account and wallet areas.
+      // Personal details come with the account area.
       { label: translateTextKey(TextKey.general), page: <NotAvailableYetView /> },
       { label: translateTextKey(TextKey.security), page: <SecuritySettingsSection /> },
-      { label: translateTextKey(TextKey.paymentAccount), page: <NotAvailableYetView /> },
+      { label: translateTextKey(TextKey.paymentAccount), page: <PaymentAccountsTab /> },
       { label: translateTextKey(TextKey.apkSettings), page: <ApkSettingsSection /> },
     ],
     translateTextKey(TextKey.settings),

@@ -1,39 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { translateKey, translateTextKey } from '../../core/i18n/translations';
+import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageController } from '../../core/navigation';
 import { LoadingSpinner } from '../../ui/loadStates';
-import { otpChannelLabel } from '../otpLogin/otpChannelType';
 import { SignInPageFrame } from '../SignInPageFrame';
 import { OtpEntryController, type OtpEntryCallback } from './otpEntryController';
 import { OtpEntryField } from './OtpEntryField';
+import { OtpChannelSwitcher } from './OtpChannelSwitcher';
 import type { OtpVerificationChannel } from '../../wallet';
 
 /** The name the entry page is pushed under; other parts tell the page by it. */
 export const OTP_REQUEST_PAGE = '/otp-request';
-
-const OtpChannelSwitcher = observer(function OtpChannelSwitcher({
-  controller,
-}: {
-  controller: OtpEntryController;
-}) {
-  if (controller.otherChannels.length === 0) return null;
-  return (
-    <ul className="m-0 flex list-none flex-col items-center gap-2 p-0">
-      {controller.otherChannels.map((channel, index) => (
-        <li key={`${channel.channelType}-${index}`}>
-          <button
-            type="button"
-            onClick={() => controller.chooseChannel(channel)}
-            className="text-[12px] text-white underline focus-visible:outline-2 focus-visible:outline-accent"
-          >
-            {translateKey('verify_using_channel_type', [otpChannelLabel(channel.channelType)])}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-});
 
 const OtpRequestBody = observer(function OtpRequestBody({
   controller,
@@ -44,7 +21,12 @@ const OtpRequestBody = observer(function OtpRequestBody({
   const { chosen } = controller;
   return (
     <OtpEntryField
-      below={<OtpChannelSwitcher controller={controller} />}
+      below={
+        <OtpChannelSwitcher
+          channels={controller.otherChannels}
+          onChoose={controller.chooseChannel}
+        />
+      }
       channelType={chosen?.channelType ?? 0}
       receiver={chosen?.value ?? ''}
       reference={controller.reference}

@@ -1,6 +1,7 @@
 export type { JsonMap } from '../jsonMap';
 export { runOperation } from './runOperation';
 export { postRecordOperation } from './postRecordOperation';
+export { postStatusOperation } from './postStatusOperation';
 export { isJsonMap } from '../jsonMap';
 export { buildApiUrl, NO_SERVER_BASE } from './apiUrl';
 export { buildDefaultHeaders, sessionToken, timeZoneOffsetMinutes } from './defaultHeaders';

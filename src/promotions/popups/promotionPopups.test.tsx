@@ -33,7 +33,11 @@ import {
 import { showAppDialog, MessageDialogData } from '../../ui/dialogs';
 import { freeSpinAwardSubtitle } from './freeSpinAwardSubtitle';
 import { promotionPopupSteps } from './promotionPopupSteps';
-import { showFreeCoupon, showFreeSpinAward } from './showPromotionPopups';
+import {
+  showFreeCoupon,
+  showFreeSpinAward,
+  showFreeSpinWhatsAppPrompt,
+} from './showPromotionPopups';
 import { setWhatsAppVerificationPrompt } from './whatsAppVerificationPrompt';
 
 let sandbox: SandboxServer;
@@ -154,6 +158,31 @@ describe('the free-spin award', () => {
     expect(prompt).toHaveBeenCalledWith(offer);
     expect(dialogKinds()).toEqual([]);
     expect(routeNames()).toEqual([AppRoute.home]);
+  });
+
+  it('prompts for the WhatsApp number: a tap outside keeps it, skip closes it, verify asks for the code', async () => {
+    const offer = offerOf({ isWhatsAppVerificationNeeded: true, whatsAppNumber: '0812-3456-7890' });
+    let settled = false;
+    act(() => void showFreeSpinWhatsAppPrompt(offer).then(() => (settled = true)));
+    const prompt = await screen.findByRole('dialog', {
+      name: 'Your WhatsApp number is not verified yet',
+    });
+    expect(prompt.textContent).toContain(offer.bonusName);
+    expect(within(prompt).getByRole('textbox', { name: 'WhatsApp Number' })).toHaveProperty(
+      'value',
+      '081234567890',
+    );
+    act(() => tapOutside());
+    expect(dialogKinds()).toHaveLength(1);
+    act(() => within(prompt).getByRole('button', { name: 'Skip' }).click());
+    await waitFor(() => expect(settled).toBe(true));
+    expect(dialogKinds()).toEqual([]);
+
+    act(() => void showFreeSpinWhatsAppPrompt(offer));
+    const again = await screen.findByRole('dialog');
+    act(() => within(again).getByRole('button', { name: 'Verify' }).click());
+    await waitFor(() => expect(routeNames()).toEqual([AppRoute.home, '/otp-request']));
+    expect(dialogKinds()).toEqual([]);
   });
 
   it('puts an empty folder in the address of a provider the site does not list', () => {

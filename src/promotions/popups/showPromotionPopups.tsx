@@ -3,6 +3,7 @@ import type { CouponInfo, SessionFreeSpinInfo } from '../../lobby/scheduledUpdat
 import { showDialogView } from '../../ui/dialogs';
 import { FreeCouponCard } from './FreeCouponCard';
 import { FreeSpinAwardDialog } from './FreeSpinAwardDialog';
+import { FreeSpinWhatsAppPrompt } from './FreeSpinWhatsAppPrompt';
 
 // The popup's code may load after the update that asked for it: a dialog opened meanwhile wins.
 function dialogOpen(): boolean {
@@ -19,4 +20,10 @@ export function showFreeCoupon(coupon: CouponInfo): void {
 export function showFreeSpinAward(offer: SessionFreeSpinInfo): void {
   if (dialogOpen()) return;
   showDialogView(<FreeSpinAwardDialog offer={offer} />, { barrierDismissible: true });
+}
+
+/** The WhatsApp prompt of a free-spin offer; only its own buttons close it. Settles once closed. */
+export async function showFreeSpinWhatsAppPrompt(offer: SessionFreeSpinInfo): Promise<void> {
+  await showDialogView(<FreeSpinWhatsAppPrompt offer={offer} />, { barrierDismissible: false })
+    .closed;
 }

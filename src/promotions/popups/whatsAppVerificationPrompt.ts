@@ -4,12 +4,13 @@ import type { SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
 /** Asks for the player's WhatsApp number to be verified; settles when the prompt has closed. */
 export type WhatsAppVerificationPrompt = (offer: SessionFreeSpinInfo) => Promise<void>;
 
-let prompt: WhatsAppVerificationPrompt | null = null;
+// The prompt's code (the wallet's WhatsApp form with it) loads with its first showing.
+const freeSpinWhatsAppPrompt: WhatsAppVerificationPrompt = (offer) =>
+  import('./showPromotionPopups').then((m) => m.showFreeSpinWhatsAppPrompt(offer));
 
-/**
- * The account area hands its WhatsApp verification prompt over here (null takes it back), so the
- * free-spin award can ask for it without reaching into that area.
- */
+let prompt: WhatsAppVerificationPrompt | null = freeSpinWhatsAppPrompt;
+
+/** Replaces the prompt (a test's stand-in); null takes it away. */
 export function setWhatsAppVerificationPrompt(handOver: WhatsAppVerificationPrompt | null): void {
   prompt = handOver;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import QRCode from 'qrcode';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
@@ -112,6 +112,8 @@ describe('QrCodeDownloadButton', () => {
     const button = screen.getByRole('button', { name: 'Download' });
     fireEvent.click(button);
     fireEvent.click(button);
+    // The picture comes over the network: a loaded machine takes longer than a moment.
+    await waitFor(() => expect(clicks).toHaveBeenCalled(), { timeout: 5_000 });
     await act(() => settle(100));
     expect(sandbox.received.filter((r) => r.operation === 'QrPicture')).toHaveLength(1);
     expect(clicks).toHaveBeenCalledOnce();

@@ -108,17 +108,20 @@ const DEPOSIT_KINDS: Record<DepositPaymentType, DepositKindRule> = {
 // Each form's newest load; an older one that answers late changes nothing.
 const latestLoads = new WeakMap<DepositCriteriaForm, number>();
 
-function offerToAddAccount(
-  form: DepositCriteriaForm,
-  paymentType: DepositPaymentType,
+/**
+ * Offers a player without an account of the kind to add one; once the sheet has closed, however
+ * it closed, the form shows the notice that asks for one. `reload` runs after an account was added.
+ */
+export function offerToAddAccount(
+  form: { readonly isActive: boolean; showAddAccountNotice: boolean },
   account: { labelType: number; addKind: AddPaymentAccountKind },
+  reload: () => void,
 ): void {
   const label = [paymentTypeLabel(account.labelType)];
   const sheet = showConfirmSheet(
     translateTextKeyWithArg(TextKey.emptyPaymentAccountButton, label),
     translateTextKeyWithArg(TextKey.emptyPaymentAccountDesc, label),
-    () =>
-      openAddPaymentAccountPage(() => void loadDepositCriteria(form, paymentType), account.addKind),
+    () => openAddPaymentAccountPage(reload, account.addKind),
     translateTextKeyWithArg(TextKey.emptyPaymentAccountTitle, label),
   );
   void sheet.closed.then(() => {
@@ -179,5 +182,7 @@ export async function loadDepositCriteria(
     }
     form.viewState = DepositViewState.loadedSuccessfully;
   });
-  if (offerAccount && kind.account !== null) offerToAddAccount(form, paymentType, kind.account);
+  if (offerAccount && kind.account !== null) {
+    offerToAddAccount(form, kind.account, () => void loadDepositCriteria(form, paymentType));
+  }
 }

@@ -1,4 +1,4 @@
-import { logError, logInfo } from '../../core/logging';
+import { logError } from '../../core/logging';
 
 /** The add-account pages: 0 a bank account, 1 an e-money account. */
 export const AddPaymentAccountKind = { bank: 0, emoney: 1 } as const;
@@ -14,7 +14,9 @@ export function openAddPaymentAccountPage(onCreated: () => void, kind: number): 
     logError(`openAddPaymentAccountPage => no add-account page of kind ${kind}`);
     return;
   }
-  // The add-account pages come with the payment-accounts area; until then nothing opens.
-  void onCreated;
-  logInfo(`openAddPaymentAccountPage => the add-account page of kind ${kind} is not built yet`);
+  // The pages load with the payment-accounts area, when first asked for.
+  void import('../paymentAccounts/AddPaymentAccountPage').then(
+    (pages) => pages.pushAddPaymentAccountPage(kind, onCreated),
+    (error: unknown) => logError(`openAddPaymentAccountPage => ${String(error)}`),
+  );
 }

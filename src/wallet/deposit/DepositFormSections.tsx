@@ -45,7 +45,11 @@ export interface DepositSectionProps {
 const PULSA_BY_PHONE = 1;
 
 /** "You still have pending transactions", with the way to them, while there are some. */
-export const PendingRemark = observer(function PendingRemark({ controller }: DepositSectionProps) {
+export const PendingRemark = observer(function PendingRemark({
+  controller,
+}: {
+  controller: { pendingDepositCount: number | null; pendingWithdrawalCount: number | null };
+}) {
   const deposits = controller.pendingDepositCount;
   const withdrawals = controller.pendingWithdrawalCount;
   if (deposits === null || withdrawals === null) return null;

@@ -38,15 +38,16 @@ export function followAcceptedDeposit(result: DepositResult, formIsShown: boolea
 }
 
 /**
- * The deposit's answer was lost and the server could not be asked whether it made a ticket: the
- * player is told so, with the way to the pending tickets, rather than asked to try again.
+ * The deposit's (or withdrawal's) answer was lost and the server could not be asked whether it
+ * made a ticket: the player is told so, with the way to the pending tickets, rather than asked to
+ * try again.
  */
-export function showDepositOutcomeUnknown(): void {
+export function showDepositOutcomeUnknown(kind: 'deposit' | 'withdrawal' = 'deposit'): void {
   showConfirmDialog({
-    title: translateKey('deposit_outcome_unknown_title'),
+    title: translateKey(`${kind}_outcome_unknown_title`),
     content: (
       <p className="m-0 text-center text-[14px] leading-[20px]">
-        {translateKey('deposit_outcome_unknown_message')}
+        {translateKey(`${kind}_outcome_unknown_message`)}
       </p>
     ),
     confirmLabel: translateKey('see_all'),

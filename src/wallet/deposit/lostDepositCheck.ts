@@ -5,8 +5,13 @@ import { compare, decimalOf, type ExactDecimal } from '../money';
 import type { PendingTransaction } from '../records/pendingTransaction';
 import type { TransferCriteria } from '../records/transferCriteria';
 
-/** A deposit whose reply was lost: what was posted, and the tickets there were before it. */
+/**
+ * A deposit (or withdrawal) whose reply was lost: what was posted, and the tickets there were
+ * before it.
+ */
 export interface UnconfirmedDeposit {
+  /** A deposit when not given. */
+  transferType?: number;
   paymentType: number;
   /** The amount as posted. */
   amount: ExactDecimal;
@@ -27,7 +32,7 @@ export function pendingTicketNumbers(criteria: TransferCriteria | null): Set<str
   );
 }
 
-/** The new pending deposit of this payment type and amount in fresh criteria, if there is one. */
+/** The new pending ticket of this transfer, payment type and amount in fresh criteria, if any. */
 export function findNewDeposit(
   criteria: TransferCriteria,
   deposit: UnconfirmedDeposit,
@@ -35,7 +40,7 @@ export function findNewDeposit(
   return (
     criteria.pendingTransactionSummary.pendingTransactions.find(
       (ticket) =>
-        ticket.transferType === TransferType.deposit &&
+        ticket.transferType === (deposit.transferType ?? TransferType.deposit) &&
         ticket.paymentType === deposit.paymentType &&
         !deposit.knownTickets.has(ticket.ticketNumber) &&
         compare(decimalOf(ticket.amount), deposit.amount) === 0,
@@ -44,8 +49,8 @@ export function findNewDeposit(
 }
 
 /**
- * Asks the server again, by the transfer criteria, whether a deposit whose reply was lost made
- * its ticket: a new pending deposit of the same payment type and amount is that ticket.
+ * Asks the server again, by the transfer criteria, whether a deposit or withdrawal whose reply was
+ * lost made its ticket: a new pending one of the same payment type and amount is that ticket.
  */
 export async function checkLostDeposit(deposit: UnconfirmedDeposit): Promise<LostDepositCheck> {
   const reply = await fetchTransferCriteria({ paymentType: deposit.paymentType });

@@ -7,8 +7,11 @@ import { buildScrollingHeaderPageSpaced } from '../../ui/frame';
 import { goHomeAsUsual } from '../goHome';
 import type { PendingTransaction } from '../records/pendingTransaction';
 import { DashedNote } from '../transactions/DashedNote';
+import { PaymentLinkNote, PaymentTargetSection } from './PaymentInstructions';
+import { depositMethodLabel } from './paymentTarget';
+import { PendingTicketIcon } from './PendingTicketIcon';
 import { showPendingDepositSnackbar } from './ticketSnackbars';
-import { TicketSummary } from './TicketSummary';
+import { TransactionDetailCard, VaPaymentGuide } from './TicketDetails';
 
 export interface PendingDepositTicketPageProps {
   ticket: PendingTransaction;
@@ -19,8 +22,8 @@ export interface PendingDepositTicketPageProps {
 }
 
 /**
- * A deposit that waits for its payment: the ticket and what to do next. After a deposit, leaving
- * it says that the deposit is being processed; the payment instructions come with the tickets.
+ * A deposit that waits for its payment: how to pay it and the ticket's details. After a deposit,
+ * leaving it says that the deposit is being processed.
  */
 export function PendingDepositTicketPage({
   ticket,
@@ -39,12 +42,20 @@ export function PendingDepositTicketPage({
   return buildScrollingHeaderPageSpaced(
     [
       backBar,
-      <TicketSummary
-        key="summary"
-        heading={translateTextKey(TextKey.pendingDeposit)}
-        ticket={ticket}
-      />,
+      <div key="heading" className="flex w-full flex-col items-center gap-2 pt-4">
+        <PendingTicketIcon />
+        <h1 className="m-0 text-[20px] font-bold text-white">
+          {translateTextKey(TextKey.pendingDeposit)}
+        </h1>
+        <p data-method-line className="m-0 text-center text-[14px] text-muted">
+          {depositMethodLabel(ticket)}
+        </p>
+      </div>,
+      <PaymentTargetSection key="target" ticket={ticket} />,
       <DashedNote key="note" text={translateKey('wait_for_payment_update_note')} />,
+      <TransactionDetailCard key="detail" ticket={ticket} />,
+      <VaPaymentGuide key="guide" paymentType={ticket.paymentType} />,
+      <PaymentLinkNote key="link" link={ticket.paymentLink} />,
       backToLobby ? (
         <PrimaryButton
           key="lobby"

@@ -3,9 +3,10 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { buildScrollingHeaderPageSpaced } from '../../ui/frame';
 import type { PendingTransaction } from '../records/pendingTransaction';
-import { TicketSummary } from './TicketSummary';
+import { PendingTicketIcon } from './PendingTicketIcon';
+import { WithdrawalDetailCard } from './TicketDetails';
 
-/** A withdrawal that waits for the operator: its back bar and the ticket. */
+/** A withdrawal that waits for the operator: its back bar, the heading and the ticket's details. */
 export function PendingWithdrawalTicketPage({
   ticket,
   backBar,
@@ -16,11 +17,13 @@ export function PendingWithdrawalTicketPage({
   return buildScrollingHeaderPageSpaced(
     [
       backBar,
-      <TicketSummary
-        key="summary"
-        heading={translateTextKey(TextKey.pendingWithdrawal)}
-        ticket={ticket}
-      />,
+      <div key="heading" className="flex w-full flex-col items-center gap-2 pt-4">
+        <PendingTicketIcon />
+        <h1 className="m-0 text-[20px] font-bold text-white">
+          {translateTextKey(TextKey.pendingWithdrawal)}
+        </h1>
+      </div>,
+      <WithdrawalDetailCard key="detail" ticket={ticket} />,
     ],
     { spacing: 15 },
   );

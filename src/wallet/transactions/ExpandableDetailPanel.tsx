@@ -4,14 +4,20 @@ import { formatCurrencyAmount } from '../../ui/format';
 
 export interface ExpandableDetailPanelProps {
   title: string;
-  /** An amount or its exact decimal text. */
-  total: number | string;
+  /** An amount or its exact decimal text, shown in the header; none for a titled panel alone. */
+  total?: number | string;
+  initiallyOpen?: boolean;
   children: ReactNode;
 }
 
 /** A card whose header shows a title and a total; a tap opens the rows under it (closed at first). */
-export function ExpandableDetailPanel({ title, total, children }: ExpandableDetailPanelProps) {
-  const [open, setOpen] = useState(false);
+export function ExpandableDetailPanel({
+  title,
+  total,
+  initiallyOpen = false,
+  children,
+}: ExpandableDetailPanelProps) {
+  const [open, setOpen] = useState(initiallyOpen);
   const rowsId = useId();
   const Icon = open ? ChevronUp : ChevronDown;
   return (
@@ -23,8 +29,14 @@ export function ExpandableDetailPanel({ title, total, children }: ExpandableDeta
         onClick={() => setOpen((was) => !was)}
         className="flex w-full items-center gap-2 rounded-card px-3 py-3 text-left focus-visible:outline-2 focus-visible:outline-accent"
       >
-        <span className="min-w-0 flex-1 text-[13px] text-muted">{title}</span>
-        <span className="text-[15px] font-bold text-white">{formatCurrencyAmount(total)}</span>
+        <span
+          className={`min-w-0 flex-1 ${total === undefined ? 'text-[14px] font-semibold text-white' : 'text-[13px] text-muted'}`}
+        >
+          {title}
+        </span>
+        {total !== undefined && (
+          <span className="text-[15px] font-bold text-white">{formatCurrencyAmount(total)}</span>
+        )}
         <Icon size={20} aria-hidden="true" className="shrink-0 text-white" />
       </button>
       <div

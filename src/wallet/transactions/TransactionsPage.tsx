@@ -7,6 +7,7 @@ import {
   QrDepositPage,
   VaDepositPage,
 } from '../deposit/DepositFormPage';
+import { BankWithdrawalPage, EmoneyWithdrawalPage } from '../withdrawal/WithdrawalFormPage';
 import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { TransactionFormPage } from './TransactionFormPage';
 import { TransactionTabContext } from './transactionTabContext';
@@ -30,9 +31,12 @@ function FormPageOf({
       return <QrDepositPage />;
     case TransactionFormKind.virtualAccountDeposit:
       return <VaDepositPage />;
+    case TransactionFormKind.bankWithdrawal:
+      return <BankWithdrawalPage />;
+    case TransactionFormKind.emoneyWithdrawal:
+      return <EmoneyWithdrawalPage />;
     default:
-      // The withdrawal forms come with the withdrawals; until then their side offers its types
-      // and no form. A type without a form shows the frame alone.
+      // A type without a form shows the frame alone.
       return (
         <TransactionFormPage
           body={

@@ -67,8 +67,9 @@ describe('the transactions page', () => {
     expect(page().getByRole('tab', { name: 'Withdrawal' }).getAttribute('aria-selected')).toBe(
       'true',
     );
-    expect(document.querySelector('form')).toBeNull();
-    expect(document.querySelector('[data-action-bar]')).toBeNull();
+    await formShown();
+    expect(page().getByRole('button', { name: /^Payment Type: Bank/ })).toBeTruthy();
+    expect(page().getByRole('button', { name: 'Withdraw' })).toBeTruthy();
   });
 
   it('without types on either side shows neither tab nor form', async () => {

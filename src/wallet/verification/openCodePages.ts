@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { OtpEntryCallback } from '../../auth';
+import { logError } from '../../core/logging';
+import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
+
+/** Whether a code can be sent now: at least one channel is verified. */
+export function anyOtpChannelReady(channels: readonly OtpVerificationChannel[]): boolean {
+  return channels.some((channel) => channel.readyForOtp);
+}
+
+/**
+ * Pushes the sign-in area's code-entry page ("/otp-request") with the channels and the code's
+ * handler. It loads with its area (which reads the wallet's records in turn).
+ */
+export function openCodeEntryPage(
+  channels: readonly OtpVerificationChannel[],
+  callback: OtpEntryCallback,
+): Promise<void> {
+  return import('../../auth').then(
+    (auth) => auth.openOtpRequestPage(channels, callback),
+    (error: unknown) => logError(`openCodeEntryPage => ${String(error)}`),
+  );
+}
+
+/**
+ * Pushes the account verification page: the note on top, the channels to verify, and what runs
+ * once a contact has been verified.
+ */
+export function openWhatsAppVerificationPage(
+  channels: readonly OtpVerificationChannel[],
+  note: ReactNode,
+  onVerified: () => void,
+): Promise<void> {
+  return import('./VerifyAccountPage').then(
+    (page) => page.pushVerifyAccountPage(channels, note, onVerified),
+    (error: unknown) => logError(`openWhatsAppVerificationPage => ${String(error)}`),
+  );
+}
