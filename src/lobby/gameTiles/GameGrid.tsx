@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import { GameTile } from './GameTile';
 import { scrollParentOf } from './scrollParent';
@@ -9,6 +9,9 @@ export const GRID_COLUMNS = 3;
 export const GRID_GAP = 10;
 // Rows drawn beyond the screen on each side, so a fling shows no empty row.
 const OVERSCAN_ROWS = 4;
+// A new list is drawn first with the rows on the screen alone, the rows beyond it a frame later:
+// drawing a list's tiles afresh is the grid's costliest work.
+const FIRST_OVERSCAN_ROWS = 0;
 
 /** One row's height, space below included: three 3:4 tiles across the width. */
 export function gridRowHeight(width: number): number {
@@ -56,6 +59,22 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [layout, setLayout] = useState({ width: 0, top: 0 });
+  const [drawnGames, setDrawnGames] = useState(games);
+  const [overscan, setOverscan] = useState(OVERSCAN_ROWS);
+  if (drawnGames !== games) {
+    setDrawnGames(games);
+    setOverscan(FIRST_OVERSCAN_ROWS);
+  }
+  useEffect(() => {
+    if (overscan === OVERSCAN_ROWS) return undefined;
+    const win = grid.current?.ownerDocument.defaultView;
+    if (typeof win?.requestAnimationFrame !== 'function') {
+      setOverscan(OVERSCAN_ROWS);
+      return undefined;
+    }
+    const frame = win.requestAnimationFrame(() => setOverscan(OVERSCAN_ROWS));
+    return () => win.cancelAnimationFrame(frame);
+  }, [overscan]);
 
   useLayoutEffect(() => {
     const element = grid.current;
@@ -89,7 +108,7 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
     count: rows,
     getScrollElement: () => scrollElement,
     estimateSize: () => rowHeight,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin: layout.top,
   });
   // A new width gives every row a new height.

@@ -1,5 +1,6 @@
-import { fuzzySearch } from './fuzzySearch';
+import { fuzzySearch, fuzzySearchSteps } from './fuzzySearch';
 import { prepareSearchText, type SearchText } from './searchText';
+import type { Steps } from './steps';
 import { prepareQuery, reachesWeightedRatio } from './weightedRatio';
 
 export interface Named {
@@ -46,6 +47,11 @@ export class SearchIndex<T extends Named> {
   /** The items that best match the query (`fuzzySearch`), scored on the held texts. */
   search(items: readonly T[], query: string): T[] {
     return fuzzySearch(items, query, this);
+  }
+
+  /** `search` in steps (see `Steps`), for a caller that spreads it over tasks. */
+  searchSteps(items: readonly T[], query: string): Steps<T[]> {
+    return fuzzySearchSteps(items, query, this);
   }
 
   /** A test of whether an item's lower-cased name scores at least `minScore` against `text`. */

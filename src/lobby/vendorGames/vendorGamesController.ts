@@ -13,9 +13,12 @@ import { findGameProvider } from './gameProviderLookup';
 import { findSimilarGames } from './similarGames';
 import type { VendorGame } from './vendorGame';
 import { sortVendorGames } from './sortVendorGames';
-import { filterVendorGames } from './vendorGameFilter';
+import { filterVendorGameSteps } from './vendorGameFilter';
 import { VendorGameSortType } from './vendorGameSortType';
 import { VendorGameTabType } from './vendorGameTabType';
+
+// The longest stretch of a list's filtering and search between two yields to the event loop.
+const FILTER_SLICE_MS = 8;
 
 export const VENDOR_GAMES_FAILED_LOG = 'loadVendorGames => Failed to load vendor games';
 
@@ -69,6 +72,8 @@ export class VendorGamesController {
   // The catalogue the index was built for, and the build under way.
   private indexedGames: readonly VendorGame[] | null = null;
   private indexBuild: Promise<void> | null = null;
+  // Filter runs may overlap (a slow search, a new choice); only the latest one started shows.
+  private filterRuns = 0;
   private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
 
@@ -85,6 +90,7 @@ export class VendorGamesController {
       | 'siteVendors'
       | 'indexedGames'
       | 'indexBuild'
+      | 'filterRuns'
     >(this, {
       allGames: observableRef,
       trendingGames: observableRef,
@@ -104,6 +110,7 @@ export class VendorGamesController {
       catalogueHeld: false,
       indexedGames: false,
       indexBuild: false,
+      filterRuns: false,
       fetchGames: false,
       siteVendors: false,
     });
@@ -290,9 +297,38 @@ export class VendorGamesController {
     return sorted;
   }
 
-  /** Recomputes `shownGames` from the lists and the choices. */
+  /**
+   * Recomputes `shownGames` from the lists and the choices as they are now: at once when it is
+   * quick, else in slices of a few milliseconds with the event loop's turn between them (a
+   * query's search through 10,000 games), the list shown as it was until the new one is ready.
+   */
   applyVendorGameFilter(): void {
-    this.shownGames = filterVendorGames(this, this);
+    const run = ++this.filterRuns;
+    const steps = filterVendorGameSteps(this, {
+      vendorFilter: this.vendorFilter,
+      menuFilter: this.menuFilter,
+      categoryNameFilter: this.categoryNameFilter,
+      hashtagFilter: this.hashtagFilter,
+      tab: this.tab,
+      sortType: this.sortType,
+      query: this.query,
+    });
+    const slice = (): void => {
+      const end = performance.now() + FILTER_SLICE_MS;
+      for (;;) {
+        const step = steps.next();
+        if (step.done === true) return this.showFiltered(run, step.value);
+        if (performance.now() >= end) break;
+      }
+      void yieldToEventLoop().then(() => {
+        if (run === this.filterRuns) slice();
+      });
+    };
+    slice();
+  }
+
+  private showFiltered(run: number, games: readonly VendorGame[]): void {
+    if (run === this.filterRuns) this.shownGames = games;
   }
 
   setQuery(text: string): void {
