@@ -9,9 +9,10 @@ export const GRID_COLUMNS = 3;
 export const GRID_GAP = 10;
 // Rows drawn beyond the screen on each side, so a fling shows no empty row.
 const OVERSCAN_ROWS = 4;
-// A new list is drawn first with the rows on the screen alone, the rows beyond it a frame later:
-// drawing a list's tiles afresh is the grid's costliest work.
-const FIRST_OVERSCAN_ROWS = 0;
+// A new list's tiles are drawn a few rows per frame, those on the screen first: drawing a whole
+// screen of tiles afresh in one task holds the page too long on a slow phone.
+const ROWS_PER_FRAME = 2;
+const ALL_ROWS = Number.POSITIVE_INFINITY;
 
 /** One row's height, space below included: three 3:4 tiles across the width. */
 export function gridRowHeight(width: number): number {
@@ -60,21 +61,11 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [layout, setLayout] = useState({ width: 0, top: 0 });
   const [drawnGames, setDrawnGames] = useState(games);
-  const [overscan, setOverscan] = useState(OVERSCAN_ROWS);
+  const [rowBudget, setRowBudget] = useState(ALL_ROWS);
   if (drawnGames !== games) {
     setDrawnGames(games);
-    setOverscan(FIRST_OVERSCAN_ROWS);
+    setRowBudget(ROWS_PER_FRAME);
   }
-  useEffect(() => {
-    if (overscan === OVERSCAN_ROWS) return undefined;
-    const win = grid.current?.ownerDocument.defaultView;
-    if (typeof win?.requestAnimationFrame !== 'function') {
-      setOverscan(OVERSCAN_ROWS);
-      return undefined;
-    }
-    const frame = win.requestAnimationFrame(() => setOverscan(OVERSCAN_ROWS));
-    return () => win.cancelAnimationFrame(frame);
-  }, [overscan]);
 
   useLayoutEffect(() => {
     const element = grid.current;
@@ -108,7 +99,7 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
     count: rows,
     getScrollElement: () => scrollElement,
     estimateSize: () => rowHeight,
-    overscan,
+    overscan: OVERSCAN_ROWS,
     scrollMargin: layout.top,
   });
   // A new width gives every row a new height.
@@ -119,6 +110,24 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
     virtualizer.measure();
   }, [rowHeight, virtualizer]);
 
+  const windowRows = virtualizer.getVirtualItems();
+  const firstShown = virtualizer.range?.startIndex ?? 0;
+  const drawnRows =
+    rowBudget === ALL_ROWS
+      ? windowRows
+      : windowRows.filter((row) => row.index >= firstShown && row.index < firstShown + rowBudget);
+  const settled = drawnRows.length === windowRows.length;
+  useEffect(() => {
+    if (rowBudget === ALL_ROWS) return undefined;
+    const win = grid.current?.ownerDocument.defaultView;
+    if (settled || typeof win?.requestAnimationFrame !== 'function') {
+      setRowBudget(ALL_ROWS);
+      return undefined;
+    }
+    const frame = win.requestAnimationFrame(() => setRowBudget(rowBudget + ROWS_PER_FRAME));
+    return () => win.cancelAnimationFrame(frame);
+  }, [rowBudget, settled]);
+
   return (
     <div
       ref={grid}
@@ -127,7 +136,7 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
       className="relative w-full"
       style={{ height: Math.max(0, rows * rowHeight - GRID_GAP) }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {drawnRows.map((row) => (
         <div
           key={row.index}
           className="absolute inset-x-0 top-0 grid grid-cols-3"

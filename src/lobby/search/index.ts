@@ -13,7 +13,7 @@ export {
   SEARCH_INDEX_SLICE_MS,
   type SliceOptions,
 } from './buildSearchIndex';
-export { finishSteps, type Steps } from './steps';
+export { finishSteps, runInSlices, STEP_SLICE_MS, type Steps } from './steps';
 export {
   fuzzySearch,
   fuzzySearchSteps,

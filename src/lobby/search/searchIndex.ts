@@ -1,6 +1,6 @@
 import { fuzzySearch, fuzzySearchSteps } from './fuzzySearch';
 import { prepareSearchText, type SearchText } from './searchText';
-import type { Steps } from './steps';
+import { runInSlices } from './steps';
 import { prepareQuery, reachesWeightedRatio } from './weightedRatio';
 
 export interface Named {
@@ -16,6 +16,7 @@ export interface Named {
  */
 export class SearchIndex<T extends Named> {
   private readonly texts: Map<string, SearchText>;
+  private slicedSearches = 0;
 
   constructor(items: readonly T[] = [], texts: Map<string, SearchText> = new Map()) {
     this.texts = texts;
@@ -49,9 +50,15 @@ export class SearchIndex<T extends Named> {
     return fuzzySearch(items, query, this);
   }
 
-  /** `search` in steps (see `Steps`), for a caller that spreads it over tasks. */
-  searchSteps(items: readonly T[], query: string): Steps<T[]> {
-    return fuzzySearchSteps(items, query, this);
+  /**
+   * `search` without holding the UI: the result at once when it takes one slice of a few
+   * milliseconds, else a promise of it, worked out in slices with the event loop's turn between
+   * them. A newer sliced search through this index drops an unfinished one, whose promise gives
+   * null.
+   */
+  searchInSlices(items: readonly T[], query: string): T[] | Promise<T[] | null> {
+    const search = ++this.slicedSearches;
+    return runInSlices(fuzzySearchSteps(items, query, this), () => search === this.slicedSearches);
   }
 
   /** A test of whether an item's lower-cased name scores at least `minScore` against `text`. */

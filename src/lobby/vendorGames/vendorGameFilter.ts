@@ -1,5 +1,4 @@
 import type { SearchIndex } from '../search/searchIndex';
-import { finishSteps, type Steps } from '../search/steps';
 import { sortVendorGames } from './sortVendorGames';
 import type { VendorGame } from './vendorGame';
 import type { VendorGameSortType } from './vendorGameSortType';
@@ -71,46 +70,34 @@ export function passesVendorGameFilter(
   return true;
 }
 
-// Games filtered between two points where a filter run in slices may stop.
-const GAMES_PER_STEP = 1024;
-
-function* passing(
-  games: readonly VendorGame[],
-  choices: VendorGameFilterChoices,
-): Steps<VendorGame[]> {
-  const kept: VendorGame[] = [];
-  for (let position = 0; position < games.length; position++) {
-    if (position > 0 && position % GAMES_PER_STEP === 0) yield;
-    if (passesVendorGameFilter(games[position]!, choices)) kept.push(games[position]!);
-  }
-  return kept;
-}
-
-/** The games a lobby list shows: base list, filter, fuzzy search when a query is set, sort. */
-export function filterVendorGames(
+/** The games of the choices' base list that pass them, in its order, before any search. */
+export function keptVendorGames(
   lists: VendorGameBaseLists,
   choices: VendorGameFilterChoices,
 ): VendorGame[] {
-  return finishSteps(filterVendorGameSteps(lists, choices));
+  return baseListOf(lists, choices).filter((game) => passesVendorGameFilter(game, choices));
 }
 
 /**
- * `filterVendorGames` in steps (see `Steps`), so that a large catalogue's search never holds
- * the UI for long. The lists and the search index are taken at the first step.
+ * The games a lobby list shows: base list, filter, fuzzy search when a query is set, sort.
+ * `searched` is the search's result when it was worked out already (in slices).
  */
-export function* filterVendorGameSteps(
+export function filterVendorGames(
   lists: VendorGameBaseLists,
   choices: VendorGameFilterChoices,
-): Steps<VendorGame[]> {
+  searched?: VendorGame[],
+): VendorGame[] {
   const base = baseListOf(lists, choices);
   // A stable sort of part of a list keeps the order of the whole list sorted: every game in
   // the chosen order once per catalogue, so that a choice only filters.
   if (choices.query === '' && base === lists.allGames && lists.sortedGames !== undefined) {
-    return yield* passing(lists.sortedGames(choices.sortType), choices);
+    return lists
+      .sortedGames(choices.sortType)
+      .filter((game) => passesVendorGameFilter(game, choices));
   }
-  const index = lists.searchIndex;
-  const kept = yield* passing(base, choices);
-  const found =
-    choices.query === '' ? kept : index ? yield* index.searchSteps(kept, choices.query) : [];
-  return sortVendorGames(found, choices.sortType);
+  if (searched === undefined) {
+    const kept = keptVendorGames(lists, choices);
+    searched = choices.query === '' ? kept : (lists.searchIndex?.search(kept, choices.query) ?? []);
+  }
+  return sortVendorGames(searched, choices.sortType);
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { ApiListResponse } from '../../core/api/apiEnvelope';
 import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
@@ -13,12 +13,9 @@ import { findGameProvider } from './gameProviderLookup';
 import { findSimilarGames } from './similarGames';
 import type { VendorGame } from './vendorGame';
 import { sortVendorGames } from './sortVendorGames';
-import { filterVendorGameSteps } from './vendorGameFilter';
+import { filterVendorGames, keptVendorGames } from './vendorGameFilter';
 import { VendorGameSortType } from './vendorGameSortType';
 import { VendorGameTabType } from './vendorGameTabType';
-
-// The longest stretch of a list's filtering and search between two yields to the event loop.
-const FILTER_SLICE_MS = 8;
 
 export const VENDOR_GAMES_FAILED_LOG = 'loadVendorGames => Failed to load vendor games';
 
@@ -72,7 +69,7 @@ export class VendorGamesController {
   // The catalogue the index was built for, and the build under way.
   private indexedGames: readonly VendorGame[] | null = null;
   private indexBuild: Promise<void> | null = null;
-  // Filter runs may overlap (a slow search, a new choice); only the latest one started shows.
+  // Searches may overlap (a slow one, a new choice); only the latest filter started shows.
   private filterRuns = 0;
   private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
@@ -82,7 +79,6 @@ export class VendorGamesController {
     this.siteVendors = options.siteVendors ?? homeInfoVendors;
     makeAutoObservable<
       this,
-      | 'gamesByKey'
       | 'sortedAll'
       | 'startedLoads'
       | 'catalogueHeld'
@@ -90,30 +86,20 @@ export class VendorGamesController {
       | 'siteVendors'
       | 'indexedGames'
       | 'indexBuild'
-      | 'filterRuns'
-    >(this, {
-      allGames: observableRef,
-      trendingGames: observableRef,
-      newGames: observableRef,
-      gamesByMenu: observableRef,
-      categoryNamesByVendor: observableRef,
-      shownGames: observableRef,
-      vendorFilter: observableRef,
-      categoryNameFilter: observableRef,
-      selectedGame: observableRef,
-      similarGames: observableRef,
-      searchIndex: observableRef,
-      gamesByKey: observableRef,
-      sortedAll: false,
-      sortedGames: false,
-      startedLoads: false,
-      catalogueHeld: false,
-      indexedGames: false,
-      indexBuild: false,
-      filterRuns: false,
-      fetchGames: false,
-      siteVendors: false,
-    });
+    >(
+      this,
+      {
+        sortedAll: false,
+        startedLoads: false,
+        catalogueHeld: false,
+        indexedGames: false,
+        indexBuild: false,
+        fetchGames: false,
+        siteVendors: false,
+      },
+      // Lists and maps are replaced whole, never observed deeply.
+      { deep: false },
+    );
   }
 
   /** The start step at registration. */
@@ -298,37 +284,22 @@ export class VendorGamesController {
   }
 
   /**
-   * Recomputes `shownGames` from the lists and the choices as they are now: at once when it is
-   * quick, else in slices of a few milliseconds with the event loop's turn between them (a
-   * query's search through 10,000 games), the list shown as it was until the new one is ready.
+   * Recomputes `shownGames` from the lists and the choices. A query's fuzzy search that takes
+   * long (10,000 games on a slow phone) runs in slices with the event loop's turn between them,
+   * and the list shows as it was until it ends.
    */
   applyVendorGameFilter(): void {
     const run = ++this.filterRuns;
-    const steps = filterVendorGameSteps(this, {
-      vendorFilter: this.vendorFilter,
-      menuFilter: this.menuFilter,
-      categoryNameFilter: this.categoryNameFilter,
-      hashtagFilter: this.hashtagFilter,
-      tab: this.tab,
-      sortType: this.sortType,
-      query: this.query,
-    });
-    const slice = (): void => {
-      const end = performance.now() + FILTER_SLICE_MS;
-      for (;;) {
-        const step = steps.next();
-        if (step.done === true) return this.showFiltered(run, step.value);
-        if (performance.now() >= end) break;
-      }
-      void yieldToEventLoop().then(() => {
-        if (run === this.filterRuns) slice();
-      });
-    };
-    slice();
+    const found =
+      this.query === ''
+        ? undefined
+        : this.searchIndex?.searchInSlices(keptVendorGames(this, this), this.query);
+    if (found instanceof Promise) void found.then((games) => this.showFound(run, games));
+    else this.shownGames = filterVendorGames(this, this, found);
   }
 
-  private showFiltered(run: number, games: readonly VendorGame[]): void {
-    if (run === this.filterRuns) this.shownGames = games;
+  private showFound(run: number, games: VendorGame[] | null): void {
+    if (run === this.filterRuns && games) this.shownGames = filterVendorGames(this, this, games);
   }
 
   setQuery(text: string): void {

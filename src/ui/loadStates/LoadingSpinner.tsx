@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { translateKey } from '../../core/i18n/translations';
 
 /** Space around the indicator: one value for every side, or a CSS padding text. */
@@ -21,24 +21,6 @@ export interface LoadingSpinnerProps {
 
 const NATURAL_SIZE = 36;
 
-// One watcher for every spinner: one out of sight (a lazy picture waiting below the fold or in a
-// strip scrolled aside) stands still, so that it costs no frame.
-let sightWatcher: IntersectionObserver | null = null;
-
-function watchSight(element: HTMLElement): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  sightWatcher ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting
-        ? 'running'
-        : 'paused';
-    }
-  });
-  const watcher = sightWatcher;
-  watcher.observe(element);
-  return () => watcher.unobserve(element);
-}
-
 function paddingStyle(padding: SpinnerPadding): string {
   return typeof padding === 'number' ? `${padding}px` : padding;
 }
@@ -52,8 +34,6 @@ export const LoadingSpinner = observer(function LoadingSpinner({
   className = '',
 }: LoadingSpinnerProps) {
   const side = size ?? NATURAL_SIZE;
-  const turning = useRef<HTMLSpanElement>(null);
-  useEffect(() => (turning.current === null ? undefined : watchSight(turning.current)), []);
   const style: CSSProperties = { padding: paddingStyle(padding) };
   const name = label === undefined ? translateKey('loading') : label;
   return (
@@ -62,42 +42,35 @@ export const LoadingSpinner = observer(function LoadingSpinner({
       style={style}
       {...(name === null ? { 'aria-hidden': true } : { role: 'progressbar', 'aria-label': name })}
     >
-      {/* The box turns, not the drawing: a turning box is the compositor's work, while a turning
-          SVG is drawn again on the main thread every frame. */}
-      <span
-        ref={turning}
-        className="block animate-spin text-accent will-change-transform motion-reduce:[animation-duration:2.4s]"
-        style={{ width: side, height: side, ...(color === undefined ? {} : { color }) }}
+      <svg
+        width={side}
+        height={side}
+        viewBox="0 0 48 48"
+        className="animate-spin text-accent motion-reduce:[animation-duration:2.4s]"
+        style={color === undefined ? undefined : { color }}
+        aria-hidden="true"
+        focusable="false"
       >
-        <svg
-          width={side}
-          height={side}
-          viewBox="0 0 48 48"
-          className="block"
-          aria-hidden="true"
-          focusable="false"
-        >
-          <circle
-            cx="24"
-            cy="24"
-            r="20"
-            fill="none"
-            stroke="currentColor"
-            strokeOpacity="0.2"
-            strokeWidth="4"
-          />
-          <circle
-            cx="24"
-            cy="24"
-            r="20"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="4"
-            strokeLinecap="round"
-            strokeDasharray="88 126"
-          />
-        </svg>
-      </span>
+        <circle
+          cx="24"
+          cy="24"
+          r="20"
+          fill="none"
+          stroke="currentColor"
+          strokeOpacity="0.2"
+          strokeWidth="4"
+        />
+        <circle
+          cx="24"
+          cy="24"
+          r="20"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeDasharray="88 126"
+        />
+      </svg>
     </div>
   );
 });
