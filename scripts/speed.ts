@@ -5,7 +5,7 @@
 // cumulative layout shift, computed from the browser's long-task and layout-shift entries by the
 // rules Lighthouse uses. The sandbox listens on the packaged server's port (8787), so run it as
 // `isolated npm run speed` while other work holds that port.
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { chromiumPath, envText, hasBuild, originOf, packagedApi, serveDist } from './speedServer';
 import { webpPictures } from './webpPictures';
