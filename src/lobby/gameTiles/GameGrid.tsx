@@ -116,7 +116,8 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
     rowBudget === ALL_ROWS
       ? windowRows
       : windowRows.filter((row) => row.index >= firstShown && row.index < firstShown + rowBudget);
-  const settled = drawnRows.length === windowRows.length;
+  // Every row from the first on the screen down is drawn: the rest (those above) come with all.
+  const settled = windowRows.every((row) => row.index < firstShown + rowBudget);
   useEffect(() => {
     if (rowBudget === ALL_ROWS) return undefined;
     const win = grid.current?.ownerDocument.defaultView;
