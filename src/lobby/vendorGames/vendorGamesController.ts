@@ -69,8 +69,8 @@ export class VendorGamesController {
   // The catalogue the index was built for, and the build under way.
   private indexedGames: readonly VendorGame[] | null = null;
   private indexBuild: Promise<void> | null = null;
-  // Searches may overlap (a slow one, a new choice); only the latest filter started shows.
-  private filterRuns = 0;
+  // Filter runs may overlap (a slow search, a new choice); only the latest one started shows.
+  private runs = 0;
   private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
 
@@ -289,17 +289,16 @@ export class VendorGamesController {
    * and the list shows as it was until it ends.
    */
   applyVendorGameFilter(): void {
-    const run = ++this.filterRuns;
-    const found =
-      this.query === ''
-        ? undefined
-        : this.searchIndex?.searchInSlices(keptVendorGames(this, this), this.query);
+    const run = ++this.runs;
+    const found = this.query
+      ? this.searchIndex?.searchInSlices(keptVendorGames(this, this), this.query)
+      : undefined;
     if (found instanceof Promise) void found.then((games) => this.showFound(run, games));
     else this.shownGames = filterVendorGames(this, this, found);
   }
 
   private showFound(run: number, games: VendorGame[] | null): void {
-    if (run === this.filterRuns && games) this.shownGames = filterVendorGames(this, this, games);
+    if (run === this.runs && games) this.shownGames = filterVendorGames(this, this, games);
   }
 
   setQuery(text: string): void {
