@@ -3,9 +3,12 @@
 // to end, types a query and changes the sort, the menu and the vendors, and prints per step the
 // longest task, the tasks over 50 ms and the layout shifts that a PerformanceObserver saw; the
 // catalogue's loads (at start and the refresh that lands with the lobby open) are shown apart.
+// As in the speed run, the sandbox serves its pictures as WebP: an operator's CDN serves raster
+// tiles, which a phone decodes off its main thread, where the drawn SVG would be painted on it.
 import { chromium, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { chromiumPath, envText, hasBuild, routeApiToSandbox, serveDist } from './builtApp';
+import { webpPictures } from './webpPictures';
 
 const CATALOGUE_SIZE = 10_000;
 const CPU_SLOWDOWN = 4;
@@ -89,9 +92,16 @@ async function bench(): Promise<number> {
     console.error('No build in dist/: run `npm run build` first');
     return 2;
   }
-  const sandbox = await startSandbox({ port: 0, envText, catalogueSize: CATALOGUE_SIZE });
-  const { server: site, origin } = await serveDist();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // The pictures are encoded in a browser of their own, so that its work never lands in the bench.
+  const painter = await chromium.launch({ executablePath: chromiumPath() });
+  const sandbox = await startSandbox({
+    port: 0,
+    envText,
+    catalogueSize: CATALOGUE_SIZE,
+    pictureEncoder: await webpPictures(painter),
+  });
+  const { server: site, origin } = await serveDist();
   const rows: Row[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -185,6 +195,7 @@ async function bench(): Promise<number> {
     return 0;
   } finally {
     await browser.close();
+    await painter.close();
     site.close();
     await sandbox.close();
   }

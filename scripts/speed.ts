@@ -5,11 +5,10 @@
 // cumulative layout shift, computed from the browser's long-task and layout-shift entries by the
 // rules Lighthouse uses. The sandbox listens on the packaged server's port (8787), so run it as
 // `isolated npm run speed` while other work holds that port.
-import { createHash } from 'node:crypto';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
-import type { PictureEncoder } from '../sandbox/siteRoutes';
 import { chromiumPath, envText, hasBuild, packagedApi, serveDist } from './builtApp';
+import { webpPictures } from './webpPictures';
 
 const RUNS = Number(process.env.SPEED_RUNS ?? 3);
 /** SPEED_DETAIL=1 also lists each run's requests and long tasks. */
@@ -177,38 +176,6 @@ async function measureOnce(
   } finally {
     await browser.close();
   }
-}
-
-/**
- * The sandbox draws its pictures as SVG, which a phone draws on its main thread; an operator's CDN
- * serves raster pictures, decoded off it. So the drawn pictures are turned into WebP, once each,
- * in a browser of their own.
- */
-async function webpPictures(browser: Browser): Promise<PictureEncoder> {
-  const page = await browser.newPage();
-  const encoded = new Map<string, Promise<Buffer>>();
-  const encode = async (svg: string): Promise<Buffer> => {
-    const dataUrl = await page.evaluate(async (text) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth || 300;
-      canvas.height = image.naturalHeight || 300;
-      canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL('image/webp', 0.82);
-    }, svg);
-    return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-  };
-  return async (svg) => {
-    const key = createHash('sha1').update(svg).digest('hex');
-    let body = encoded.get(key);
-    if (body === undefined) {
-      body = encode(svg);
-      encoded.set(key, body);
-    }
-    return { body: await body, contentType: 'image/webp' };
-  };
 }
 
 const median = (values: number[]): number => {

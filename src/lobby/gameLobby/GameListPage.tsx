@@ -64,6 +64,22 @@ const ListControls = observer(function ListControls({ page }: { page: GameListPa
   );
 });
 
+// The field and the recent terms follow each key; the rest of the page is not drawn again.
+const ListSearch = observer(function ListSearch({ page }: { page: GameListPageController }) {
+  return (
+    <>
+      <GameSearchField
+        text={page.searchText}
+        onChange={(text) => page.changeSearchText(text)}
+        onClear={() => page.clearSearch()}
+      />
+      {page.showsRecentSearches && (
+        <RecentSearchesSection onTermTap={(term) => page.useRecentTerm(term)} />
+      )}
+    </>
+  );
+});
+
 const ListBody = observer(function ListBody({
   onGameTap,
 }: {
@@ -109,14 +125,7 @@ export const GameListPage = observer(function GameListPage({ filter, lobby }: Ga
     <div className="flex min-h-full flex-col gap-3 px-[15px] pb-6">
       <LobbyPageHeader title={page.title} onBack={() => lobby.onLobbyBack()} />
       <ListControls page={page} />
-      <GameSearchField
-        text={page.searchText}
-        onChange={(text) => page.changeSearchText(text)}
-        onClear={() => page.clearSearch()}
-      />
-      {page.showsRecentSearches && (
-        <RecentSearchesSection onTermTap={(term) => page.useRecentTerm(term)} />
-      )}
+      <ListSearch page={page} />
       <ListBody onGameTap={onGameTap} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import { GameTile } from './GameTile';
 import { scrollParentOf } from './scrollParent';
@@ -9,6 +9,10 @@ export const GRID_COLUMNS = 3;
 export const GRID_GAP = 10;
 // Rows drawn beyond the screen on each side, so a fling shows no empty row.
 const OVERSCAN_ROWS = 4;
+// A new list's tiles are drawn a few rows per frame, those on the screen first: drawing a whole
+// screen of tiles afresh in one task holds the page too long on a slow phone.
+const ROWS_PER_FRAME = 2;
+const ALL_ROWS = Number.POSITIVE_INFINITY;
 
 /** One row's height, space below included: three 3:4 tiles across the width. */
 export function gridRowHeight(width: number): number {
@@ -56,6 +60,12 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [layout, setLayout] = useState({ width: 0, top: 0 });
+  const [drawnGames, setDrawnGames] = useState(games);
+  const [rowBudget, setRowBudget] = useState(ALL_ROWS);
+  if (drawnGames !== games) {
+    setDrawnGames(games);
+    setRowBudget(ROWS_PER_FRAME);
+  }
 
   useLayoutEffect(() => {
     const element = grid.current;
@@ -100,6 +110,25 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
     virtualizer.measure();
   }, [rowHeight, virtualizer]);
 
+  const windowRows = virtualizer.getVirtualItems();
+  const firstShown = virtualizer.range?.startIndex ?? 0;
+  const drawnRows =
+    rowBudget === ALL_ROWS
+      ? windowRows
+      : windowRows.filter((row) => row.index >= firstShown && row.index < firstShown + rowBudget);
+  // Every row from the first on the screen down is drawn: the rest (those above) come with all.
+  const settled = windowRows.every((row) => row.index < firstShown + rowBudget);
+  useEffect(() => {
+    if (rowBudget === ALL_ROWS) return undefined;
+    const win = grid.current?.ownerDocument.defaultView;
+    if (settled || typeof win?.requestAnimationFrame !== 'function') {
+      setRowBudget(ALL_ROWS);
+      return undefined;
+    }
+    const frame = win.requestAnimationFrame(() => setRowBudget(rowBudget + ROWS_PER_FRAME));
+    return () => win.cancelAnimationFrame(frame);
+  }, [rowBudget, settled]);
+
   return (
     <div
       ref={grid}
@@ -108,7 +137,7 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
       className="relative w-full"
       style={{ height: Math.max(0, rows * rowHeight - GRID_GAP) }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {drawnRows.map((row) => (
         <div
           key={row.index}
           className="absolute inset-x-0 top-0 grid grid-cols-3"

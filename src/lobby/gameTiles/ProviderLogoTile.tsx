@@ -25,7 +25,9 @@ export function ProviderLogoTile({ provider, name, onTap, className = '' }: Prov
         fill
         fit="contain"
         className="p-2"
-        placeholder={null}
+        // Nothing while it loads (null would give the picture's spinner): a row of turning
+        // spinners waiting for lazy logos out of sight costs the page a frame each turn.
+        placeholder={false}
         errorPlaceholder={<ImageOff aria-hidden="true" size={20} className="text-muted" />}
       />
     </button>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { testVendorGame } from '../vendorGames/testVendorGame';
-import { fuzzySearch } from './fuzzySearch';
+import { fuzzySearch, fuzzySearchSteps } from './fuzzySearch';
 import { SearchIndex } from './searchIndex';
+import { runInSlices } from './steps';
 import { weightedRatio } from './weightedRatio';
 
 const games = (...names: string[]) => names.map((name) => testVendorGame({ name }));
@@ -54,5 +55,27 @@ describe('fuzzySearch', () => {
 
   it('finds nothing for a query without letters or digits', () => {
     expect(fuzzySearch(gates, ' -- ')).toEqual([]);
+  });
+});
+
+describe('a search in slices', () => {
+  // Two hundred names: a search that stops every few dozen of them.
+  const many = games(...Array.from({ length: 200 }, (_, k) => `Golden Dragon ${k}`));
+  const expected = names(fuzzySearch(many, 'golden dragon 7'));
+
+  it('gives the same result at once when a slice ends it, or later, slice by slice', async () => {
+    const atOnce = runInSlices(fuzzySearchSteps(many, 'golden dragon 7'), () => true, 1e9);
+    expect(atOnce).not.toBeInstanceOf(Promise);
+    expect(names(atOnce as typeof many)).toEqual(expected);
+    const later = runInSlices(fuzzySearchSteps(many, 'golden dragon 7'), () => true, 0);
+    expect(later).toBeInstanceOf(Promise);
+    expect(names((await later)!)).toEqual(expected);
+  });
+
+  it('stops with null once its result is no longer wanted', async () => {
+    let wanted = true;
+    const search = runInSlices(fuzzySearchSteps(many, 'golden dragon 7'), () => wanted, 0);
+    wanted = false;
+    expect(await search).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import type { Named } from './searchIndex';
 import { prepareSearchText, type SearchText } from './searchText';
+import { finishSteps, type Steps } from './steps';
 import { prepareQuery, weightedRatioPrepared } from './weightedRatio';
 
 export const FUZZY_SEARCH_MIN_SCORE = 70;
 export const FUZZY_SEARCH_LIMIT = 10;
+// Items scored between two points where a search run in slices may stop.
+const ITEMS_PER_STEP = 64;
 
 /** Where the search takes each item's prepared text from (a `SearchIndex`). */
 export interface PreparedTexts<T extends Named> {
@@ -26,6 +29,15 @@ export function fuzzySearch<T extends Named>(
   query: string,
   index: PreparedTexts<T> = unprepared,
 ): T[] {
+  return finishSteps(fuzzySearchSteps(items, query, index));
+}
+
+/** `fuzzySearch` in steps of a few dozen items, for a caller that spreads it over tasks. */
+export function* fuzzySearchSteps<T extends Named>(
+  items: readonly T[],
+  query: string,
+  index: PreparedTexts<T> = unprepared,
+): Steps<T[]> {
   const prepared = prepareQuery(query.toLowerCase());
   if (prepared.processed.length === 0) return [];
   const held: T[] = [];
@@ -33,6 +45,7 @@ export function fuzzySearch<T extends Named>(
   const positions: number[] = [];
   let lowest = -1;
   for (let position = 0; position < items.length; position++) {
+    if (position > 0 && position % ITEMS_PER_STEP === 0) yield;
     const item = items[position]!;
     const full = held.length === FUZZY_SEARCH_LIMIT;
     // Once the list is full only a strictly higher score counts, so the cutoff rises with it.

@@ -13,4 +13,10 @@ export {
   SEARCH_INDEX_SLICE_MS,
   type SliceOptions,
 } from './buildSearchIndex';
-export { fuzzySearch, FUZZY_SEARCH_MIN_SCORE, FUZZY_SEARCH_LIMIT } from './fuzzySearch';
+export { finishSteps, runInSlices, STEP_SLICE_MS, type Steps } from './steps';
+export {
+  fuzzySearch,
+  fuzzySearchSteps,
+  FUZZY_SEARCH_MIN_SCORE,
+  FUZZY_SEARCH_LIMIT,
+} from './fuzzySearch';

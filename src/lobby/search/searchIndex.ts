@@ -1,5 +1,6 @@
-import { fuzzySearch } from './fuzzySearch';
+import { fuzzySearch, fuzzySearchSteps } from './fuzzySearch';
 import { prepareSearchText, type SearchText } from './searchText';
+import { runInSlices } from './steps';
 import { prepareQuery, reachesWeightedRatio } from './weightedRatio';
 
 export interface Named {
@@ -15,6 +16,7 @@ export interface Named {
  */
 export class SearchIndex<T extends Named> {
   private readonly texts: Map<string, SearchText>;
+  private slicedSearches = 0;
 
   constructor(items: readonly T[] = [], texts: Map<string, SearchText> = new Map()) {
     this.texts = texts;
@@ -46,6 +48,17 @@ export class SearchIndex<T extends Named> {
   /** The items that best match the query (`fuzzySearch`), scored on the held texts. */
   search(items: readonly T[], query: string): T[] {
     return fuzzySearch(items, query, this);
+  }
+
+  /**
+   * `search` without holding the UI: the result at once when it takes one slice of a few
+   * milliseconds, else a promise of it, worked out in slices with the event loop's turn between
+   * them. A newer sliced search through this index drops an unfinished one, whose promise gives
+   * null.
+   */
+  searchInSlices(items: readonly T[], query: string): T[] | Promise<T[] | null> {
+    const search = ++this.slicedSearches;
+    return runInSlices(fuzzySearchSteps(items, query, this), () => search === this.slicedSearches);
   }
 
   /** A test of whether an item's lower-cased name scores at least `minScore` against `text`. */

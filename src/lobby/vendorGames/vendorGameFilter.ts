@@ -70,10 +70,22 @@ export function passesVendorGameFilter(
   return true;
 }
 
-/** The games a lobby list shows: base list, filter, fuzzy search when a query is set, sort. */
+/** The games of the choices' base list that pass them, in its order, before any search. */
+export function keptVendorGames(
+  lists: VendorGameBaseLists,
+  choices: VendorGameFilterChoices,
+): VendorGame[] {
+  return baseListOf(lists, choices).filter((game) => passesVendorGameFilter(game, choices));
+}
+
+/**
+ * The games a lobby list shows: base list, filter, fuzzy search when a query is set, sort.
+ * `searched` is the search's result when it was worked out already (in slices).
+ */
 export function filterVendorGames(
   lists: VendorGameBaseLists,
   choices: VendorGameFilterChoices,
+  searched?: VendorGame[],
 ): VendorGame[] {
   const base = baseListOf(lists, choices);
   // A stable sort of part of a list keeps the order of the whole list sorted: every game in
@@ -83,8 +95,9 @@ export function filterVendorGames(
       .sortedGames(choices.sortType)
       .filter((game) => passesVendorGameFilter(game, choices));
   }
-  const kept = base.filter((game) => passesVendorGameFilter(game, choices));
-  const found =
-    choices.query === '' ? kept : (lists.searchIndex?.search(kept, choices.query) ?? []);
-  return sortVendorGames(found, choices.sortType);
+  if (searched === undefined) {
+    const kept = keptVendorGames(lists, choices);
+    searched = choices.query === '' ? kept : (lists.searchIndex?.search(kept, choices.query) ?? []);
+  }
+  return sortVendorGames(searched, choices.sortType);
 }

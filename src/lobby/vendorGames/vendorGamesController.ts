@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { ApiListResponse } from '../../core/api/apiEnvelope';
 import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
@@ -13,7 +13,7 @@ import { findGameProvider } from './gameProviderLookup';
 import { findSimilarGames } from './similarGames';
 import type { VendorGame } from './vendorGame';
 import { sortVendorGames } from './sortVendorGames';
-import { filterVendorGames } from './vendorGameFilter';
+import { filterVendorGames, keptVendorGames } from './vendorGameFilter';
 import { VendorGameSortType } from './vendorGameSortType';
 import { VendorGameTabType } from './vendorGameTabType';
 
@@ -69,6 +69,8 @@ export class VendorGamesController {
   // The catalogue the index was built for, and the build under way.
   private indexedGames: readonly VendorGame[] | null = null;
   private indexBuild: Promise<void> | null = null;
+  // Filter runs may overlap (a slow search, a new choice); only the latest one started shows.
+  private runs = 0;
   private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
 
@@ -77,7 +79,6 @@ export class VendorGamesController {
     this.siteVendors = options.siteVendors ?? homeInfoVendors;
     makeAutoObservable<
       this,
-      | 'gamesByKey'
       | 'sortedAll'
       | 'startedLoads'
       | 'catalogueHeld'
@@ -85,28 +86,20 @@ export class VendorGamesController {
       | 'siteVendors'
       | 'indexedGames'
       | 'indexBuild'
-    >(this, {
-      allGames: observableRef,
-      trendingGames: observableRef,
-      newGames: observableRef,
-      gamesByMenu: observableRef,
-      categoryNamesByVendor: observableRef,
-      shownGames: observableRef,
-      vendorFilter: observableRef,
-      categoryNameFilter: observableRef,
-      selectedGame: observableRef,
-      similarGames: observableRef,
-      searchIndex: observableRef,
-      gamesByKey: observableRef,
-      sortedAll: false,
-      sortedGames: false,
-      startedLoads: false,
-      catalogueHeld: false,
-      indexedGames: false,
-      indexBuild: false,
-      fetchGames: false,
-      siteVendors: false,
-    });
+    >(
+      this,
+      {
+        sortedAll: false,
+        startedLoads: false,
+        catalogueHeld: false,
+        indexedGames: false,
+        indexBuild: false,
+        fetchGames: false,
+        siteVendors: false,
+      },
+      // Lists and maps are replaced whole, never observed deeply.
+      { deep: false },
+    );
   }
 
   /** The start step at registration. */
@@ -290,9 +283,22 @@ export class VendorGamesController {
     return sorted;
   }
 
-  /** Recomputes `shownGames` from the lists and the choices. */
+  /**
+   * Recomputes `shownGames` from the lists and the choices. A query's fuzzy search that takes
+   * long (10,000 games on a slow phone) runs in slices with the event loop's turn between them,
+   * and the list shows as it was until it ends.
+   */
   applyVendorGameFilter(): void {
-    this.shownGames = filterVendorGames(this, this);
+    const run = ++this.runs;
+    const found = this.query
+      ? this.searchIndex?.searchInSlices(keptVendorGames(this, this), this.query)
+      : undefined;
+    if (found instanceof Promise) void found.then((games) => this.showFound(run, games));
+    else this.shownGames = filterVendorGames(this, this, found);
+  }
+
+  private showFound(run: number, games: VendorGame[] | null): void {
+    if (run === this.runs && games) this.shownGames = filterVendorGames(this, this, games);
   }
 
   setQuery(text: string): void {
