@@ -46,6 +46,21 @@ describe('RemoteImage', () => {
     expect(box.querySelector('svg')).toBeNull();
   });
 
+  it('shows nothing while loading when its placeholder is null', () => {
+    render(
+      <RemoteImage
+        src="https://cdn.example/a.png"
+        alt="Logo"
+        width={40}
+        height={40}
+        placeholder={null}
+      />,
+    );
+    const box = screen.getByRole('img', { name: 'Logo' }).parentElement!;
+    expect(box.getAttribute('aria-busy')).toBe('true');
+    expect(box.querySelector('svg')).toBeNull();
+  });
+
   it('tries the fallback once, then shows the error placeholder and loads nothing more', () => {
     render(
       <RemoteImage

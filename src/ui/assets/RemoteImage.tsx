@@ -20,7 +20,7 @@ export interface RemoteImageProps {
   radius?: number;
   className?: string;
   style?: CSSProperties;
-  /** Shown while the picture loads; a small spinner by default. */
+  /** Shown while the picture loads; a small spinner by default, null for nothing. */
   placeholder?: ReactNode;
   /** Shown when nothing could be loaded; a broken-picture icon by default, null for nothing. */
   errorPlaceholder?: ReactNode;
@@ -87,7 +87,11 @@ function RemoteImageBody({
       )}
       {loading && (
         <span className="absolute inset-0 flex items-center justify-center">
-          {placeholder ?? <LoadingSpinner label={null} padding={0} size={side} />}
+          {placeholder === undefined ? (
+            <LoadingSpinner label={null} padding={0} size={side} />
+          ) : (
+            placeholder
+          )}
         </span>
       )}
       {attempt === 'failed' &&
