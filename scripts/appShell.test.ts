@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hexColour, readAppShell, shellHtml, webManifest } from './appShell';
+import { deferStyleSheets, hexColour, readAppShell, shellHtml, webManifest } from './appShell';
 
 const root = process.cwd();
 
@@ -34,5 +34,16 @@ describe('the page shell', () => {
     ['#1B1B1B', '#1b1b1b'],
   ])('writes %s as %s', (css, hex) => {
     expect(hexColour(css)).toBe(hex);
+  });
+
+  it('names the built style sheets for the app to link, and leaves other links alone', () => {
+    const html = deferStyleSheets(
+      '<link rel="icon" href="/favicon.svg" /><script type="module" src="/assets/a.js"></script>' +
+        '<link rel="stylesheet" crossorigin href="/assets/firstScreen-X.css">',
+    );
+    expect(html).toBe(
+      '<link rel="icon" href="/favicon.svg" /><script type="module" src="/assets/a.js"></script>' +
+        '<meta name="app-style-sheet" content="/assets/firstScreen-X.css">',
+    );
   });
 });

@@ -67,13 +67,35 @@ export function webManifest(shell: AppShell): string {
   )}\n`;
 }
 
+// The name under which the built page lists its style sheets (src/core/app/appStyleSheet.ts).
+const STYLE_SHEET_META = 'app-style-sheet';
+const STYLE_SHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+\.css)"\s*\/?>/g;
+
+/**
+ * The built page's style sheets named instead of linked: the app links them when its script runs,
+ * so that on a slow network the script, which start-up needs first, does not share its download
+ * with styles nothing draws with until the root view runs.
+ */
+export function deferStyleSheets(html: string): string {
+  return html.replace(
+    STYLE_SHEET_LINK,
+    (_link, href: string) => `<meta name="${STYLE_SHEET_META}" content="${escapeHtml(href)}">`,
+  );
+}
+
 const MANIFEST = 'manifest.webmanifest';
 
 /** Fills index.html and writes the manifest, in the dev server and the build alike. */
 export function appShellPlugin(root: string): Plugin {
   return {
     name: 'app-shell',
-    transformIndexHtml: (html) => shellHtml(html, readAppShell(root)),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => {
+        const page = shellHtml(html, readAppShell(root));
+        return context.server === undefined ? deferStyleSheets(page) : page;
+      },
+    },
     configureServer(server) {
       server.middlewares.use(`/${MANIFEST}`, (_request, response) => {
         response.setHeader('Content-Type', 'application/manifest+json');

@@ -221,8 +221,10 @@ async function main(): Promise<number> {
         `  run ${run}: home shows ${seconds(figures.homeShownMs)}, largest paint ${seconds(figures.lcpMs)}, total blocking ${Math.round(figures.totalBlockingMs)} ms, layout shift ${figures.layoutShift.toFixed(3)}`,
       );
     }
+    const painted = runs.map((r) => r.lcpMs).filter((ms): ms is number => ms !== null);
     const result = {
       homeShownMs: median(runs.map((r) => r.homeShownMs)),
+      lcpMs: painted.length === 0 ? null : median(painted),
       totalBlockingMs: median(runs.map((r) => r.totalBlockingMs)),
       layoutShift: median(runs.map((r) => r.layoutShift)),
     };
@@ -231,6 +233,7 @@ async function main(): Promise<number> {
     console.log(
       `  home shows after navigation  ${seconds(result.homeShownMs).padStart(8)}   target <= 4.5 s   ${verdict(result.homeShownMs <= TARGETS.homeShownMs)}`,
     );
+    console.log(`  largest paint                ${seconds(result.lcpMs).padStart(8)}`);
     console.log(
       `  total blocking time          ${`${Math.round(result.totalBlockingMs)} ms`.padStart(8)}   target <= 100 ms  ${verdict(result.totalBlockingMs <= TARGETS.totalBlockingMs)}`,
     );

@@ -1,7 +1,11 @@
 import { defaultStartupSteps, main } from './startup';
+import { loadAppStyleSheet } from './core/app/appStyleSheet';
 import { logError } from './core/logging';
 import { setDeepLinkSource } from './core/splash';
 import { createBrowserDeepLinkSource } from './utils/deepLinks';
+
+// Styles load beside start-up, once the script that runs it has come.
+void loadAppStyleSheet();
 
 if (window.top !== window) {
   // Inside a frame the app does not start: a frame that landed on our origin would run us

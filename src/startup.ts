@@ -3,7 +3,7 @@ import { loadEnv } from './core/config/loadEnv';
 import { logError } from './core/logging';
 import { discoverApiServer } from './core/discovery/serverDiscovery';
 import { setServerRediscovery } from './core/api/serverRediscovery';
-import { loadStartupTranslations } from './core/i18n/translations';
+import { loadStartupTranslations, prefetchStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
@@ -184,7 +184,11 @@ export async function main(steps: StartupSteps): Promise<void> {
 
 export const defaultStartupSteps = (runRootApp: () => void): StartupSteps => ({
   loadEnv,
-  initPreferences: () => initPreferences(),
+  // The language's pack is fetched while the server is found; its table is built at its step.
+  initPreferences: async () => {
+    await initPreferences();
+    prefetchStartupTranslations();
+  },
   initServerConnection,
   loadTranslations: () => loadStartupTranslations(),
   registerAppControllers,

@@ -4,6 +4,7 @@ import '../../index.css';
 import { appController, hasAppController } from '../appControllers';
 import { AppRoute, appNavigator, goToMaintenance, installBrowserHistory } from '../navigation';
 import { registerAppRoutes } from '../routes';
+import { loadAppStyleSheet } from './appStyleSheet';
 import { RootApp } from './RootApp';
 
 function isUnderMaintenance(): boolean {
@@ -26,9 +27,13 @@ export function runRootApp(container: HTMLElement | null = document.getElementBy
   if (container === null) throw new Error('The page has no #root element');
   openFirstPage();
   installBrowserHistory(appNavigator(), window);
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp />
-    </StrictMode>,
+  const root = createRoot(container);
+  // The style sheet started loading with start-up; the first page draws with it.
+  void loadAppStyleSheet().then(() =>
+    root.render(
+      <StrictMode>
+        <RootApp />
+      </StrictMode>,
+    ),
   );
 }

@@ -3,6 +3,7 @@ import { envLanguage } from '../config/env';
 import { loadEnv } from '../config/loadEnv';
 import { setCurrentLanguageCode } from '../i18n/currentLanguage';
 import { loadTranslations, translateKey } from '../i18n/translations';
+import { loadAppStyleSheet } from './appStyleSheet';
 
 /**
  * What the app shows inside a frame instead of starting: one line in the configured language.
@@ -16,7 +17,7 @@ export async function showFramedNotice(
   await loadEnv();
   // The stored language choice is storage too: the configured one serves here.
   setCurrentLanguageCode(envLanguage() ?? 'id');
-  await loadTranslations();
+  await Promise.all([loadTranslations(), loadAppStyleSheet()]);
   const line = document.createElement('p');
   line.className = 'flex min-h-dvh items-center justify-center px-6 text-center text-sm';
   line.setAttribute('role', 'status');

@@ -4,7 +4,7 @@
 // translation file.
 import { loadLanguagePack } from './languagePacks';
 
-const textKeyMembers = [
+const textKeyMemberList = [
   'accountDetail',
   'allowedRefDomains',
   'applyFilter',
@@ -487,11 +487,16 @@ const textKeyMembers = [
 ] as const;
 
 /** The built-in text keys; a member's name is its lookup key. */
-export type TextKey = (typeof textKeyMembers)[number];
+export type TextKey = (typeof textKeyMemberList)[number];
 
-export const TextKey = Object.freeze(
-  Object.fromEntries(textKeyMembers.map((member) => [member, member])),
-) as { readonly [K in TextKey]: K };
+/** Every member, in table order. */
+export const textKeyMembers: readonly TextKey[] = textKeyMemberList;
+
+// A member's value is its name, so `TextKey.login` reads as "login" without the list of all 479
+// riding along on the first screen: the type checks the names.
+export const TextKey = new Proxy(Object.freeze({}), {
+  get: (_target, name) => (typeof name === 'string' ? name : undefined),
+}) as { readonly [K in TextKey]: K };
 
 /** One language's built-in texts: every member, no other key. */
 export type BuiltInTexts = { readonly [K in TextKey]: string };

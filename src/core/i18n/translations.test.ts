@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from './currentLanguage';
-import { buildTextKeyTable, TextKey } from './textKey';
+import { buildTextKeyTable, TextKey, textKeyMembers } from './textKey';
 import {
   loadTranslations,
   translateKey,
@@ -44,7 +44,8 @@ describe('translation files and the built-in table', () => {
 
   it('give every TextKey member both texts, once and in member order', async () => {
     const table = await buildTextKeyTable();
-    expect(table.map((entry) => entry.key)).toEqual(Object.keys(TextKey));
+    expect(table.map((entry) => entry.key)).toEqual(textKeyMembers);
+    expect(textKeyMembers.map((member) => TextKey[member])).toEqual(textKeyMembers);
     for (const entry of table) {
       expect(entry.en.trim(), entry.key).not.toBe('');
       expect(entry.id.trim(), entry.key).not.toBe('');

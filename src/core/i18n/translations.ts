@@ -80,6 +80,23 @@ async function loadChosenLanguage(code: string, loadFile: TranslationFileLoader)
   }
 }
 
+/** The language start-up loads: the one shown now, when the app ships it. */
+function startupLanguage(): string | null {
+  const shown = languageOf(currentLanguageCode() ?? '');
+  return (translationLanguageCodes as readonly string[]).includes(shown) ? shown : null;
+}
+
+/**
+ * Starts fetching the start-up language's pack without building anything, so that it comes in
+ * while the server is being found; the table is still built at its own step. Needs the
+ * preferences, which may hold the player's choice. A failure shows when the table is built.
+ */
+export function prefetchStartupTranslations(): void {
+  const language = startupLanguage();
+  const codes = language === null ? translationLanguageCodes : [language];
+  for (const code of codes) loadLanguagePack(code)?.catch(() => undefined);
+}
+
 /**
  * The table at start-up: only the language shown now, so that the first screen loads one file;
  * another language is loaded the first time the player chooses it, and until it has come the
@@ -88,10 +105,9 @@ async function loadChosenLanguage(code: string, loadFile: TranslationFileLoader)
 export async function loadStartupTranslations(
   loadFile: TranslationFileLoader = packagedFile,
 ): Promise<void> {
-  const shown = languageOf(currentLanguageCode() ?? '');
-  const known = (translationLanguageCodes as readonly string[]).includes(shown);
-  await loadTranslations(loadFile, known ? [shown] : translationLanguageCodes);
-  startUpLanguage = known ? shown : null;
+  const shown = startupLanguage();
+  await loadTranslations(loadFile, shown !== null ? [shown] : translationLanguageCodes);
+  startUpLanguage = shown;
   stopFollowingChoice?.();
   stopFollowingChoice = reaction(
     () => currentLanguageCode(),

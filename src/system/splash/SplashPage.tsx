@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { envAppName } from '../../core/config/env';
 import { translateKey } from '../../core/i18n/translations';
 import { LoadFailedView } from '../../ui/loadStates';
@@ -9,6 +9,15 @@ import { SplashController } from '../../core/splash/splashController';
 import { SplashGapLayer } from './SplashGapLayer';
 import { SplashLogoLayer } from './SplashLogoLayer';
 import { SplashProgressLayer } from './SplashProgressLayer';
+
+// The weights the home screen draws with. The network is idle while the animations play, so
+// their files come now rather than when the home's text first asks for them.
+const HOME_FONTS = ['400', '600', '700'].map((weight) => `${weight} 1em "Open Sans"`);
+
+function loadHomeFonts(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const font of HOME_FONTS) document.fonts.load(font, 'a').catch(() => undefined);
+}
 
 /**
  * "/splash-screen": the opening animation over the start-up road. Each mount starts a new road;
@@ -22,7 +31,9 @@ export const SplashPage = observer(function SplashPage() {
   const progressBar = useRef<HTMLDivElement>(null);
   const progressFill = useRef<SVGRectElement>(null);
 
-  useEffect(() => {
+  // Started with the page's first commit, not after its first paint: the road's first steps
+  // (the saved server, the home information) are on the way to the home screen.
+  useLayoutEffect(() => {
     const elements = (): SplashLayerElements => ({
       backdrop: backdrop.current,
       logo: logo.current,
@@ -31,7 +42,10 @@ export const SplashPage = observer(function SplashPage() {
       progressFill: progressFill.current,
     });
     const player = new SplashAnimationPlayer(elements);
-    controller.playSplashAnimations = () => player.play();
+    controller.playSplashAnimations = () => {
+      loadHomeFonts();
+      return player.play();
+    };
     controller.start();
     return () => player.stop();
   }, [controller]);
