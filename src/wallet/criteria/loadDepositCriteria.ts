@@ -11,6 +11,7 @@ import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
 import { pickDefaultCompanyAccount } from './accountChoice';
 import { fetchTransferCriteria } from './fetchTransferCriteria';
+import { takePendingFigures } from './pendingFigures';
 import { AddPaymentAccountKind, openAddPaymentAccountPage } from './openAddPaymentAccountPage';
 
 /** The states of a deposit form; compared only for identity. */
@@ -153,26 +154,15 @@ export async function loadDepositCriteria(
   }
   const criteria = reply.data;
   const kind = DEPOSIT_KINDS[paymentType];
-  const summary = criteria.pendingTransactionSummary;
   let offerAccount = false;
   runInAction(() => {
     form.criteria = criteria;
     // Figures and choices of an earlier load belong to its criteria, not to these.
-    form.pendingDepositCount = null;
-    form.pendingWithdrawalCount = null;
-    form.transactionLimit = null;
     form.selectedPlayerAccount = null;
     form.selectedCompanyAccount = null;
-    if (!criteria.stillCanTransfer) {
-      form.pendingDepositCount = summary.totalDeposits;
-      form.pendingWithdrawalCount = summary.totalWithdrawals;
-      form.transactionLimit = summary.transactionLimit;
+    if (!takePendingFigures(form, criteria)) {
       form.viewState = DepositViewState.hitTransactionLimit;
       return;
-    }
-    if (summary.pendingTransactions.length > 0) {
-      form.pendingDepositCount = summary.totalDeposits;
-      form.pendingWithdrawalCount = summary.totalWithdrawals;
     }
     if (kind.account !== null && criteria.playerAccounts.length === 0) {
       offerAccount = true;

@@ -30,6 +30,7 @@ import {
   openCodeEntryPage,
   openWhatsAppVerificationPage,
 } from '../verification/openCodePages';
+import { takePendingFigures } from '../criteria/pendingFigures';
 import {
   BANK_WITHDRAWAL,
   EMONEY_WITHDRAWAL,
@@ -147,25 +148,14 @@ export class WithdrawalFormController implements PageController {
       return;
     }
     const criteria = reply.data;
-    const summary = criteria.pendingTransactionSummary;
     const channels = criteria.withdrawalOtpVerificationChannels;
     let next: 'verify' | 'offerAccount' | null = null;
     runInAction(() => {
       this.criteria = criteria;
-      this.pendingDepositCount = null;
-      this.pendingWithdrawalCount = null;
-      this.transactionLimit = null;
       this.selectedAccount = null;
-      if (!criteria.stillCanTransfer) {
-        this.pendingDepositCount = summary.totalDeposits;
-        this.pendingWithdrawalCount = summary.totalWithdrawals;
-        this.transactionLimit = summary.transactionLimit;
+      if (!takePendingFigures(this, criteria)) {
         this.viewState = WithdrawalViewState.hitTransactionLimit;
         return;
-      }
-      if (summary.pendingTransactions.length > 0) {
-        this.pendingDepositCount = summary.totalDeposits;
-        this.pendingWithdrawalCount = summary.totalWithdrawals;
       }
       if (criteria.playerAccounts.length === 0) {
         next = 'offerAccount';
