@@ -38,6 +38,25 @@ function Heading({ text }: { text: string }) {
   return <SectionHeading text={text} divider />;
 }
 
+/** What joining asks: the minimum balance, and whether other promotions may run beside it. */
+function JoinRequirements({
+  minBalance,
+  combinePromoAllowed,
+}: {
+  minBalance: number;
+  combinePromoAllowed: boolean;
+}) {
+  return (
+    <>
+      <Heading text={tt(TextKey.joinRequirements)} />
+      <div>
+        <DetailRow label={t('min_balance')} value={formatAmount(minBalance)} />
+        <DetailRow label={t('combine_promo_allowed')} value={yesNo(combinePromoAllowed)} />
+      </div>
+    </>
+  );
+}
+
 /** The formula text of a bonus's required turnover. */
 export function promotionFormulaKey(releaseType: number, useTOFormula: boolean): string {
   return releaseType === 1 || (releaseType === 2 && useTOFormula)
@@ -176,14 +195,10 @@ export function BonusDetailView({
         />
         {bonus.expiredDate === null ? (
           <>
-            <Heading text={tt(TextKey.joinRequirements)} />
-            <div>
-              <DetailRow label={t('min_balance')} value={formatAmount(bonus.minBalance)} />
-              <DetailRow
-                label={t('combine_promo_allowed')}
-                value={yesNo(setting.combinePromoAllowed)}
-              />
-            </div>
+            <JoinRequirements
+              minBalance={bonus.minBalance}
+              combinePromoAllowed={setting.combinePromoAllowed}
+            />
             {setting.displayTurnover && (
               <>
                 <Heading text={tt(TextKey.claimRequirements)} />
@@ -281,14 +296,10 @@ function RewardTerms({
       />
       {record.expiredDate === null ? (
         <>
-          <Heading text={tt(TextKey.joinRequirements)} />
-          <div>
-            <DetailRow label={t('min_balance')} value={formatAmount(setting.minBalance)} />
-            <DetailRow
-              label={t('combine_promo_allowed')}
-              value={yesNo(setting.combinePromoAllowed)}
-            />
-          </div>
+          <JoinRequirements
+            minBalance={setting.minBalance}
+            combinePromoAllowed={setting.combinePromoAllowed}
+          />
           {setting.displayTurnover && (
             <>
               <Heading text={tt(TextKey.claimRequirements)} />
