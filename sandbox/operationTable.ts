@@ -9,6 +9,7 @@ import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers'
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
@@ -42,4 +43,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
+  ...pushHandlers,
 };

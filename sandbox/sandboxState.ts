@@ -127,6 +127,8 @@ export interface SandboxState {
   dispatchedGames: SandboxGameDispatch[];
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
+  /** The messaging token each player's device registered last ("Profile/UpdateFcmToken"). */
+  fcmTokens: Map<string, string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -196,6 +198,7 @@ export function createSandboxState({
     loginHistories: new Map(),
     dispatchedGames: [],
     gameRestrictedPlayers: new Set(),
+    fcmTokens: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
