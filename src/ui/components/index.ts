@@ -30,6 +30,7 @@ export { LabeledDateBox, type LabeledDateBoxProps } from './LabeledDateBox';
 export { DateRangeFilterBox, type DateRangeFilterBoxProps } from './DateRangeFilterBox';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
+export { DashedDivider } from './DashedDivider';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export { FadedDivider } from './FadedDivider';
