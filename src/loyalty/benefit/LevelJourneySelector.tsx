@@ -67,7 +67,7 @@ export function LevelJourneySelector({
 }) {
   return (
     <section aria-label={translateTextKey(TextKey.loyaltyLevel)} className="flex flex-col gap-3">
-      <div className="-mx-4 flex items-center gap-2 overflow-x-auto px-4 pb-1">
+      <div className="-mx-[15px] flex items-center gap-2 overflow-x-auto px-[15px] pb-1">
         {journeys.map((level, index) => (
           <JourneyTile
             key={index}
