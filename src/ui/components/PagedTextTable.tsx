@@ -70,8 +70,8 @@ export const PagedTextTable = observer(function PagedTextTable({
         className="overflow-x-auto outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-accent"
       >
         <table className="min-w-full border-collapse text-left text-[12px] text-white">
-          <thead>
-            <tr className="bg-panel">
+          <thead className="bg-panel">
+            <tr>
               {headers.map((header, column) => (
                 <th
                   key={column}

@@ -21,7 +21,7 @@ export class TextTableSource {
     if (row === undefined) return null;
     const cells = columnCount === undefined ? row : row.slice(0, Math.max(0, columnCount));
     const drawn = cells.map((text, cell) => (
-      <HtmlContent key={cell} html={text ?? '-'} textSize={12} />
+      <HtmlContent key={cell} html={text ?? '-'} textSize={12} linkColor="var(--color-link)" />
     ));
     const missing = columnCount === undefined ? 0 : Math.max(0, columnCount - drawn.length);
     return [...drawn, ...Array.from({ length: missing }, () => null)];
