@@ -15,6 +15,7 @@ export { OutlinedAccentButton, type OutlinedAccentButtonProps } from './Outlined
 export { OutlinedIconButton, type OutlinedIconButtonProps } from './OutlinedIconButton';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { PillLabel, type PillLabelProps } from './PillLabel';
+export { RadioRow, type RadioRowProps } from './RadioRow';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { TopBarRoundButton, type TopBarRoundButtonProps } from './TopBarRoundButton';
