@@ -4,7 +4,7 @@ export interface RadioRowProps {
   onChoose: () => void;
 }
 
-/** One choice of a radio list in a sheet: the accent mark while chosen, then the label. */
+/** One choice of a radio list in a sheet: the round mark, then its label. */
 export function RadioRow({ label, checked, onChoose }: RadioRowProps) {
   return (
     <button

@@ -15,6 +15,7 @@ export { OutlinedAccentButton, type OutlinedAccentButtonProps } from './Outlined
 export { OutlinedIconButton, type OutlinedIconButtonProps } from './OutlinedIconButton';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { PillLabel, type PillLabelProps } from './PillLabel';
+export { RadioRow, type RadioRowProps } from './RadioRow';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { TopBarRoundButton, type TopBarRoundButtonProps } from './TopBarRoundButton';
@@ -29,7 +30,6 @@ export { LabeledDateBox, type LabeledDateBoxProps } from './LabeledDateBox';
 export { DateRangeFilterBox, type DateRangeFilterBoxProps } from './DateRangeFilterBox';
 export { showCustomRangeSheet, showDateRangeSheet, showRangePickSheet } from './dateRangeSheets';
 export { FilterPill, type FilterPillProps } from './FilterPill';
-export { RadioRow, type RadioRowProps } from './RadioRow';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
