@@ -1,6 +1,6 @@
 import { expectNoViolations } from './axe';
-import { plantSession, stampMinutesAgo } from './appStorage';
 import { expect, test } from './fixtures';
+import { plantSignedInSession } from './frameFlows';
 import { shot } from './shot';
 
 const HARNESS = 'http://127.0.0.1:4174/loyaltyBenefit.html';
@@ -14,20 +14,9 @@ test('the benefit page shows the card, the journey and the privileges; a locked 
   await expect(page.getByRole('button', { name: 'Loyalty benefits' })).toBeVisible({
     timeout: 15_000,
   });
-  const { token } = sandbox.state.createSession('budi');
+  await plantSignedInSession(page, sandbox);
+  // Gold, as a rank-up from silver leaves the player.
   sandbox.state.playerFigures.get('budi')!.loyaltyInfo.loyaltyLevel = 2;
-  await expect(() =>
-    stampMinutesAgo(page, 1).then((timestamp) =>
-      plantSession(page, {
-        token,
-        timestamp,
-        username: 'budi',
-        isLoyaltyHomeGuidanceRead: false,
-        requiredToChangePassword: false,
-        onlineId: 'online-77',
-      }),
-    ),
-  ).toPass();
   await page.goto(HARNESS);
   await page.getByRole('button', { name: 'Loyalty benefits' }).click({ timeout: 15_000 });
   const benefit = page.locator('section[data-route="/loyalty/benefit"]');
