@@ -8,6 +8,7 @@ import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
@@ -27,6 +28,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...accountHandlers,
   ...signInHandlers,
   ...accountOtpHandlers,
+  ...profileHandlers,
   ...passwordHandlers,
   ...registerHandlers,
   ...sessionHandlers,
