@@ -1,7 +1,6 @@
 import { CheckCircle2, Copy } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { digitsAndDashRegExp, emailRegExp } from '../../auth';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, popRoutes, usePageController } from '../../core/navigation';
@@ -28,7 +27,6 @@ import {
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { showSuccessSnackbar } from '../../ui/snackbars';
 import { openVerifyWhatsappPage } from '../../wallet';
-import { contactNameRegExp } from '../contactNameRegExp';
 import {
   openContactRemovalPage,
   openEmailVerificationPage,
@@ -44,6 +42,7 @@ import {
   type ProfileContact,
 } from './contactRules';
 import type { PlayerProfile } from './playerProfile';
+import { emailRule, fullNameRule, phoneRule } from './profileFieldRules';
 import { ProfileController, ProfileViewState, type ProfileTextField } from './profileController';
 
 /** The fields of the form that take part in its checks, in their order. */
@@ -62,15 +61,18 @@ const numberFormatter = limitedContactNumberFormatter();
 /** A contact's label, with the green "verified" mark while it is verified. */
 function ContactFieldLabel({ label, verified }: { label: string; verified: boolean }) {
   return (
-    <span className="inline-flex items-center gap-2">
+    <>
       {label}
       {verified && (
-        <span className="inline-flex items-center gap-1 text-success">
-          <CheckCircle2 aria-hidden="true" size={13} />
-          {translateKey('verified')}
-        </span>
+        <>
+          {' '}
+          <span className="ml-1 inline-flex items-center gap-1 align-middle text-success">
+            <CheckCircle2 aria-hidden="true" size={13} />
+            {translateKey('verified')}
+          </span>
+        </>
       )}
-    </span>
+    </>
   );
 }
 
@@ -130,7 +132,10 @@ const EditProfileForm = observer(function EditProfileForm({
     }
   };
 
-  /** One text field of the form, bound to its value in the controller. */
+  /**
+   * One text field of the form, bound to its value in the controller. A read-only field is not
+   * checked: the player could not fix what its check refused.
+   */
   const textField = (
     field: ProfileTextField,
     label: ReactNode,
@@ -143,6 +148,7 @@ const EditProfileForm = observer(function EditProfileForm({
       placeholder={hint}
       autoComplete="off"
       {...props}
+      validator={props.readOnly === true ? undefined : props.validator}
     />
   );
 
@@ -200,12 +206,7 @@ const EditProfileForm = observer(function EditProfileForm({
           fieldKey: registry.fieldKeyOf('fullName'),
           readOnly: profile.fullName !== '',
           autoCorrect: false,
-          validator: regexFieldValidator({
-            failingText: translateTextKey(TextKey.fullNameValidator),
-            required: true,
-            pattern: contactNameRegExp,
-            onFail: () => registry.addFailingField('fullName'),
-          }),
+          validator: regexFieldValidator(fullNameRule(() => registry.addFailingField('fullName'))),
         },
       )}
       <LabeledRadioGroup
@@ -241,14 +242,7 @@ const EditProfileForm = observer(function EditProfileForm({
           fieldKey: registry.fieldKeyOf('contactNo'),
           inputMode: 'numeric',
           formatter: numberFormatter,
-          validator: regexFieldValidator({
-            failingText: translateTextKey(TextKey.phoneValidator),
-            required: true,
-            pattern: digitsAndDashRegExp,
-            minLength: 12,
-            maxLength: 16,
-            onFail: () => registry.addFailingField('contactNo'),
-          }),
+          validator: regexFieldValidator(phoneRule(() => registry.addFailingField('contactNo'))),
           suffix:
             profile.contactNo === '' ? undefined : (
               <FieldIconButton
@@ -270,11 +264,7 @@ const EditProfileForm = observer(function EditProfileForm({
           type: 'email',
           inputMode: 'email',
           autoCapitalize: 'none',
-          validator: regexFieldValidator({
-            failingText: translateTextKey(TextKey.emailValidator),
-            pattern: emailRegExp,
-            onFail: () => registry.addFailingField('email'),
-          }),
+          validator: regexFieldValidator(emailRule(() => registry.addFailingField('email'))),
         },
       )}
       {contactField(
