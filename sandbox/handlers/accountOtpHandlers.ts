@@ -198,11 +198,14 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
       verifyOnProfile(context, profileOf(context, username), channelType, held.contactValue ?? '');
       // The verified contact now takes the wallet's codes.
       const wallet = context.state.walletPlayers.get(username) ?? defaultWalletPlayer(username);
-      if (wallet.withdrawalChannels === 'noneReady') wallet.withdrawalChannels = 'ready';
+      if (wallet.withdrawalChannels.startsWith('noneReady')) wallet.withdrawalChannels = 'ready';
       context.state.walletPlayers.set(username, wallet);
       for (const contact of contactsOf(context, username)) {
         if (contact.channelType === channelType) contact.readyForOtp = true;
       }
+      // A free-spin offer that waited for the WhatsApp number can be played now.
+      const offer = context.state.playerFigures.get(username)?.freeSpinInfo;
+      if (channelType === WHATSAPP && offer) offer.isWhatsAppVerificationNeeded = false;
       return successEnvelope(null);
     },
   },
