@@ -4,6 +4,7 @@ import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { SecondaryButton } from '../../ui/components';
 import { buildBottomBarPage } from '../../ui/frame';
+import { NotAvailableYetView } from '../../ui/loadStates';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { NotAvailableYetView } from '../../ui/loadStates';
 import { ApkSettingsSection } from './ApkSettingsPanel';

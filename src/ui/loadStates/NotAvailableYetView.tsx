@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translateKey } from '../../core/i18n/translations';
 
-/** A screen or tab whose content this build does not have yet; `children` go under the notice. */
+/**
+ * A screen or tab whose content this build does not have yet (a settings tab, a history report);
+ * `children` go under the notice.
+ */
 export const NotAvailableYetView = observer(function NotAvailableYetView({
   children,
 }: {
