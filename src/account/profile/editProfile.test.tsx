@@ -221,6 +221,22 @@ describe('saving', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('a lost reply is looked up: a save the server made counts as done, and is not sent again', async () => {
+    await openEditor();
+    type('Full Name', 'Budi Santoso');
+    sandbox.setFault('Profile/MyProfile', { kind: 'drop', after: true, times: 1 });
+    // The first look-up gets no answer either: the save is neither done nor failed yet.
+    sandbox.setFault('Profile/MyCurrentProfile', { kind: 'error', errorCode: 1, times: 1 });
+    save();
+    await waitFor(() => expect(snackbarText()).toContain('Profile not confirmed yet'));
+    await page().findByRole('button', { name: 'Save' });
+    expect(input('Full Name').value).toBe('Budi Santoso');
+    // The next press asks first, finds the name saved, and closes without a second post.
+    save();
+    await waitFor(() => expect(topRoute()).not.toBe(EDIT_PROFILE_PAGE));
+    expect(saves()).toHaveLength(1);
+  });
+
   it('a read-only value that the form’s rules refuse does not hold the save back', async () => {
     giveBudiTheProfileOf('budi');
     const profile = sandbox.state.profiles.get('budi')!;

@@ -1,13 +1,18 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { dataReplyErrorCode, replyErrorCode } from '../../core/api';
+import { dataReplyErrorCode, NO_REPLY_ERROR_CODE, type SubmissionOutcome } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import { groupByFour, stripDashes } from '../../core/textHelpers';
 import { showRequestFailure } from '../../lobby/home';
 import { TextFieldController } from '../../ui/forms';
-import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
+import {
+  showErrorCodeSnackbar,
+  showPendingSnackbar,
+  showSuccessSnackbar,
+} from '../../ui/snackbars';
 import { fetchMyCurrentProfile } from './fetchMyCurrentProfile';
 import type { PlayerProfile } from './playerProfile';
-import { updateMyProfile, type ProfileUpdateRequest } from './updateMyProfile';
+import { profileSubmission } from './profileSubmission';
+import type { ProfileUpdateRequest } from './updateMyProfile';
 
 export const ProfileViewState = {
   none: 'none',
@@ -46,7 +51,7 @@ export class ProfileController {
   profile: PlayerProfile | null = null;
   gender = '';
   readonly fields: Readonly<Record<ProfileTextField, TextFieldController>>;
-  private saving = false;
+  private readonly submission = profileSubmission();
   private active = false;
   private loads = 0;
 
@@ -54,12 +59,12 @@ export class ProfileController {
     this.fields = Object.fromEntries(
       PROFILE_TEXT_FIELDS.map((field) => [field, new TextFieldController()]),
     ) as Record<ProfileTextField, TextFieldController>;
-    makeAutoObservable<this, 'saving' | 'active' | 'loads' | 'onProfileUpdated'>(
+    makeAutoObservable<this, 'submission' | 'active' | 'loads' | 'onProfileUpdated'>(
       this,
       {
         fields: false,
         profile: observableRef,
-        saving: false,
+        submission: false,
         active: false,
         loads: false,
         onProfileUpdated: false,
@@ -109,29 +114,39 @@ export class ProfileController {
 
   /**
    * Saves the form once (a tap while a save runs does nothing). A refusal shows the form again
-   * with what was typed; a success reloads the profile, hands it on and closes the page.
+   * with what was typed; a success reloads the profile, hands it on and closes the page. A save
+   * whose reply was lost is looked up, never reported as done or failed on a guess.
    */
   async submitProfileUpdate(closePage: () => void): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    if (this.submission.busy) return;
+    const submitted = this.submission.submit(() => this.updateRequest);
     this.viewState = ProfileViewState.loading;
-    try {
-      const reply = await updateMyProfile(this.updateRequest);
-      if (!this.active) return;
-      const code = replyErrorCode(reply);
-      if (code !== 0) {
-        showRequestFailure(code, reply?.message);
-        this.setViewState(ProfileViewState.failedToUpdateProfile);
-        return;
-      }
-      showSuccessSnackbar(translateKey('success'), { message: reply?.message ?? '' });
-      const state = await this.loadProfileIntoForm((profile) => {
-        this.onProfileUpdated?.(profile);
-        closePage();
-      });
-      if (state !== null) this.setViewState(state);
-    } finally {
-      this.endSave();
+    const outcome = await submitted;
+    if (outcome === null || !this.active) return;
+    if (outcome.kind !== 'accepted') {
+      this.showUnsaved(outcome);
+      this.setViewState(ProfileViewState.failedToUpdateProfile);
+      return;
+    }
+    showSuccessSnackbar(translateKey('success'), { message: outcome.result ?? '' });
+    const state = await this.loadProfileIntoForm((profile) => {
+      this.onProfileUpdated?.(profile);
+      closePage();
+    });
+    if (state !== null) this.setViewState(state);
+  }
+
+  private showUnsaved(outcome: Exclude<SubmissionOutcome<unknown>, { kind: 'accepted' }>): void {
+    if (outcome.kind === 'refused') {
+      showRequestFailure(outcome.errorCode, outcome.message);
+    } else if (outcome.lookUp === 'absent') {
+      // The server holds nothing of it: the save did not reach it.
+      showRequestFailure(NO_REPLY_ERROR_CODE, null);
+    } else {
+      showPendingSnackbar(
+        translateKey('profile_update_unknown_message'),
+        translateKey('profile_update_unknown_title'),
+      );
     }
   }
 
@@ -167,9 +182,5 @@ export class ProfileController {
 
   private setViewState(state: ProfileViewState): void {
     this.viewState = state;
-  }
-
-  private endSave(): void {
-    this.saving = false;
   }
 }

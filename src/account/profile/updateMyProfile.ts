@@ -1,4 +1,4 @@
-import { postStatusOperation, type ApiBaseResponse } from '../../core/api';
+import { postStatusOperation, type ApiBaseResponse, type OperationOptions } from '../../core/api';
 
 /** The body of "Profile/MyProfile": every key, in this order, a text or null. */
 export interface ProfileUpdateRequest {
@@ -17,8 +17,11 @@ export interface ProfileUpdateRequest {
   telegram: string | null;
 }
 
-/** Saves the profile; null without a readable reply. */
-export function updateMyProfile(request: ProfileUpdateRequest): Promise<ApiBaseResponse | null> {
+/** Saves the profile; null without a readable reply (none within the limit included). */
+export function updateMyProfile(
+  request: ProfileUpdateRequest,
+  limit?: OperationOptions,
+): Promise<ApiBaseResponse | null> {
   const body = {
     email: request.email,
     fullName: request.fullName,
@@ -33,5 +36,5 @@ export function updateMyProfile(request: ProfileUpdateRequest): Promise<ApiBaseR
     weChat: request.weChat,
     telegram: request.telegram,
   };
-  return postStatusOperation('updateMyProfile', 'Profile/MyProfile', body);
+  return postStatusOperation('updateMyProfile', 'Profile/MyProfile', body, limit);
 }

@@ -6,7 +6,6 @@ import { SecondaryButton } from '../../ui/components';
 import { buildBottomBarPage } from '../../ui/frame';
 import { NotAvailableYetView } from '../../ui/loadStates';
 import { lazyComponent } from '../../ui/lazyComponent';
-import { NotAvailableYetView } from '../../ui/loadStates';
 import { ApkSettingsSection } from './ApkSettingsPanel';
 import { SecuritySettingsSection } from './SecuritySettingsSection';
 
