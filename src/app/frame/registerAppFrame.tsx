@@ -75,6 +75,13 @@ export function registerMenuHandOvers(): void {
     openVendorGameSheetForCategory: (menu) =>
       openLobbyWith((lobby) => lobby.categorySelection(menu)),
     openNotificationDrawer,
+    openHistoryPage: () =>
+      void import('../../history').then((history) =>
+        history.openHistoryPage(
+          history.HistoryTabs.transaction,
+          history.PromotionHistoryType.bonus,
+        ),
+      ),
     openRecentlyPlayedPage: () =>
       void import('../../lobby/favourites/RecentlyPlayedPage').then((m) =>
         m.openRecentlyPlayedPage(),
