@@ -6,9 +6,11 @@ import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
+import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
@@ -35,6 +37,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...loyaltyBenefitHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
@@ -43,5 +46,6 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
+  ...pushHandlers,
   ...statementHandlers,
 };

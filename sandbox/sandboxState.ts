@@ -132,6 +132,10 @@ export interface SandboxState {
   spentGameLaunches: Set<string>;
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
+  /** The messaging token each player's device registered last ("Profile/UpdateFcmToken"). */
+  fcmTokens: Map<string, string>;
+  /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
+  benefitNotePlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -202,6 +206,8 @@ export function createSandboxState({
     dispatchedGames: [],
     spentGameLaunches: new Set(),
     gameRestrictedPlayers: new Set(),
+    fcmTokens: new Map(),
+    benefitNotePlayers: new Set(['budi']),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
