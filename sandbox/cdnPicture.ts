@@ -21,6 +21,7 @@ import {
   rewardChestArt,
   telegramBannerArt,
 } from './art/illustrations';
+import { loyaltyBadgeArt } from './art/loyaltyBadgeArt';
 import { hashOf, svgDocument } from './art/svgKit';
 
 // The recent-sessions page's device pictures; a kind of its own number gets a generic screen.
@@ -105,6 +106,8 @@ export function cdnPicture(
     return noResultArt(200);
   }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
+  if (/\/(loyalty\/badge|smartico\/levels)\//.test(lower))
+    return loyaltyBadgeArt(120, stemOf(path));
   if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
   if (lower.includes('/icons/no-data-available')) return noResultArt(200);

@@ -6,6 +6,7 @@ import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
+import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -34,6 +35,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...levelRankUpHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,

@@ -22,6 +22,8 @@ import {
   type VendorGameRecord,
 } from './fixtures/vendorGames';
 import type { SandboxConfig } from './sandboxConfig';
+import { createSmarticoState, type SmarticoState } from './smartico/smarticoState';
+import { RANK_UP_READY_PLAYER } from './handlers/levelRankUpHandlers';
 
 /** The `data` of "Apk/Versions". */
 export interface AppVersionRecord {
@@ -127,6 +129,8 @@ export interface SandboxState {
   dispatchedGames: SandboxGameDispatch[];
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
+  /** What the stand-in gamification service received and sent, and its faults. */
+  smartico: SmarticoState;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -196,6 +200,7 @@ export function createSandboxState({
     loginHistories: new Map(),
     dispatchedGames: [],
     gameRestrictedPlayers: new Set(),
+    smartico: createSmarticoState(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -203,7 +208,9 @@ export function createSandboxState({
       }
       const clock = { now, timezoneHours: config.apiTimezoneHours };
       if (!state.playerFigures.has(username)) {
-        state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
+        const figures = defaultPlayerFigures(clock, state.vendorGames);
+        figures.loyaltyInfo.readyToRankUp = username === RANK_UP_READY_PLAYER;
+        state.playerFigures.set(username, figures);
       }
       if (!state.walletPlayers.has(username)) {
         state.walletPlayers.set(username, defaultWalletPlayer(username));

@@ -8,6 +8,7 @@ import { paymentRoutes } from './paymentPages';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
+import { smarticoRoutes } from './smartico/smarticoPages';
 import { findStandInGame, providerOf } from './standInGames';
 import {
   probeGamePage,
@@ -352,6 +353,7 @@ export const siteRoutes: readonly SiteRoute[] = [
   gamePlayRoute,
   widgetRoute,
   ...paymentRoutes,
+  ...smarticoRoutes,
   internetProbeRoute,
   rootRoute,
 ];
