@@ -6,6 +6,7 @@ import {
 } from '../sandbox/fixtures/transferCriteria';
 import type { SandboxServer } from '../sandbox/server';
 import { expectNoViolations } from './axe';
+import { useDeploymentSettings } from './deploymentSettings';
 import { amountInput, depositButton, depositForm, openTransactions, shot } from './depositFlows';
 import { expect, test } from './fixtures';
 import { barItem, currentPage, sheet } from './frameFlows';
@@ -222,6 +223,47 @@ test('a withdrawal without a code goes at once and lands on its ticket', async (
   expect(sandbox.state.tickets).toHaveLength(1);
   await shot(page, 'withdrawal-ticket');
   await expectNoViolations(page);
+});
+
+test('a withdrawal whose reply comes after the time limit makes one ticket across two presses', async ({
+  page,
+  sandbox,
+}) => {
+  await useDeploymentSettings(page, { SUBMISSION_TIMEOUT_SECONDS: '2' });
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  await openWithdrawal(page, sandbox);
+  await amountInput(page).fill('100000');
+  // The server is still at work when the app stops waiting, and makes the ticket a little later.
+  sandbox.setFault('Wallet/BankWithdrawal', { kind: 'delay', ms: 3_500, times: 1 });
+  await withdrawButton(page).click();
+  await expect(page.getByTestId('app-snackbar')).toContainText('Please try again later.');
+  await expect(withdrawButton(page)).toBeVisible();
+  await shot(page, 'withdrawal-not-confirmed');
+  await expectNoViolations(page);
+  await expect.poll(() => sandbox.state.tickets.length, { timeout: 5_000 }).toBe(1);
+
+  await withdrawButton(page).click();
+  await expect(
+    currentPage(page).getByRole('heading', { name: 'Pending Withdrawal' }),
+  ).toBeVisible();
+  expect(posts(sandbox, 'Wallet/BankWithdrawal')).toHaveLength(1);
+  expect(sandbox.state.tickets).toHaveLength(1);
+  expect(balanceOf(sandbox)).toBe(1_400_000);
+});
+
+test('a withdrawal of 20 digits is refused under the field and nothing is sent', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  await openWithdrawal(page, sandbox);
+  await amountInput(page).fill('12345678901234567890');
+  await withdrawButton(page).click();
+  await expect(currentPage(page).getByText('The amount can have at most 15 digits.')).toBeVisible();
+  await shot(page, 'withdrawal-amount-too-long');
+  await expectNoViolations(page);
+  expect(posts(sandbox, 'Wallet/BankWithdrawal')).toHaveLength(0);
+  expect(posts(sandbox, 'Wallet/BankWithdrawalValidation')).toHaveLength(0);
 });
 
 test('a withdrawal with a code: a wrong code keeps the code page with its error; the right one withdraws once', async ({

@@ -19,6 +19,7 @@ import { withdrawalHandlers } from './handlers/withdrawalHandlers';
 import { paymentAccountHandlers } from './handlers/paymentAccountHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
 import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
+import { statementHandlers } from './handlers/statementHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -44,4 +45,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
+  ...statementHandlers,
 };

@@ -360,6 +360,16 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       remoteAddress: (incoming.socket.remoteAddress ?? '').replace(/^::ffff:/, ''),
     };
 
+    if (fault?.after === true && fault.lateMs !== undefined && fault.kind !== 'delay') {
+      // The reply goes astray now; the server is still at work and finishes later.
+      const late = fault.lateMs;
+      void sleep(late).then(() => (closed ? null : normalReply(route, request, context)));
+      const astray = faultReply(fault) ?? jsonReply(200, errorEnvelope(0, null));
+      if (fault.kind === 'drop') dropAfterHeaders(response, origin, astray, fault.noBytes === true);
+      else send(response, origin, fault.kind === 'truncated' ? truncate(astray) : astray, false);
+      return;
+    }
+
     let reply = before === null ? null : faultReply(before);
     if (reply === null) {
       try {
@@ -378,7 +388,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       if (fault.kind === 'drop') {
         // The reply has begun and breaks off: a browser resends a request whose connection
         // closed before any reply came, so a lost reply is one that stops part way.
-        dropAfterHeaders(response, origin, reply);
+        dropAfterHeaders(response, origin, reply, fault.noBytes === true);
         return;
       }
       if (fault.kind === 'delay') {
@@ -399,8 +409,13 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     response: ServerResponse,
     origin: string | undefined,
     reply: RawReply,
+    noBytes: boolean,
   ): void {
     if (response.destroyed || response.headersSent) return;
+    if (noBytes) {
+      response.socket?.destroy();
+      return;
+    }
     response.writeHead(reply.status, {
       ...reply.headers,
       'Access-Control-Allow-Origin': origin ?? '*',

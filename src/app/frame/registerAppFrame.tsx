@@ -77,6 +77,13 @@ export function registerMenuHandOvers(): void {
       openLobbyWith((lobby) => lobby.categorySelection(menu)),
     openNotificationDrawer,
     openGamificationPage,
+    openHistoryPage: () =>
+      void import('../../history').then((history) =>
+        history.openHistoryPage(
+          history.HistoryTabs.transaction,
+          history.PromotionHistoryType.bonus,
+        ),
+      ),
     openRecentlyPlayedPage: () =>
       void import('../../lobby/favourites/RecentlyPlayedPage').then((m) =>
         m.openRecentlyPlayedPage(),

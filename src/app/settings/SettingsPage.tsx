@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { buildBottomBarPage } from '../../ui/frame';
+import { NotAvailableYetView } from '../../ui/loadStates';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { ApkSettingsSection } from './ApkSettingsPanel';
-import { NotAvailableYetView } from './NotAvailableYetView';
 import { SecuritySettingsSection } from './SecuritySettingsSection';
 
 // The wallet's tab loads with the tab, not with the settings.

@@ -108,6 +108,27 @@ export const envInternetProbeUrls = (): string[] | null =>
       .filter((entry) => entry !== '');
   });
 
+function optionalSeconds(key: string): number | null {
+  return cached(key, () => {
+    const value = rawValue(key);
+    if (value === undefined || value === '') return null;
+    if (!/^\d+$/.test(value) || Number(value) < 1) {
+      throw new Error(`${key} must be a whole number above 0, not ${value}`);
+    }
+    return Number(value);
+  });
+}
+
+/**
+ * How many seconds a money or account submission waits for its reply; null when the key is
+ * absent or empty (the app's default then holds). A value that is no whole number above 0 throws.
+ */
+export const envSubmissionTimeoutSeconds = (): number | null =>
+  optionalSeconds('SUBMISSION_TIMEOUT_SECONDS');
+
+/** How many seconds a check, a setting or a record load waits for its reply; as above. */
+export const envCallTimeoutSeconds = (): number | null => optionalSeconds('CALL_TIMEOUT_SECONDS');
+
 /**
  * `true`/`false`: whether https is required, or null when the key is absent or empty. Absent,
  * servers need https except on this machine and web views need none.

@@ -1,6 +1,6 @@
 import { Sparkles } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { RemoteImage } from '../../ui/assets';
@@ -10,7 +10,7 @@ import { LoadingSpinner } from '../../ui/loadStates';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { loyaltyBadgeUrl, loyaltyTierName } from '../tiers/loyaltyTiers';
 import { openLoyaltyBenefit } from '../tiers/openLoyaltyBenefit';
-import { rankUpLoyaltyLevel } from './rankUpLoyaltyLevel';
+import { levelRankUpSubmission, showRankUpSetback } from './levelRankUpSubmission';
 
 const BADGE_SIDE = 120;
 
@@ -30,26 +30,22 @@ function Sparkle({ className }: { className: string }) {
  */
 export const LevelUpDialog = observer(function LevelUpDialog({ level }: LevelUpDialogProps) {
   const scope = useOverlayScope();
-  const [ranking, setRanking] = useState(false);
-  // Set at the tap, before the next draw, so a second tap sends nothing.
-  const inFlight = useRef(false);
+  const [submission] = useState(levelRankUpSubmission);
   const mounted = useMountedRef();
   const next = level + 1;
   const tierName = loyaltyTierName(next);
+  const ranking = submission.busy;
 
   const levelUp = async (): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRanking(true);
-    const outcome = await rankUpLoyaltyLevel(level);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    if (outcome === 'rankedUp') {
+    const outcome = await submission.submit(() => level);
+    // Null: a press already under way.
+    if (outcome === null || !mounted.current) return;
+    if (outcome.kind === 'accepted') {
       scope?.close();
       openLoyaltyBenefit();
-      return;
+    } else {
+      showRankUpSetback(outcome);
     }
-    setRanking(false);
   };
 
   return (

@@ -28,6 +28,8 @@ export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { DropdownField, type DropdownFieldProps, type DropdownOption } from './DropdownField';
 export { LabeledDateBox, type LabeledDateBoxProps } from './LabeledDateBox';
 export { DateRangeFilterBox, type DateRangeFilterBoxProps } from './DateRangeFilterBox';
+export { showCustomRangeSheet, showDateRangeSheet, showRangePickSheet } from './dateRangeSheets';
+export { FilterPill, type FilterPillProps } from './FilterPill';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
@@ -46,6 +48,7 @@ export {
 export { TelegramBanner, type TelegramBannerProps } from './TelegramBanner';
 export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
+export { PagedTextTable, TABLE_ROWS_PER_PAGE, type PagedTextTableProps } from './PagedTextTable';
 export { OTP_CODE_LENGTH, OtpCodeInput, otpDigitsOf, type OtpCodeInputProps } from './OtpCodeInput';
 export { CopyValueBox, type CopyValueBoxProps } from './CopyValueBox';
 export { NoteLine } from './NoteLine';

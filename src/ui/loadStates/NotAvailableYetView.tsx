@@ -2,7 +2,7 @@ import { Hourglass } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { translateKey } from '../../core/i18n/translations';
 
-/** A settings tab whose content this build does not have yet. */
+/** A tab whose content this build does not have yet (a settings tab, a history report). */
 export const NotAvailableYetView = observer(function NotAvailableYetView() {
   return (
     <div className="flex flex-col items-center gap-3 px-[15px] py-12 text-center">
