@@ -83,12 +83,11 @@ export function registerAppControllers(): void {
     Promise.all([
       import('./loyalty/scheduledUpdatePopups'),
       import('./promotions/popups/promotionPopupSteps'),
-      import('./loyalty/levelUp/loyaltyPopupSteps'),
     ])
-      .then(([popups, promotions, loyalty]) =>
+      .then(([popups, promotions]) =>
         popups.showScheduledUpdatePopups(data, {
           ...promotions.promotionPopupSteps,
-          ...loyalty.loyaltyPopupSteps,
+          ...popups.loyaltyPopupSteps,
         }),
       )
       .catch((error: unknown) => logError(`showScheduledUpdatePopups => ${String(error)}`));

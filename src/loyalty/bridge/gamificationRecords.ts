@@ -41,8 +41,5 @@ export const gamificationLevelSchema: z.ZodMiniType<GamificationLevel> = z.pipe(
   })),
 );
 
-/** What the bridge page posts: a channel and its one argument. */
-export const bridgePostSchema = z.object({
-  channel: z.enum(['smarticoProfile', 'smarticoLevel', 'smarticoError']),
-  payload: z.unknown(),
-});
+/** What the bridge page posts: a channel ("smarticoProfile", "smarticoLevel", "smarticoError") and its one argument. */
+export const bridgePostSchema = z.object({ channel: z.string(), payload: z.unknown() });
