@@ -7,9 +7,11 @@ import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
 import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
+import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
@@ -37,6 +39,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...promotionHandlers,
   ...loyaltyHandlers,
   ...levelRankUpHandlers,
+  ...loyaltyBenefitHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
@@ -45,5 +48,6 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
+  ...pushHandlers,
   ...statementHandlers,
 };

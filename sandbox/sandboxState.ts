@@ -131,6 +131,10 @@ export interface SandboxState {
   gameRestrictedPlayers: Set<string>;
   /** What the stand-in gamification service received and sent, and its faults. */
   smartico: SmarticoState;
+  /** The messaging token each player's device registered last ("Profile/UpdateFcmToken"). */
+  fcmTokens: Map<string, string>;
+  /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
+  benefitNotePlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -201,6 +205,8 @@ export function createSandboxState({
     dispatchedGames: [],
     gameRestrictedPlayers: new Set(),
     smartico: createSmarticoState(),
+    fcmTokens: new Map(),
+    benefitNotePlayers: new Set(['budi']),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
