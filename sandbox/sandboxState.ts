@@ -127,6 +127,11 @@ export interface SandboxState {
   loginHistories: Map<string, LoginHistoryRecord[]>;
   /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
   dispatchedGames: SandboxGameDispatch[];
+  /**
+   * Launch addresses already opened: a launch address forwards to its game once, as real ones
+   * do, and shows that it is spent when opened again.
+   */
+  spentGameLaunches: Set<string>;
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
   /** What the stand-in gamification service received and sent, and its faults. */
@@ -203,6 +208,7 @@ export function createSandboxState({
     messages: new Map(),
     loginHistories: new Map(),
     dispatchedGames: [],
+    spentGameLaunches: new Set(),
     gameRestrictedPlayers: new Set(),
     smartico: createSmarticoState(),
     fcmTokens: new Map(),
