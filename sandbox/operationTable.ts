@@ -6,6 +6,7 @@ import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
+import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
@@ -37,6 +38,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
   ...walletHandlers,
   ...depositHandlers,

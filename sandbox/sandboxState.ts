@@ -22,6 +22,8 @@ import {
   type VendorGameRecord,
 } from './fixtures/vendorGames';
 import type { SandboxConfig } from './sandboxConfig';
+import { createSmarticoState, type SmarticoState } from './smartico/smarticoState';
+import { RANK_UP_READY_PLAYER } from './handlers/levelRankUpHandlers';
 
 /** The `data` of "Apk/Versions". */
 export interface AppVersionRecord {
@@ -132,6 +134,8 @@ export interface SandboxState {
   spentGameLaunches: Set<string>;
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
+  /** What the stand-in gamification service received and sent, and its faults. */
+  smartico: SmarticoState;
   /** The messaging token each player's device registered last ("Profile/UpdateFcmToken"). */
   fcmTokens: Map<string, string>;
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
@@ -206,6 +210,7 @@ export function createSandboxState({
     dispatchedGames: [],
     spentGameLaunches: new Set(),
     gameRestrictedPlayers: new Set(),
+    smartico: createSmarticoState(),
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
     createSession(username) {
@@ -215,7 +220,9 @@ export function createSandboxState({
       }
       const clock = { now, timezoneHours: config.apiTimezoneHours };
       if (!state.playerFigures.has(username)) {
-        state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
+        const figures = defaultPlayerFigures(clock, state.vendorGames);
+        figures.loyaltyInfo.readyToRankUp = username === RANK_UP_READY_PLAYER;
+        state.playerFigures.set(username, figures);
       }
       if (!state.walletPlayers.has(username)) {
         state.walletPlayers.set(username, defaultWalletPlayer(username));

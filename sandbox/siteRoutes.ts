@@ -8,6 +8,7 @@ import { paymentRoutes } from './paymentPages';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
+import { smarticoRoutes } from './smartico/smarticoPages';
 import { findStandInGame, providerOf } from './standInGames';
 import {
   gameLaunchPage,
@@ -362,6 +363,7 @@ export const siteRoutes: readonly SiteRoute[] = [
   gamePlayRoute,
   widgetRoute,
   ...paymentRoutes,
+  ...smarticoRoutes,
   internetProbeRoute,
   rootRoute,
 ];
