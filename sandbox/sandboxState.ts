@@ -23,6 +23,8 @@ import {
   type VendorGameRecord,
 } from './fixtures/vendorGames';
 import type { SandboxConfig } from './sandboxConfig';
+import { createSmarticoState, type SmarticoState } from './smartico/smarticoState';
+import { RANK_UP_READY_PLAYER } from './handlers/levelRankUpHandlers';
 
 /** The `data` of "Apk/Versions". */
 export interface AppVersionRecord {
@@ -128,8 +130,19 @@ export interface SandboxState {
   profiles: Map<string, ProfileRecord>;
   /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
   dispatchedGames: SandboxGameDispatch[];
+  /**
+   * Launch addresses already opened: a launch address forwards to its game once, as real ones
+   * do, and shows that it is spent when opened again.
+   */
+  spentGameLaunches: Set<string>;
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
+  /** What the stand-in gamification service received and sent, and its faults. */
+  smartico: SmarticoState;
+  /** The messaging token each player's device registered last ("Profile/UpdateFcmToken"). */
+  fcmTokens: Map<string, string>;
+  /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
+  benefitNotePlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -199,7 +212,11 @@ export function createSandboxState({
     loginHistories: new Map(),
     profiles: new Map(),
     dispatchedGames: [],
+    spentGameLaunches: new Set(),
     gameRestrictedPlayers: new Set(),
+    smartico: createSmarticoState(),
+    fcmTokens: new Map(),
+    benefitNotePlayers: new Set(['budi']),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -207,7 +224,9 @@ export function createSandboxState({
       }
       const clock = { now, timezoneHours: config.apiTimezoneHours };
       if (!state.playerFigures.has(username)) {
-        state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
+        const figures = defaultPlayerFigures(clock, state.vendorGames);
+        figures.loyaltyInfo.readyToRankUp = username === RANK_UP_READY_PLAYER;
+        state.playerFigures.set(username, figures);
       }
       if (!state.walletPlayers.has(username)) {
         state.walletPlayers.set(username, defaultWalletPlayer(username));

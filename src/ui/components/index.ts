@@ -32,6 +32,7 @@ export { showCustomRangeSheet, showDateRangeSheet, showRangePickSheet } from './
 export { FilterPill, type FilterPillProps } from './FilterPill';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
+export { DashedDivider } from './DashedDivider';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export { FadedDivider } from './FadedDivider';
