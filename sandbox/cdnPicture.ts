@@ -107,7 +107,8 @@ export function cdnPicture(
   }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
   // "gold-v2.svg" is the gold tier's badge, "lock-v2.svg" the lock.
-  if (lower.includes('/loyalty/badge/'))
+  // The gamification service's level pictures are drawn the same way ("silver.svg").
+  if (lower.includes('/loyalty/badge/') || lower.includes('/smartico/levels/'))
     return loyaltyBadgeArt(96, stemOf(path).replace(/-v\d+$/, ''));
   if (lower.includes('/loyalty/benefit/')) return benefitIconArt(96, stemOf(path));
   if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');

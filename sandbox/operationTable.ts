@@ -6,9 +6,11 @@ import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
+import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
@@ -30,6 +32,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...accountHandlers,
   ...signInHandlers,
   ...accountOtpHandlers,
+  ...profileHandlers,
   ...passwordHandlers,
   ...registerHandlers,
   ...sessionHandlers,
@@ -37,6 +40,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
   ...walletHandlers,
   ...depositHandlers,
