@@ -22,21 +22,24 @@ export async function openHome(page: Page, sandbox: SandboxServer): Promise<void
 }
 
 /**
- * Stores a session the sandbox issued to "budi" as the app stores it, once the app has made its
- * key; the app takes it at its next start. Gives the session's token.
+ * Stores a session the sandbox issued to the player ("budi" unless named) as the app stores it,
+ * once the app has made its key; the app takes it at its next start. Gives the session's token.
  */
 export async function plantSignedInSession(
   page: Page,
   sandbox: SandboxServer,
-  { homeGuidanceRead = false }: { homeGuidanceRead?: boolean } = {},
+  {
+    homeGuidanceRead = false,
+    username = 'budi',
+  }: { homeGuidanceRead?: boolean; username?: string } = {},
 ): Promise<string> {
-  const { token } = sandbox.state.createSession('budi');
+  const { token } = sandbox.state.createSession(username);
   await expect(() =>
     stampMinutesAgo(page, 1).then((timestamp) =>
       plantSession(page, {
         token,
         timestamp,
-        username: 'budi',
+        username,
         isLoyaltyHomeGuidanceRead: homeGuidanceRead,
         requiredToChangePassword: false,
         onlineId: 'online-77',
