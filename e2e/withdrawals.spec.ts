@@ -6,6 +6,7 @@ import {
 } from '../sandbox/fixtures/transferCriteria';
 import type { SandboxServer } from '../sandbox/server';
 import { expectNoViolations } from './axe';
+import { useDeploymentSettings } from './deploymentSettings';
 import { amountInput, depositButton, depositForm, openTransactions, shot } from './depositFlows';
 import { expect, test } from './fixtures';
 import { barItem, currentPage, sheet } from './frameFlows';
@@ -224,6 +225,47 @@ test('a withdrawal without a code goes at once and lands on its ticket', async (
   await expectNoViolations(page);
 });
 
+test('a withdrawal whose reply comes after the time limit makes one ticket across two presses', async ({
+  page,
+  sandbox,
+}) => {
+  await useDeploymentSettings(page, { SUBMISSION_TIMEOUT_SECONDS: '2' });
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  await openWithdrawal(page, sandbox);
+  await amountInput(page).fill('100000');
+  // The server is still at work when the app stops waiting, and makes the ticket a little later.
+  sandbox.setFault('Wallet/BankWithdrawal', { kind: 'delay', ms: 3_500, times: 1 });
+  await withdrawButton(page).click();
+  await expect(page.getByTestId('app-snackbar')).toContainText('Please try again later.');
+  await expect(withdrawButton(page)).toBeVisible();
+  await shot(page, 'withdrawal-not-confirmed');
+  await expectNoViolations(page);
+  await expect.poll(() => sandbox.state.tickets.length, { timeout: 5_000 }).toBe(1);
+
+  await withdrawButton(page).click();
+  await expect(
+    currentPage(page).getByRole('heading', { name: 'Pending Withdrawal' }),
+  ).toBeVisible();
+  expect(posts(sandbox, 'Wallet/BankWithdrawal')).toHaveLength(1);
+  expect(sandbox.state.tickets).toHaveLength(1);
+  expect(balanceOf(sandbox)).toBe(1_400_000);
+});
+
+test('a withdrawal of 20 digits is refused under the field and nothing is sent', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  await openWithdrawal(page, sandbox);
+  await amountInput(page).fill('12345678901234567890');
+  await withdrawButton(page).click();
+  await expect(currentPage(page).getByText('The amount can have at most 15 digits.')).toBeVisible();
+  await shot(page, 'withdrawal-amount-too-long');
+  await expectNoViolations(page);
+  expect(posts(sandbox, 'Wallet/BankWithdrawal')).toHaveLength(0);
+  expect(posts(sandbox, 'Wallet/BankWithdrawalValidation')).toHaveLength(0);
+});
+
 test('a withdrawal with a code: a wrong code keeps the code page with its error; the right one withdraws once', async ({
   page,
   sandbox,
@@ -352,4 +394,39 @@ test('the payment-account tab: a new default, and a bank account added through t
   await page.goBack();
   await expect(bankSection.getByRole('button')).toHaveCount(4);
   await shot(page, 'payment-accounts-added');
+});
+
+test('a bank account whose reply and look-up are both lost is not announced as added; the next press adds it once', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  await openTransactions(page, sandbox);
+  await page.goBack();
+  await barItem(page, 'Menu').click();
+  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
+  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
+  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  await bankSection.getByRole('button', { name: '+ Add New' }).click();
+  const add = currentPage(page);
+  await expect(add.getByRole('heading', { name: 'Add Bank Account' })).toBeVisible();
+  await add.getByRole('textbox', { name: 'Bank Account Number' }).fill('998877665544');
+
+  sandbox.setFault('Wallet/BankAccountCreation', { kind: 'status', status: 502, times: 1 });
+  sandbox.setFault('Wallet/AccountCreationCriteria', { kind: 'status', status: 503, times: 1 });
+  await add.getByRole('button', { name: 'Add Account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Account not confirmed yet' });
+  await expect(dialog).toBeVisible();
+  await shot(page, 'account-not-confirmed');
+  await expectNoViolations(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/add-bank-account');
+
+  await add.getByRole('button', { name: 'Add Account' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
+  expect(posts(sandbox, 'Wallet/BankAccountCreation')).toHaveLength(2);
+  const banks = sandbox.state.walletPlayers.get(PLAYER)?.bankAccounts ?? [];
+  expect(banks.filter((account) => account.accountNumber === '998877665544')).toHaveLength(1);
 });

@@ -1,7 +1,8 @@
 /**
  * How a test makes an operation misbehave; `times` limits it to the next n calls. With `after`
  * the operation runs first (a deposit makes its ticket) and only its reply goes wrong: dropped,
- * delayed, replaced or cut short.
+ * delayed, replaced or cut short. A `delay` without `after` is a server still at work: the
+ * operation runs once the delay is over, whether the client still waits or not.
  */
 export type SandboxFault = (
   | {
@@ -16,7 +17,20 @@ export type SandboxFault = (
   | { kind: 'truncated' }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
-) & { times?: number; after?: boolean };
+) & {
+  times?: number;
+  after?: boolean;
+  /**
+   * With `after`: the reply goes astray at once and the operation runs this many ms later, so
+   * that its work (a ticket) appears after the client's first look-up.
+   */
+  lateMs?: number;
+  /**
+   * With `after` and `drop`: the connection closes after the operation ran without a byte of
+   * reply, which a browser answers by sending the request again by itself.
+   */
+  noBytes?: boolean;
+};
 
 /** One fault per operation, until cleared or used up. */
 export class FaultTable {

@@ -14,6 +14,7 @@ import { SandboxErrorCode } from './sandboxErrorCodes';
 import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
 import { siteRoutes, type PictureEncoder, type SiteRoute } from './siteRoutes';
+import { startSmarticoService, type SmarticoService } from './smartico/smarticoService';
 
 /** Replies at least this long go compressed to a client that accepts gzip. */
 const GZIP_FROM_BYTES = 1024;
@@ -60,6 +61,8 @@ export interface SandboxServer {
   clearFaults(): void;
   /** Starts again from fresh fixtures: accounts, sessions, balances, tickets and all. */
   resetState(): void;
+  /** The stand-in gamification service's socket at "/smartico". */
+  readonly smartico: SmarticoService;
   close(): Promise<void>;
 }
 
@@ -366,6 +369,16 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       remoteAddress: (incoming.socket.remoteAddress ?? '').replace(/^::ffff:/, ''),
     };
 
+    if (fault?.after === true && fault.lateMs !== undefined && fault.kind !== 'delay') {
+      // The reply goes astray now; the server is still at work and finishes later.
+      const late = fault.lateMs;
+      void sleep(late).then(() => (closed ? null : normalReply(route, request, context)));
+      const astray = faultReply(fault) ?? jsonReply(200, errorEnvelope(0, null));
+      if (fault.kind === 'drop') dropAfterHeaders(response, origin, astray, fault.noBytes === true);
+      else send(response, origin, fault.kind === 'truncated' ? truncate(astray) : astray, false);
+      return;
+    }
+
     let reply = before === null ? null : faultReply(before);
     if (reply === null) {
       try {
@@ -384,7 +397,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       if (fault.kind === 'drop') {
         // The reply has begun and breaks off: a browser resends a request whose connection
         // closed before any reply came, so a lost reply is one that stops part way.
-        dropAfterHeaders(response, origin, reply);
+        dropAfterHeaders(response, origin, reply, fault.noBytes === true);
         return;
       }
       if (fault.kind === 'delay') {
@@ -405,8 +418,13 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     response: ServerResponse,
     origin: string | undefined,
     reply: RawReply,
+    noBytes: boolean,
   ): void {
     if (response.destroyed || response.headersSent) return;
+    if (noBytes) {
+      response.socket?.destroy();
+      return;
+    }
     response.writeHead(reply.status, {
       ...reply.headers,
       'Access-Control-Allow-Origin': origin ?? '*',
@@ -451,6 +469,13 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     throw error;
   }
   state = readyState;
+  const smartico = startSmarticoService({
+    server,
+    config,
+    // The fixtures of the moment: a reset replaces them.
+    currentState: () => readyState,
+    baseUrl,
+  });
   markReady();
 
   return {
@@ -470,9 +495,11 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     },
     setFault: (operation, fault) => faults.set(operation, fault),
     clearFaults: () => faults.clear(),
+    smartico,
     close: async () => {
       if (closed) return;
       closed = true;
+      smartico.close();
       for (const sleeper of sleepers) {
         clearTimeout(sleeper.timer);
         sleeper.wake();

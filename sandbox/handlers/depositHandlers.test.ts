@@ -228,6 +228,24 @@ describe('a deposit makes a ticket of its kind', () => {
     sandbox.setFault('Wallet/BankDeposit', { kind: 'status', status: 502, after: true, times: 1 });
     expect((await post('Wallet/BankDeposit', bank())).status).toBe(502);
     expect(sandbox.state.tickets).toHaveLength(2);
+    // Closed with no byte of reply once the ticket is made.
+    sandbox.setFault('Wallet/BankDeposit', { kind: 'drop', after: true, noBytes: true, times: 1 });
+    await expect(post('Wallet/BankDeposit', bank())).rejects.toThrow();
+    expect(sandbox.state.tickets).toHaveLength(3);
+  });
+
+  it('a reply that goes astray at once, and the ticket that the server makes later', async () => {
+    sandbox.setFault('Wallet/BankDeposit', {
+      kind: 'malformed',
+      body: '<html>',
+      after: true,
+      lateMs: 100,
+      times: 1,
+    });
+    expect(await post('Wallet/BankDeposit', bank()).then((r) => r.text())).toBe('<html>');
+    expect(sandbox.state.tickets).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(sandbox.state.tickets).toHaveLength(1);
   });
 });
 

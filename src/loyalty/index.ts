@@ -3,7 +3,22 @@ export { CouponCountdown, type CouponCountdownProps } from './coupon/CouponCount
 export { redeemCoupon } from './coupon/redeemCoupon';
 export { GamificationBridgeController } from './gamificationBridgeController';
 export {
+  LoyaltyHistoryFilterChip,
+  showLoyaltyHistoryFilterSheet,
+  type LoyaltyHistoryFilterChipProps,
+} from './historyFilter/LoyaltyHistoryFilterChip';
+export {
+  historyFilterLabel,
+  loyaltyHistoryFilters,
+  LoyaltyHistoryFilterType,
+} from './historyFilter/loyaltyHistoryFilterType';
+export { LevelProgressSummary, type LevelProgressFigures } from './level/LevelProgressSummary';
+export {
   scheduledUpdatePopups,
   showScheduledUpdatePopups,
   type ScheduledUpdatePopupSteps,
 } from './scheduledUpdatePopups';
+export { LOCKED_LOYALTY_LEVEL, loyaltyBadgeUrl, loyaltyTierName } from './tiers/loyaltyTiers';
+export { openLoyaltyBenefit } from './tiers/openLoyaltyBenefit';
+export { tierGradientColors, type TierGradient } from './tiers/tierGradientColors';
+export { TierName } from './tiers/TierName';

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createStore } from 'idb-keyval';
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { startSandbox, type SandboxServer, type StartSandboxOptions } from '../../sandbox/server';
 import { preloadMessageDialog, showMessageDialog } from '../app/messageDialog';
@@ -14,6 +15,7 @@ import { discoverApiServer } from '../core/discovery/serverDiscovery';
 import { loadTranslations } from '../core/i18n/translations';
 import { MaintenanceController } from '../core/maintenance/maintenanceController';
 import { appNavigator, setAppNavigatorForTests } from '../core/navigation/appNavigator';
+import { OverlayKind } from '../core/navigation/overlayKind';
 import { AppRoute } from '../core/navigation/appRoute';
 import { createNavigator } from '../core/navigation/navigator';
 import { defineRoutes } from '../core/navigation/routeRegistry';
@@ -21,6 +23,7 @@ import { resetFailedRunsForTests } from '../core/splash/failedRuns';
 import { setMessageDialogPresenter } from '../core/session/showErrorCodeDialog';
 import { initPreferences, resetPreferencesForTests } from '../core/storage/preferences';
 import { SecureStorageService, setSecureStorageForTests } from '../core/storage/secureStorage';
+import type { AppSnackbarProps } from '../ui/snackbars/AppSnackbar';
 import { MemorySecureStorage } from './memorySecureStorage';
 import { MemoryStorage } from './memoryStorage';
 
@@ -151,6 +154,16 @@ export function resetTestApp(): void {
 
 export function routeNames(): string[] {
   return appNavigator().routes.map((entry) => entry.name);
+}
+
+/** The snackbars shown and queued, each as "title: message". */
+export function snackbarTexts(): string[] {
+  return appNavigator()
+    .overlays.filter((overlay) => overlay.kind === OverlayKind.snackbar)
+    .map((overlay) => {
+      const { props } = overlay.render(() => undefined) as ReactElement<AppSnackbarProps>;
+      return `${props.title}: ${props.message}`;
+    });
 }
 
 // The actions started without waiting have had their turn.

@@ -1,7 +1,23 @@
 export type { JsonMap } from '../jsonMap';
 export { runOperation } from './runOperation';
 export { postRecordOperation } from './postRecordOperation';
-export { postStatusOperation } from './postStatusOperation';
+export {
+  callTimeoutMs,
+  DEFAULT_CALL_TIMEOUT_MS,
+  postStatusOperation,
+  type OperationOptions,
+} from './postStatusOperation';
+export {
+  DEFAULT_SUBMISSION_TIMEOUT_MS,
+  recordReply,
+  statusReply,
+  Submission,
+  submissionTimeoutMs,
+  type SubmissionLookUp,
+  type SubmissionOutcome,
+  type SubmissionReply,
+  type SubmissionSteps,
+} from './submission';
 export { isJsonMap } from '../jsonMap';
 export { buildApiUrl, NO_SERVER_BASE } from './apiUrl';
 export { buildDefaultHeaders, sessionToken, timeZoneOffsetMinutes } from './defaultHeaders';
@@ -33,6 +49,7 @@ export { formatApiDateTime, toServerTime, type WallClockTime } from './serverTim
 export { platformAbiName } from './platformAbiName';
 export {
   ERROR_CODE_MESSAGE_KEYS,
+  dataReplyErrorCode,
   ErrorCode,
   errorCodeMessage,
   errorCodeMessageKey,

@@ -91,6 +91,8 @@ export const envSmarticoApiUrl = (): string => requiredText('SMARTICO_API_URL');
 export const envSmarticoLabelKey = (): string => requiredText('SMARTICO_LABEL_KEY');
 export const envSmarticoBrandKey = (): string => requiredText('SMARTICO_BRAND_KEY');
 export const envSmarticoSaltKey = (): string => requiredText('SMARTICO_SALT_KEY');
+/** The gamification service's client script, which the hidden bridge page loads. */
+export const envSmarticoScriptUrl = (): string => requiredText('SMARTICO_SCRIPT_URL');
 
 /**
  * Addresses that the internet check probes, separated by ";". Null when the key is absent (the
@@ -105,6 +107,27 @@ export const envInternetProbeUrls = (): string[] | null =>
       .map((entry) => entry.trim())
       .filter((entry) => entry !== '');
   });
+
+function optionalSeconds(key: string): number | null {
+  return cached(key, () => {
+    const value = rawValue(key);
+    if (value === undefined || value === '') return null;
+    if (!/^\d+$/.test(value) || Number(value) < 1) {
+      throw new Error(`${key} must be a whole number above 0, not ${value}`);
+    }
+    return Number(value);
+  });
+}
+
+/**
+ * How many seconds a money or account submission waits for its reply; null when the key is
+ * absent or empty (the app's default then holds). A value that is no whole number above 0 throws.
+ */
+export const envSubmissionTimeoutSeconds = (): number | null =>
+  optionalSeconds('SUBMISSION_TIMEOUT_SECONDS');
+
+/** How many seconds a check, a setting or a record load waits for its reply; as above. */
+export const envCallTimeoutSeconds = (): number | null => optionalSeconds('CALL_TIMEOUT_SECONDS');
 
 /**
  * `true`/`false`: whether https is required, or null when the key is absent or empty. Absent,

@@ -18,7 +18,7 @@ import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
 import { vendorListOf } from '../gameTiles/vendorList';
 import type { BannerItem } from '../homeInfo/bannerItem';
 import { LiveSportsSection } from '../liveSports/LiveSportsSection';
-import { formatDate } from './formatDate';
+import { formatDate } from '../../ui/format';
 import { gameCategoryLabel, homeMenuIconUrl, providerStatusIconUrl } from './gameCategory';
 import { homeBanners } from './homeBanners';
 import { homeMenuTabList } from './homeMenuTabList';

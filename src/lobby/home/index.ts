@@ -1,5 +1,5 @@
 export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';
-export { formatDate } from './formatDate';
+export { formatDate } from '../../ui/format';
 export {
   GameCategory,
   gameCategoryLabel,

@@ -2,7 +2,7 @@ import { Check } from 'lucide-react';
 import { useState } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { PrimaryButton, SecondaryButton } from '../../ui/components';
+import { PrimaryButton, RadioRow, SecondaryButton } from '../../ui/components';
 import { useOverlayScope } from '../../ui/dialogs';
 import { gameTypeLabel } from '../gameTypeLabel';
 import { activeFilterCount } from './promotionChoices';
@@ -20,34 +20,6 @@ export interface PromotionFilterSheetProps {
   gameTypeOptions: readonly number[];
   current: PromotionFilterValues;
   onApply: (type: number, eligibility: number, gameTypes: readonly number[]) => void;
-}
-
-function RadioRow({
-  label,
-  checked,
-  onChoose,
-}: {
-  label: string;
-  checked: boolean;
-  onChoose: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      onClick={onChoose}
-      className="flex h-10 w-full items-center gap-3 text-left text-[13px] focus-visible:outline-2 focus-visible:outline-accent"
-    >
-      <span
-        aria-hidden="true"
-        className={`flex size-[18px] shrink-0 items-center justify-center rounded-full border-2 ${checked ? 'border-accent' : 'border-[rgb(158,158,158)]'}`}
-      >
-        {checked && <span className="size-2 rounded-full bg-accent" />}
-      </span>
-      <span className="min-w-0 flex-1 truncate">{label}</span>
-    </button>
-  );
 }
 
 function CheckRow({

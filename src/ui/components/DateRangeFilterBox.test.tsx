@@ -62,8 +62,11 @@ describe('DateRangeFilterBox', () => {
     expect(within(sheet).getByText('05 Jan 2025')).toBeTruthy();
     expect(within(sheet).getByText('07 Jan 2025')).toBeTruthy();
 
+    // A first tap starts a range of that day; the second ends it.
     fireEvent.click(within(sheet).getByRole('button', { name: /January 10th, 2025/ }));
-    expect(within(sheet).getByText('10 Jan 2025')).toBeTruthy();
+    expect(within(sheet).getAllByText('10 Jan 2025')).toHaveLength(2);
+    fireEvent.click(within(sheet).getByRole('button', { name: /January 12th, 2025/ }));
+    expect(within(sheet).getByText('12 Jan 2025')).toBeTruthy();
     expect(onChanged).not.toHaveBeenCalled();
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
@@ -71,6 +74,6 @@ describe('DateRangeFilterBox', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onChanged).toHaveBeenCalledOnce();
     const picked = onChanged.mock.calls[0]?.[0] as DateRange;
-    expect([picked.start.getDate(), picked.end.getDate()]).toEqual([5, 10]);
+    expect([picked.start.getDate(), picked.end.getDate()]).toEqual([10, 12]);
   });
 });

@@ -1,17 +1,8 @@
 import { CalendarDays } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
-import { translateTextKey } from '../../core/i18n/translations';
-import { TextKey } from '../../core/i18n/textKey';
-import { showPaddedBottomSheet } from '../dialogs/showPaddedBottomSheet';
 import { formatDateRange } from '../format/formatDateRange';
 import type { DateRange } from '../format/dateRange';
-import { LoadingSpinner } from '../loadStates/LoadingSpinner';
-
-// The calendar loads with the first sheet, not with every page that shows a filter.
-const DateRangeSheet = lazy(() =>
-  import('./DateRangeSheet').then((module) => ({ default: module.DateRangeSheet })),
-);
+import { showRangePickSheet } from './dateRangeSheets';
 
 export interface DateRangeFilterBoxProps {
   range: DateRange;
@@ -27,22 +18,7 @@ export const DateRangeFilterBox = observer(function DateRangeFilterBox({
   range,
   onChanged,
 }: DateRangeFilterBoxProps) {
-  const open = (): void => {
-    let pending = range;
-    const handle = showPaddedBottomSheet(
-      <Suspense fallback={<LoadingSpinner />}>
-        <DateRangeSheet
-          range={range}
-          onPicked={(picked) => {
-            pending = picked;
-          }}
-          onApply={() => handle.close()}
-        />
-      </Suspense>,
-      { label: translateTextKey(TextKey.customDates) },
-    );
-    void handle.closed.then(() => onChanged(pending));
-  };
+  const open = (): void => void showRangePickSheet(range).then(onChanged);
 
   return (
     <button

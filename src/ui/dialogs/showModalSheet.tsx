@@ -11,6 +11,13 @@ export interface ModalSheetOptions {
   onClose?: (result: unknown) => void;
   /** The sheet's name when its content has no heading. */
   label?: string;
+  /** The most of the screen's height it takes (0.8 for 80 %); its content scrolls beyond. */
+  maxHeightFraction?: number;
+}
+
+function heightCap({ maxHeightFraction }: ModalSheetOptions): string | undefined {
+  if (maxHeightFraction === undefined) return undefined;
+  return `${Math.min(Math.max(maxHeightFraction, 0), 1) * 100}dvh`;
 }
 
 /**
@@ -35,7 +42,9 @@ export function showModalSheet<T = unknown>(
           label={options.label}
           className="flex min-h-0 flex-col"
         >
-          <SheetFrame onSwipeDown={() => close()}>{build(close)}</SheetFrame>
+          <div className="flex min-h-0 flex-col" style={{ maxHeight: heightCap(options) }}>
+            <SheetFrame onSwipeDown={() => close()}>{build(close)}</SheetFrame>
+          </div>
         </ModalFocusScope>
       </OverlayScopeContext.Provider>
     ),

@@ -3,3 +3,8 @@ export interface DateRange {
   start: Date;
   end: Date;
 }
+
+/** The range of one moment, time of day included: the first range of every report. */
+export function DateRangeValue(moment: Date): DateRange {
+  return { start: new Date(moment), end: new Date(moment) };
+}

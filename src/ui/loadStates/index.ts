@@ -6,3 +6,4 @@ export { LoadFailedNotice } from './LoadFailedNotice';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
 export { buildEmptyState, type EmptyStateOptions } from './buildEmptyState';
 export { buildSliverLoadFailedView, buildSliverLoadingSpinner } from './listCells';
+export { NotAvailableYetView } from './NotAvailableYetView';

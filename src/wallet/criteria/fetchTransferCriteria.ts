@@ -1,11 +1,4 @@
-import {
-  buildApiUrl,
-  buildDefaultHeaders,
-  parseApiResponse,
-  postRequest,
-  runOperation,
-  type ApiResponse,
-} from '../../core/api';
+import { postRecordOperation, type ApiResponse } from '../../core/api';
 import {
   transferCriteriaSchema,
   type TransferCriteria,
@@ -14,17 +7,15 @@ import {
 
 /**
  * Asks which accounts, limits and bonuses apply to one payment type. Gives nothing when no reply
- * came or a code-0 reply could not be read.
+ * came in time or a code-0 reply could not be read.
  */
 export function fetchTransferCriteria(
   request: TransferCriteriaRequest,
 ): Promise<ApiResponse<TransferCriteria> | null> {
-  return runOperation('fetchTransferCriteria', async () => {
-    const reply = await postRequest(
-      await buildApiUrl('Wallet/TransferCriteria'),
-      await buildDefaultHeaders(),
-      { paymentType: request.paymentType },
-    );
-    return reply === null ? null : parseApiResponse(reply, transferCriteriaSchema);
-  });
+  return postRecordOperation(
+    'fetchTransferCriteria',
+    'Wallet/TransferCriteria',
+    { paymentType: request.paymentType },
+    transferCriteriaSchema,
+  );
 }

@@ -9,6 +9,7 @@ import {
   depositAmountProblem,
   parseDigits,
   WholeAmountFormatter,
+  withdrawalAmountProblem,
 } from './depositAmount';
 import { qrisPostedAmount } from './depositRequests';
 
@@ -37,16 +38,29 @@ describe('the deposit amount', () => {
     expect(decimalText(parseDigits(text))).toBe(value);
   });
 
-  it.each<[string, string | null]>([
-    ['1,500,000', null],
-    ['', 'Deposit amount is required and cannot be 0'],
-    ['0', 'Deposit amount is required and cannot be 0'],
-    ['999,999,999,999,999', null],
-    ['1,000,000,000,000,000', 'The amount can have at most 15 digits.'],
+  const tooLong = 'The amount can have at most 15 digits.';
+  const zero = (kind: string) => `${kind} amount is required and cannot be 0`;
+  it.each<[string, string, string | null, string | null]>([
+    ['grouped', '1,500,000', null, null],
+    ['empty', '', zero('Deposit'), zero('Withdrawal')],
+    ['zero', '0', zero('Deposit'), zero('Withdrawal')],
+    ['15 digits', '999,999,999,999,999', null, null],
+    ['16 digits', '1,000,000,000,000,000', tooLong, tooLong],
+    ['past a double', '9,007,199,254,740,993', tooLong, tooLong],
+    ['309 digits', '9'.repeat(309), tooLong, tooLong],
     // Leading zeros are no digits of the amount.
-    ['0001', null],
-  ])('%j: %s', (text, problem) => {
-    expect(depositAmountProblem(text)).toBe(problem);
+    ['leading zeros', '0001', null, null],
+  ])('%s', (_name, text, deposit, withdrawal) => {
+    expect(depositAmountProblem(text)).toBe(deposit);
+    expect(withdrawalAmountProblem(text)).toBe(withdrawal);
+  });
+
+  it('goes into a body exactly, or not at all', () => {
+    expect(amountJson(decimalOf('999999999999999'))).toBe(999_999_999_999_999);
+    expect(amountJson(decimalOf('1500000.37'))).toBe(1500000.37);
+    // Rounded to a double these would post another amount, or null.
+    expect(() => amountJson(decimalOf('9007199254740993'))).toThrow(RangeError);
+    expect(() => amountJson(decimalOf('9'.repeat(309)))).toThrow(RangeError);
   });
 
   it('counts the digits QRIS posts: the fast-deposit part too', () => {

@@ -25,9 +25,18 @@ export function significantDigits(amount: ExactDecimal): number {
   return digits.length;
 }
 
+/** Above 0, and no more digits than a JSON number carries: else the text under the field. */
+function amountProblem(amount: ExactDecimal, zeroText: string): string | null {
+  if (!isPositive(amount)) return zeroText;
+  if (significantDigits(amount) > MAX_AMOUNT_DIGITS) {
+    return translateKey('amount_too_many_digits', [String(MAX_AMOUNT_DIGITS)]);
+  }
+  return null;
+}
+
 /**
- * The check of every deposit amount: above 0, and no more digits than a JSON number carries. The
- * amount posted is given when it differs from the typed one (QRIS adds a little).
+ * The check of every deposit amount. The amount posted is given when it differs from the typed
+ * one (QRIS adds a little).
  */
 export function depositAmountProblem(
   text: string,
@@ -35,10 +44,12 @@ export function depositAmountProblem(
 ): string | null {
   const typed = parseDigits(text);
   if (!isPositive(typed)) return translateTextKey(TextKey.depositAmountValidator);
-  if (significantDigits(posted(typed)) > MAX_AMOUNT_DIGITS) {
-    return translateKey('amount_too_many_digits', [String(MAX_AMOUNT_DIGITS)]);
-  }
-  return null;
+  return amountProblem(posted(typed), translateTextKey(TextKey.depositAmountValidator));
+}
+
+/** The check of a withdrawal amount: the deposit's rule, with the withdrawal's text for 0. */
+export function withdrawalAmountProblem(text: string): string | null {
+  return amountProblem(parseDigits(text), translateTextKey(TextKey.withdrawalAmountValidator));
 }
 
 /**
@@ -52,7 +63,13 @@ export const WholeAmountFormatter: InputFormatter = (oldValue, newValue) => {
   return envCurrency().toUpperCase() === 'IDR' ? AmountInputFormatter(oldValue, digits) : digits;
 };
 
-/** An amount as a JSON number: within 15 significant digits the shortest text reads back exactly. */
+/**
+ * An amount as a JSON number, the one way an amount goes into a body: within 15 significant
+ * digits the number reads back exactly; a longer amount would go as another one, so it throws.
+ */
 export function amountJson(amount: ExactDecimal): number {
+  if (significantDigits(amount) > MAX_AMOUNT_DIGITS) {
+    throw new RangeError(`An amount of more than ${MAX_AMOUNT_DIGITS} digits cannot be sent`);
+  }
   return Number(decimalText(amount));
 }

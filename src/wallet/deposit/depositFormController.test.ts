@@ -1,11 +1,17 @@
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { AppRoute, appNavigator, OverlayKind } from '../../core/navigation';
 import { PLAYER, startSessionTestApp } from '../../test/sessionTestApp';
-import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  snackbarTexts,
+  startTestSandbox,
+} from '../../test/testApp';
 import { DepositViewState } from '../criteria/loadDepositCriteria';
 import { decimalOf, decimalText } from '../money';
 import type { BonusOffer } from '../records/bonusOffer';
@@ -321,21 +327,38 @@ describe('a deposit is sent once', () => {
     expect(routes()).toEqual([AppRoute.home, DEPOSIT_TICKET_PAGE]);
   });
 
+  it('a reply past the limit while the server still works stays unconfirmed; the next press finds the ticket', async () => {
+    const form = await opened(new BankDepositController({ timeoutMs: 200 }));
+    form.setDepositAmount(decimalOf(100_000));
+    // The server is still at work when the app gives up, and makes the ticket afterwards.
+    sandbox.setFault('Wallet/BankDeposit', { kind: 'delay', ms: 500, times: 1 });
+    await form.submitDeposit();
+    expect(form.viewState).toBe(DepositViewState.failedToDeposit);
+    expect(snackbarTexts()).toEqual(['Failed: Please try again later.']);
+    expect(form.unconfirmed).not.toBeNull();
+    await vi.waitFor(() => expect(sandbox.state.tickets).toHaveLength(1));
+
+    await form.submitDeposit();
+    expect(deposits()).toHaveLength(1);
+    expect(sandbox.state.tickets).toHaveLength(1);
+    expect(routes()).toEqual([AppRoute.home, DEPOSIT_TICKET_PAGE]);
+  });
+
   it.each<[string, SandboxFault]>([
     ['dropped', { kind: 'drop', times: 1 }],
     ['answered 503', { kind: 'status', status: 503, times: 1 }],
     ['answered with something not JSON', { kind: 'malformed', body: 'oops', times: 1 }],
   ])(
-    'a deposit %s before it ran fails clearly, and a retry makes exactly one',
+    'a deposit %s before it ran says to try later; the retry looks first and makes exactly one',
     async (_n, fault) => {
       const form = await opened(new BankDepositController());
       form.setDepositAmount(decimalOf(120_000));
       sandbox.setFault('Wallet/BankDeposit', fault);
       await form.submitDeposit();
       expect(form.viewState).toBe(DepositViewState.failedToDeposit);
-      expect(snackbarCount()).toBe(1);
+      expect(snackbarTexts()).toEqual(['Failed: Please try again later.']);
       expect(sandbox.state.tickets).toHaveLength(0);
-      expect(form.unconfirmed).toBeNull();
+      expect(form.unconfirmed).not.toBeNull();
 
       await form.submitDeposit();
       expect(sandbox.state.tickets).toHaveLength(1);

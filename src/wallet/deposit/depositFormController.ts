@@ -1,6 +1,10 @@
 import { action, actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ErrorCode } from '../../core/api';
-import { translateKey } from '../../core/i18n/translations';
+import {
+  NO_REPLY_ERROR_CODE,
+  submissionTimeoutMs,
+  type Submission,
+  type SubmissionOutcome,
+} from '../../core/api';
 import type { PageController } from '../../core/navigation';
 import { showRequestFailure } from '../../lobby/home';
 import type { ChosenFile } from '../../ui/files';
@@ -10,13 +14,14 @@ import {
   PULSA_BY_SERIAL_NUMBER,
   type DepositCriteriaForm,
 } from '../criteria/loadDepositCriteria';
+import { TransferType } from '../labels/walletTypes';
 import { add, compare, decimalOf, ZERO, type ExactDecimal } from '../money';
 import type { BonusOffer } from '../records/bonusOffer';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
-import { followAcceptedDeposit, showDepositOutcomeUnknown } from './depositOutcome';
+import { followAcceptedDeposit, showOutcomeUnknown } from './depositOutcome';
 import type { DepositValues } from './depositRequests';
 import {
   BANK_DEPOSIT,
@@ -27,14 +32,11 @@ import {
   type DepositKind,
 } from './depositKinds';
 import {
-  checkLostDeposit,
-  pendingTicketNumbers,
-  type UnconfirmedDeposit,
-} from './lostDepositCheck';
-import { MONEY_POST_TIMEOUT_MS } from './postDeposit';
-
-// A deposit that got no reply is shown as a failure of this code when no ticket came of it.
-const NO_REPLY_CODE = 1;
+  ticketPress,
+  ticketSubmission,
+  type TicketForm,
+  type TicketPress,
+} from './ticketSubmission';
 
 /** A picked receipt: the data address sent, and what the field shows of it. */
 export interface DepositReceipt {
@@ -53,7 +55,7 @@ export interface DepositControllerOptions {
  * twice for one press. A reply that is lost is never taken for a success: the server is asked
  * whether the deposit made its ticket before anything is shown or posted again.
  */
-export class DepositFormController implements DepositCriteriaForm, PageController {
+export class DepositFormController implements DepositCriteriaForm, TicketForm, PageController {
   viewState: DepositViewState = DepositViewState.none;
   criteria: TransferCriteria | null = null;
   amount: ExactDecimal | null = null;
@@ -70,18 +72,15 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
   pendingWithdrawalCount: number | null = null;
   transactionLimit: number | null = null;
   showAddAccountNotice = false;
-  /** A deposit whose outcome the server could not yet tell; the next press asks about it first. */
-  unconfirmed: UnconfirmedDeposit | null = null;
   isActive = false;
-  private submitting = false;
-  private readonly timeoutMs: number;
+  private readonly submission: Submission<TicketPress<{ amount: number }>, DepositResult>;
 
   constructor(
     readonly kind: DepositKind,
-    { timeoutMs = MONEY_POST_TIMEOUT_MS }: DepositControllerOptions = {},
+    { timeoutMs = submissionTimeoutMs() }: DepositControllerOptions = {},
   ) {
-    this.timeoutMs = timeoutMs;
-    makeObservable<this, 'applyFreshSummary'>(this, {
+    this.submission = ticketSubmission(this, kind.post, timeoutMs);
+    makeObservable(this, {
       viewState: observable,
       criteria: observableRef,
       amount: observableRef,
@@ -98,7 +97,6 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
       pendingWithdrawalCount: observable,
       transactionLimit: observable,
       showAddAccountNotice: observable,
-      unconfirmed: observableRef,
       isActive: observable,
       setDepositAmount: actionBound,
       addToDepositAmount: actionBound,
@@ -132,8 +130,16 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
     runInAction(() => (this.isActive = false));
   }
 
-  loadDepositCriteria(): Promise<void> {
-    return loadDepositCriteria(this, this.kind.paymentType);
+  /** The load step, also the form's reload: a deposit still unconfirmed is looked up again. */
+  async loadDepositCriteria(): Promise<void> {
+    await loadDepositCriteria(this, this.kind.paymentType);
+    const found = await this.submission.recheck();
+    if (found?.kind === 'accepted') this.accept(found.result);
+  }
+
+  /** A deposit whose outcome the server could not yet tell; the next press asks about it first. */
+  get unconfirmed(): TicketPress<{ amount: number }> | null {
+    return this.submission.unconfirmed;
   }
 
   setDepositAmount(value: ExactDecimal): void {
@@ -218,59 +224,30 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
    * ticket is this one posted.
    */
   async submitDeposit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const request = this.kind.buildRequest(this.values());
+    if (this.submission.busy) return;
+    const values = this.values();
+    const submitted = this.submission.submit(() =>
+      ticketPress(this.kind.buildRequest(values), TransferType.deposit, this.kind.paymentType),
+    );
     runInAction(() => (this.viewState = DepositViewState.loading));
-    try {
-      const earlier = this.unconfirmed;
-      if (earlier !== null) {
-        if ((await this.askAboutLostDeposit(earlier)) === 'settled') return;
-        runInAction(() => (this.unconfirmed = null));
-      }
-      const deposit: UnconfirmedDeposit = {
-        paymentType: this.kind.paymentType,
-        amount: decimalOf(request.amount),
-        knownTickets: pendingTicketNumbers(this.criteria),
-      };
-      const reply = await this.kind.post(request, { timeoutMs: this.timeoutMs });
-      if (reply === null || (reply.errorCode === ErrorCode.success && reply.data === null)) {
-        if ((await this.askAboutLostDeposit(deposit)) === 'settled') return;
-        showRequestFailure(NO_REPLY_CODE, translateKey('failed_to_deposit'));
-        this.failed();
-        return;
-      }
-      if (reply.errorCode !== ErrorCode.success || reply.data === null) {
-        showRequestFailure(reply.errorCode, reply.message);
-        this.failed();
-        return;
-      }
-      this.accept(reply.data);
-    } finally {
-      this.submitting = false;
-    }
+    const outcome = await submitted;
+    if (outcome !== null) this.settle(outcome);
   }
 
-  /**
-   * No reply, or none that could be read: the server tells whether the deposit made its ticket.
-   * A ticket found takes the success path; an unanswered check leaves the outcome unknown; both
-   * settle the press. Otherwise no ticket came of it.
-   */
-  private async askAboutLostDeposit(deposit: UnconfirmedDeposit): Promise<'settled' | 'none'> {
-    const check = await checkLostDeposit(deposit);
-    if (check.kind === 'unanswered') {
-      this.stillUnknown(deposit);
-      return 'settled';
+  private settle(outcome: SubmissionOutcome<DepositResult>): void {
+    switch (outcome.kind) {
+      case 'accepted':
+        this.accept(outcome.result);
+        return;
+      case 'refused':
+        showRequestFailure(outcome.errorCode, outcome.message);
+        break;
+      case 'unknown':
+        // No ticket found yet: the server may still make one, so the next press looks first.
+        if (outcome.lookUp === 'absent') showRequestFailure(NO_REPLY_ERROR_CODE, null);
+        else showOutcomeUnknown('deposit');
+        break;
     }
-    this.applyFreshSummary(check.criteria);
-    if (check.kind === 'none') return 'none';
-    this.accept({ pendingTransaction: check.ticket, paymentLink: check.ticket.paymentLink });
-    return 'settled';
-  }
-
-  private stillUnknown(deposit: UnconfirmedDeposit): void {
-    runInAction(() => (this.unconfirmed = deposit));
-    showDepositOutcomeUnknown();
     this.failed();
   }
 
@@ -284,7 +261,7 @@ export class DepositFormController implements DepositCriteriaForm, PageControlle
   }
 
   // What the server says now of the pending tickets: the remark, and the next press's "before".
-  private applyFreshSummary(fresh: TransferCriteria): void {
+  applyFreshSummary(fresh: TransferCriteria): void {
     if (this.criteria === null) return;
     const summary = fresh.pendingTransactionSummary;
     this.criteria = { ...this.criteria, pendingTransactionSummary: summary };

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../core/api';
+import type { ApiResponse, OperationOptions } from '../../core/api';
 import type { DepositPaymentType } from '../criteria/loadDepositCriteria';
 import { PaymentType } from '../labels/walletTypes';
 import type { DepositResult } from '../records/depositResult';
@@ -16,7 +16,6 @@ import {
   postPulsaDeposit,
   postQrDeposit,
   postVaDeposit,
-  type MoneyPostOptions,
 } from './postDeposit';
 
 export const BankDepositFields = {
@@ -62,7 +61,7 @@ export interface DepositKind {
   keyed: readonly DepositField[];
   /** The request as posted, made from the form's values at the press. */
   buildRequest(values: DepositValues): { amount: number };
-  post(request: object, options: MoneyPostOptions): Promise<ApiResponse<DepositResult> | null>;
+  post(request: object, options: OperationOptions): Promise<ApiResponse<DepositResult> | null>;
 }
 
 const kind = <R extends { amount: number }>(
@@ -70,7 +69,7 @@ const kind = <R extends { amount: number }>(
   fields: Record<string, DepositField>,
   keyed: readonly DepositField[],
   buildRequest: (values: DepositValues) => R,
-  post: (request: R, options: MoneyPostOptions) => Promise<ApiResponse<DepositResult> | null>,
+  post: (request: R, options: OperationOptions) => Promise<ApiResponse<DepositResult> | null>,
 ): DepositKind => ({
   paymentType,
   fields: Object.values(fields),

@@ -1,6 +1,8 @@
 import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { formatCurrencyAmount } from '../../ui/format';
+import { showTransactionResultNotice } from '../labels/showTransactionResultNotice';
+import { ResolvedTransferStatus, TransferType } from '../labels/walletTypes';
 import { showPendingSnackbar } from '../../ui/snackbars';
 import type { PendingTransaction } from '../records/pendingTransaction';
 
@@ -10,4 +12,18 @@ export function showPendingDepositSnackbar(ticket: Pick<PendingTransaction, 'amo
     translateTextKeyWithArg(TextKey.depositPendingMessage, [formatCurrencyAmount(ticket.amount)]),
     translateTextKey(TextKey.depositPending),
   );
+}
+
+/** "Your Withdrawal is being processed.", with the ticket's amount, number and time. */
+export function showPendingWithdrawalSnackbar(
+  ticket: Pick<PendingTransaction, 'amount' | 'ticketNumber' | 'date'>,
+): void {
+  showTransactionResultNotice({
+    ticketNumber: ticket.ticketNumber,
+    transferStatus: ResolvedTransferStatus.pending,
+    transferType: TransferType.withdrawal,
+    auditDate: ticket.date,
+    amount: ticket.amount,
+    rejectionReason: null,
+  });
 }

@@ -12,11 +12,10 @@ import {
   openAddPaymentAccountPage,
 } from '../criteria/openAddPaymentAccountPage';
 import { AmountField } from '../deposit/AmountField';
-import { parseDigits } from '../deposit/depositAmount';
+import { parseDigits, withdrawalAmountProblem } from '../deposit/depositAmount';
 import { PendingRemark } from '../deposit/DepositFormSections';
 import { paymentTypeLabel } from '../labels/walletLabels';
 import { PaymentType } from '../labels/walletTypes';
-import { isPositive } from '../money';
 import { PendingTicketsBlock } from '../tickets/PendingTicketsBlock';
 import { AddPaymentAccountNotice } from '../transactions/AddPaymentAccountNotice';
 import { BottomActionBar } from '../transactions/BottomActionBar';
@@ -105,9 +104,9 @@ const WithdrawalFields = observer(function WithdrawalFields({ controller, form }
         onClear={() => controller.setWithdrawalAmount(null)}
         enabled
         validator={(text) => {
-          if (isPositive(parseDigits(text))) return null;
-          form.registry.addFailingField('amount');
-          return translateTextKey(TextKey.withdrawalAmountValidator);
+          const problem = withdrawalAmountProblem(text);
+          if (problem !== null) form.registry.addFailingField('amount');
+          return problem;
         }}
       />
     </AppForm>

@@ -10,7 +10,13 @@ import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { AppRoute, appNavigator, OverlayKind } from '../../core/navigation';
 import { PLAYER, startSessionTestApp } from '../../test/sessionTestApp';
-import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  snackbarTexts,
+  startTestSandbox,
+} from '../../test/testApp';
 import { decimalOf } from '../money';
 import { WITHDRAWAL_TICKET_PAGE } from '../tickets/openTicketPages';
 import { VERIFY_ACCOUNT_PAGE } from '../verification/VerifyAccountPage';
@@ -203,6 +209,57 @@ describe('the withdrawal form', () => {
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
     await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+  });
+
+  it('a reply past the limit while the server still works: the next press finds its ticket and takes the money once', async () => {
+    usePlayer(walletPlayerFixture(PLAYER, 'noChannels'));
+    const form = await opened(new BankWithdrawalController({ timeoutMs: 200 }));
+    form.setWithdrawalAmount(decimalOf(100_000));
+    // The server is still at work when the app gives up, and makes the ticket afterwards.
+    sandbox.setFault('Wallet/BankWithdrawal', { kind: 'delay', ms: 500, times: 1 });
+    await form.submitWithdrawal();
+    expect(form.viewState).toBe(WithdrawalViewState.failedToWithdraw);
+    expect(snackbarTexts()).toEqual(['Failed: Please try again later.']);
+    expect(form.unconfirmed).not.toBeNull();
+    await vi.waitFor(() => expect(sandbox.state.tickets).toHaveLength(1));
+
+    await form.submitWithdrawal();
+    expect(posts()).toHaveLength(1);
+    expect(balance()).toBe(1_400_000);
+    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+  });
+
+  it.each([
+    ['16 digits', '9007199254740993'],
+    ['309 digits', '9'.repeat(309)],
+  ])(
+    'an amount of %s that slipped past the form ends refused, with nothing sent',
+    async (_name, digits) => {
+      usePlayer(walletPlayerFixture(PLAYER, 'noChannels'));
+      const form = await opened(new BankWithdrawalController());
+      form.setWithdrawalAmount(decimalOf(digits));
+      await form.submitWithdrawal();
+      expect(form.viewState).toBe(WithdrawalViewState.failedToWithdraw);
+      expect(snackbarTexts()).toHaveLength(1);
+      expect(posts()).toHaveLength(0);
+      expect(balance()).toBe(1_500_000);
+    },
+  );
+
+  it('a withdrawal accepted after the player left the form is still made known', async () => {
+    usePlayer(walletPlayerFixture(PLAYER, 'noChannels'));
+    const form = await opened(new BankWithdrawalController());
+    form.setWithdrawalAmount(decimalOf(100_000));
+    sandbox.setFault('Wallet/BankWithdrawal', { kind: 'delay', ms: 150, after: true });
+    const submitted = form.submitWithdrawal();
+    form.dispose();
+    appNavigator().pop();
+    await submitted;
+    expect(routes()).toEqual([AppRoute.home]);
+    const [ticket] = sandbox.state.tickets;
+    const [text = ''] = snackbarTexts();
+    expect(text).toContain('Your Withdrawal of IDR 100,000 is being processed.');
+    expect(text).toContain(`Ref No. ${ticket?.ticketNumber ?? '?'}.`);
   });
 
   it('at the ticket limit shows the pending counts instead of the form', async () => {

@@ -1,8 +1,13 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ErrorCode, NO_REPLY_ERROR_CODE } from '../../core/api';
+import {
+  ErrorCode,
+  NO_REPLY_ERROR_CODE,
+  submissionTimeoutMs,
+  type Submission,
+  type SubmissionOutcome,
+} from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
-import type { PageController } from '../../core/navigation';
-import { goBack } from '../../core/navigation';
+import { appNavigator, type PageController } from '../../core/navigation';
 import type { OtpErrorRoutine } from '../../auth';
 import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
@@ -10,16 +15,16 @@ import { firstWithdrawablePlayerAccount } from '../criteria/accountChoice';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
 import { offerToAddAccount } from '../criteria/loadDepositCriteria';
 import { AddPaymentAccountKind } from '../criteria/openAddPaymentAccountPage';
-import { showDepositOutcomeUnknown } from '../deposit/depositOutcome';
+import { showOutcomeUnknown } from '../deposit/depositOutcome';
 import {
-  checkLostDeposit,
-  pendingTicketNumbers,
-  type UnconfirmedDeposit,
-} from '../deposit/lostDepositCheck';
-import { MONEY_POST_TIMEOUT_MS } from '../deposit/postDeposit';
-import { goHomeWithoutPopups } from '../goHome';
+  ticketPress,
+  ticketSubmission,
+  type TicketForm,
+  type TicketPress,
+} from '../deposit/ticketSubmission';
+import { closePageIfOnTop, goHomeWithoutPopups } from '../goHome';
 import { PaymentType, TransferType } from '../labels/walletTypes';
-import { decimalOf, ZERO, type ExactDecimal } from '../money';
+import { ZERO, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { PendingTransaction } from '../records/pendingTransaction';
 import type { PlayerAccount } from '../records/playerAccount';
@@ -31,10 +36,12 @@ import {
   openWhatsAppVerificationPage,
 } from '../verification/openCodePages';
 import { takePendingFigures } from '../criteria/pendingFigures';
+import { showPendingWithdrawalSnackbar } from '../tickets/ticketSnackbars';
 import {
   BANK_WITHDRAWAL,
   EMONEY_WITHDRAWAL,
   type WithdrawalKind,
+  type WithdrawalRequest,
   type WithdrawalValues,
 } from './withdrawalRequests';
 
@@ -66,7 +73,7 @@ export interface WithdrawalControllerOptions {
  * withdrawal; a lost reply is never taken for a success: the server's pending tickets tell
  * whether it ran before anything is shown or posted again.
  */
-export class WithdrawalFormController implements PageController {
+export class WithdrawalFormController implements TicketForm, PageController {
   viewState: WithdrawalViewState = WithdrawalViewState.none;
   criteria: TransferCriteria | null = null;
   selectedAccount: PlayerAccount | null = null;
@@ -78,18 +85,15 @@ export class WithdrawalFormController implements PageController {
   showAddAccountNotice = false;
   /** The validation call runs: the button is busy until it answers. */
   validating = false;
-  /** A withdrawal whose outcome the server could not yet tell; the next post asks about it first. */
-  unconfirmed: UnconfirmedDeposit | null = null;
   isActive = false;
-  private posting = false;
   private loads = 0;
-  private readonly timeoutMs: number;
+  private readonly submission: Submission<TicketPress<WithdrawalRequest>, DepositResult>;
 
   constructor(
     readonly kind: WithdrawalKind,
-    { timeoutMs = MONEY_POST_TIMEOUT_MS }: WithdrawalControllerOptions = {},
+    { timeoutMs = submissionTimeoutMs() }: WithdrawalControllerOptions = {},
   ) {
-    this.timeoutMs = timeoutMs;
+    this.submission = ticketSubmission(this, kind.post, timeoutMs);
     makeObservable(this, {
       viewState: observable,
       criteria: observableRef,
@@ -100,7 +104,6 @@ export class WithdrawalFormController implements PageController {
       transactionLimit: observable,
       showAddAccountNotice: observable,
       validating: observable,
-      unconfirmed: observableRef,
       isActive: observable,
       setWithdrawalAmount: actionBound,
       selectWithdrawalAccount: actionBound,
@@ -109,6 +112,11 @@ export class WithdrawalFormController implements PageController {
 
   get paymentType(): number {
     return this.kind.paymentType;
+  }
+
+  /** A withdrawal whose outcome the server could not yet tell; the next post asks about it first. */
+  get unconfirmed(): TicketPress<WithdrawalRequest> | null {
+    return this.submission.unconfirmed;
   }
 
   /** The accounts a withdrawal may go to: those not barred from it. */
@@ -168,6 +176,10 @@ export class WithdrawalFormController implements PageController {
       this.viewState = WithdrawalViewState.loadedSuccessfully;
     });
     if (next === 'verify') this.openVerification();
+    // A withdrawal still unconfirmed is looked up again with every reload.
+    void this.submission.recheck().then((found) => {
+      if (found?.kind === 'accepted') this.accept(found.result, {});
+    });
     if (next === 'offerAccount') {
       const addKind =
         this.kind.paymentType === PaymentType.emoney
@@ -195,10 +207,11 @@ export class WithdrawalFormController implements PageController {
   /**
    * The button, once the form is valid: with no channels the withdrawal goes at once; with a
    * ready channel the server checks it first and the code page opens; with none ready the
-   * verification page opens and nothing is sent. A press while a call runs does nothing.
+   * verification page opens and nothing is sent. A press while a call runs does nothing, and an
+   * earlier withdrawal still unconfirmed is looked up before anything else.
    */
   async submitWithdrawal(): Promise<void> {
-    if (this.validating || this.posting) return;
+    if (this.validating || this.submission.busy) return;
     const channels = this.criteria?.withdrawalOtpVerificationChannels ?? [];
     const values = this.values();
     if (channels.length === 0) {
@@ -212,6 +225,11 @@ export class WithdrawalFormController implements PageController {
     runInAction(() => (this.validating = true));
     let valid: boolean;
     try {
+      const found = await this.submission.recheck();
+      if (found?.kind === 'accepted') {
+        this.accept(found.result, {});
+        return;
+      }
       valid = await this.validateWithdrawal(values);
     } finally {
       runInAction(() => (this.validating = false));
@@ -219,13 +237,26 @@ export class WithdrawalFormController implements PageController {
     if (!valid || !this.isActive) return;
     await openCodeEntryPage(channels, async (code, showError) => {
       this.otp = code;
-      await this.postWithdrawal(values, code, { onError: showError, onSuccess: () => goBack() });
+      // The code page closes itself on success only while it is still on top.
+      const codePage = appNavigator().top?.key ?? null;
+      await this.postWithdrawal(values, code, {
+        onError: showError,
+        onSuccess: () => closePageIfOnTop(codePage),
+      });
     });
   }
 
   /** The server's check of the withdrawal without its code; a refusal shows its snackbar. */
   async validateWithdrawal(values: WithdrawalValues = this.values()): Promise<boolean> {
-    const reply = await this.kind.validate(this.kind.validationRequest(values));
+    let request: ReturnType<WithdrawalKind['validationRequest']>;
+    try {
+      request = this.kind.validationRequest(values);
+    } catch {
+      // An amount that cannot be sent exactly is not sent at all.
+      showRequestFailure(NO_REPLY_ERROR_CODE, null);
+      return false;
+    }
+    const reply = await this.kind.validate(request);
     if (reply === null || reply.errorCode !== ErrorCode.success) {
       showRequestFailure(reply?.errorCode ?? NO_REPLY_ERROR_CODE, reply?.message);
       return false;
@@ -242,40 +273,34 @@ export class WithdrawalFormController implements PageController {
     otp: string | null,
     callbacks: PostCallbacks = {},
   ): Promise<WithdrawalViewState> {
-    if (this.posting) return this.viewState;
-    this.posting = true;
-    const request = this.kind.request(values, otp);
+    if (this.submission.busy) return this.viewState;
+    const submitted = this.submission.submit(() =>
+      ticketPress(this.kind.request(values, otp), TransferType.withdrawal, this.kind.paymentType),
+    );
     runInAction(() => (this.viewState = WithdrawalViewState.loading));
-    try {
-      const earlier = this.unconfirmed;
-      if (earlier !== null) {
-        if ((await this.askAboutLostWithdrawal(earlier, callbacks)) === 'settled') {
-          return this.viewState;
+    const outcome = await submitted;
+    if (outcome !== null) this.settle(outcome, callbacks);
+    return this.viewState;
+  }
+
+  private settle(outcome: SubmissionOutcome<DepositResult>, callbacks: PostCallbacks): void {
+    switch (outcome.kind) {
+      case 'accepted':
+        this.accept(outcome.result, callbacks);
+        return;
+      case 'refused':
+        this.refused(outcome.errorCode, outcome.message, callbacks);
+        return;
+      case 'unknown':
+        // No ticket found yet: the server may still make one, so the next press looks first.
+        if (outcome.lookUp === 'absent') {
+          this.refused(NO_REPLY_ERROR_CODE, null, callbacks);
+        } else if (callbacks.onError !== undefined) {
+          callbacks.onError(translateKey('withdrawal_outcome_unknown_message'));
+        } else {
+          showOutcomeUnknown('withdrawal');
         }
-        runInAction(() => (this.unconfirmed = null));
-      }
-      const withdrawal: UnconfirmedDeposit = {
-        transferType: TransferType.withdrawal,
-        paymentType: this.kind.paymentType,
-        amount: decimalOf(request.amount),
-        knownTickets: pendingTicketNumbers(this.criteria),
-      };
-      const reply = await this.kind.post(request, { timeoutMs: this.timeoutMs });
-      if (reply === null || (reply.errorCode === ErrorCode.success && reply.data === null)) {
-        if ((await this.askAboutLostWithdrawal(withdrawal, callbacks)) === 'settled') {
-          return this.viewState;
-        }
-        this.refused(NO_REPLY_ERROR_CODE, null, callbacks);
-        return this.viewState;
-      }
-      if (reply.errorCode !== ErrorCode.success || reply.data === null) {
-        this.refused(reply.errorCode, reply.message, callbacks);
-        return this.viewState;
-      }
-      this.accept(reply.data, callbacks);
-      return this.viewState;
-    } finally {
-      this.posting = false;
+        runInAction(() => (this.viewState = WithdrawalViewState.failedToWithdraw));
     }
   }
 
@@ -286,40 +311,31 @@ export class WithdrawalFormController implements PageController {
     runInAction(() => (this.viewState = WithdrawalViewState.failedToWithdraw));
   }
 
-  private async askAboutLostWithdrawal(
-    withdrawal: UnconfirmedDeposit,
-    callbacks: PostCallbacks,
-  ): Promise<'settled' | 'none'> {
-    const check = await checkLostDeposit(withdrawal);
-    if (check.kind === 'unanswered') {
-      runInAction(() => (this.unconfirmed = withdrawal));
-      if (callbacks.onError !== undefined) {
-        callbacks.onError(translateKey('withdrawal_outcome_unknown_message'));
-      } else {
-        showDepositOutcomeUnknown('withdrawal');
-      }
-      runInAction(() => (this.viewState = WithdrawalViewState.failedToWithdraw));
-      return 'settled';
-    }
+  /** What the server says now of the pending tickets: the next press's "before". */
+  applyFreshSummary(fresh: TransferCriteria): void {
     runInAction(() => {
       if (this.criteria !== null) {
         this.criteria = {
           ...this.criteria,
-          pendingTransactionSummary: check.criteria.pendingTransactionSummary,
+          pendingTransactionSummary: fresh.pendingTransactionSummary,
         };
       }
     });
-    if (check.kind === 'none') return 'none';
-    this.accept({ pendingTransaction: check.ticket, paymentLink: '' }, callbacks);
-    return 'settled';
   }
 
+  /**
+   * Where an accepted withdrawal leads: home, to its ticket; when the form has gone meanwhile,
+   * the player is told the withdrawal is being processed, with its amount and ticket.
+   */
   private accept(result: DepositResult, { onSuccess }: PostCallbacks): void {
     onSuccess?.();
     runInAction(() => (this.viewState = WithdrawalViewState.loadedSuccessfully));
-    if (!this.isActive) return;
-    goHomeWithoutPopups();
     const ticket = result.pendingTransaction;
+    if (!this.isActive) {
+      if (ticket !== null) showPendingWithdrawalSnackbar(ticket);
+      return;
+    }
+    goHomeWithoutPopups();
     if (ticket !== null) void openWithdrawalTicket(ticket);
   }
 }

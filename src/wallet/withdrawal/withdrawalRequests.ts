@@ -1,19 +1,15 @@
 import {
-  buildApiUrl,
-  buildDefaultHeaders,
-  parseApiResponse,
-  postRequest,
   postStatusOperation,
-  runOperation,
   type ApiBaseResponse,
   type ApiResponse,
+  type OperationOptions,
 } from '../../core/api';
 import { stripDashes } from '../../core/textHelpers';
 import { amountJson } from '../deposit/depositAmount';
-import { MONEY_POST_TIMEOUT_MS, type MoneyPostOptions } from '../deposit/postDeposit';
+import { postTicketCall } from '../deposit/postDeposit';
 import { PaymentType } from '../labels/walletTypes';
 import type { ExactDecimal } from '../money';
-import { depositResultSchema, type DepositResult } from '../records/depositResult';
+import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 
 export interface BankWithdrawalValidationRequest {
@@ -51,30 +47,12 @@ export interface WithdrawalKind {
   validate(request: WithdrawalValidationRequest): Promise<ApiBaseResponse | null>;
   post(
     request: WithdrawalRequest,
-    options?: MoneyPostOptions,
+    limit: OperationOptions,
   ): Promise<ApiResponse<DepositResult> | null>;
 }
 
 // The account's number goes without its dashes.
 const numberOf = (values: WithdrawalValues) => stripDashes(values.account?.accountNumber ?? '');
-
-/**
- * Posts one withdrawal. Nothing comes back when no reply came (dropped, timed out, not 200, not
- * JSON) or a code-0 reply could not be read: either may hide a ticket the server made.
- */
-function withdrawal(
-  name: string,
-  path: string,
-  body: object,
-  { timeoutMs = MONEY_POST_TIMEOUT_MS }: MoneyPostOptions = {},
-): Promise<ApiResponse<DepositResult> | null> {
-  return runOperation(name, async () => {
-    const reply = await postRequest(await buildApiUrl(path), await buildDefaultHeaders(), body, {
-      timeoutMs,
-    });
-    return reply === null ? null : parseApiResponse(reply, depositResultSchema);
-  });
-}
 
 export const requestBankWithdrawalValidation = (request: BankWithdrawalValidationRequest) =>
   postStatusOperation(
@@ -82,8 +60,10 @@ export const requestBankWithdrawalValidation = (request: BankWithdrawalValidatio
     'Wallet/BankWithdrawalValidation',
     request,
   );
-export const requestBankWithdrawal = (request: BankWithdrawalRequest, options?: MoneyPostOptions) =>
-  withdrawal('requestBankWithdrawal', 'Wallet/BankWithdrawal', request, options);
+export const requestBankWithdrawal = (
+  request: BankWithdrawalRequest,
+  limit: OperationOptions = {},
+) => postTicketCall('requestBankWithdrawal', 'Wallet/BankWithdrawal', request, limit);
 export const requestEmoneyWithdrawalValidation = (request: EmoneyWithdrawalValidationRequest) =>
   postStatusOperation(
     'requestEmoneyWithdrawalValidation',
@@ -92,8 +72,8 @@ export const requestEmoneyWithdrawalValidation = (request: EmoneyWithdrawalValid
   );
 export const requestEmoneyWithdrawal = (
   request: EmoneyWithdrawalRequest,
-  options?: MoneyPostOptions,
-) => withdrawal('requestEmoneyWithdrawal', 'Wallet/EMoneyWithdrawal', request, options);
+  limit: OperationOptions = {},
+) => postTicketCall('requestEmoneyWithdrawal', 'Wallet/EMoneyWithdrawal', request, limit);
 
 export const BANK_WITHDRAWAL: WithdrawalKind = {
   paymentType: PaymentType.bank,
@@ -110,7 +90,7 @@ export const BANK_WITHDRAWAL: WithdrawalKind = {
   }),
   validate: (request) =>
     requestBankWithdrawalValidation(request as BankWithdrawalValidationRequest),
-  post: (request, options) => requestBankWithdrawal(request as BankWithdrawalRequest, options),
+  post: (request, limit) => requestBankWithdrawal(request as BankWithdrawalRequest, limit),
 };
 
 export const EMONEY_WITHDRAWAL: WithdrawalKind = {
@@ -128,5 +108,5 @@ export const EMONEY_WITHDRAWAL: WithdrawalKind = {
   }),
   validate: (request) =>
     requestEmoneyWithdrawalValidation(request as EmoneyWithdrawalValidationRequest),
-  post: (request, options) => requestEmoneyWithdrawal(request as EmoneyWithdrawalRequest, options),
+  post: (request, limit) => requestEmoneyWithdrawal(request as EmoneyWithdrawalRequest, limit),
 };

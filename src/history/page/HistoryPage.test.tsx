@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerMenuHandOvers } from '../../app/frame/registerAppFrame';
+import { mainMenuHandOvers } from '../../app/mainMenu/mainMenuHandOvers';
+import { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
+import { appNavigator } from '../../core/navigation';
+import { currentPage, pressBack, setUpFrameTest, tearDownFrameTest } from '../../test/frameTestApp';
+import { HISTORY_PAGE, HistoryTabs, openHistoryPage } from './HistoryPage';
+
+afterEach(tearDownFrameTest);
+
+const tabs = () => within(currentPage()).getAllByRole('tab');
+const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
+
+describe('the history page', () => {
+  it("opens from the menu's history entry on the transaction tab, with the four tabs in order", async () => {
+    await setUpFrameTest({ signedIn: true });
+    registerMenuHandOvers();
+    act(() => mainMenuHandOvers().openHistoryPage());
+    // The page comes with its own chunk.
+    await waitFor(() => expect(appNavigator().top?.name).toBe(HISTORY_PAGE), { timeout: 5_000 });
+    expect(within(currentPage()).getByRole('heading', { name: 'History' })).toBeTruthy();
+    expect(tabs().map((tab) => tab.textContent)).toEqual([
+      'Transaction',
+      'Claim',
+      'Bet',
+      'Free Spin',
+    ]);
+    expect(selectedTab()?.textContent).toBe('Transaction');
+    // Until its report comes, each tab says so in the app's look.
+    expect(within(currentPage()).getByText('This section is not available yet.')).toBeTruthy();
+    pressBack();
+    expect(appNavigator().top?.name).not.toBe(HISTORY_PAGE);
+  });
+
+  it('opens on the claim tab with the promotion history it is given', async () => {
+    await setUpFrameTest({ signedIn: true });
+    act(() => openHistoryPage(HistoryTabs.claim, PromotionHistoryType.cashback));
+    expect(selectedTab()?.textContent).toBe('Claim');
+    const panel = within(currentPage()).getByRole('tabpanel');
+    expect(
+      panel
+        .querySelector('[data-promotion-history-type]')
+        ?.getAttribute('data-promotion-history-type'),
+    ).toBe('cashback');
+    fireEvent.click(tabs()[3] as HTMLElement);
+    expect(selectedTab()?.textContent).toBe('Free Spin');
+  });
+});
