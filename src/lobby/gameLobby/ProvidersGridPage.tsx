@@ -26,7 +26,7 @@ export const ProvidersGridPage = observer(function ProvidersGridPage({
           <li key={provider}>
             <ProviderLogoTile
               provider={provider}
-              name={vendorGames.providerNameOf(provider) || String(provider)}
+              name={vendorGames.providerNameOf(provider)}
               onTap={onVendorTap}
               className="w-full"
             />
