@@ -126,6 +126,7 @@ export const RangeCalendar = observer(function RangeCalendar({
         required
         locale={locale}
         weekStartsOn={1}
+        navLayout="around"
         selected={{ from: selection.start, to: selection.end }}
         onSelect={(_range, day) => pick(day)}
         month={month}
