@@ -92,6 +92,7 @@ const GameDetailBody = observer(function GameDetailBody({
         <div className="flex min-w-0 flex-1 flex-col justify-between gap-3">
           <NameBlock game={game} favourites={favourites} />
           <LaunchChoiceBar
+            stacked
             isUnderMaintenance={down}
             provider={game.provider}
             gameName={game.gameCode}
