@@ -17,7 +17,12 @@ export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { PillLabel, type PillLabelProps } from './PillLabel';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
-export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+export {
+  RoundIconButton,
+  SquareIconButton,
+  type RoundIconButtonProps,
+  type SquareIconButtonProps,
+} from './RoundIconButton';
 export { TopBarRoundButton, type TopBarRoundButtonProps } from './TopBarRoundButton';
 export { FieldIconButton, type FieldIconButtonProps } from './FieldIconButton';
 export { TintedIcon, type TintedIconProps } from './TintedIcon';
@@ -30,6 +35,7 @@ export { LabeledDateBox, type LabeledDateBoxProps } from './LabeledDateBox';
 export { DateRangeFilterBox, type DateRangeFilterBoxProps } from './DateRangeFilterBox';
 export { showCustomRangeSheet, showDateRangeSheet, showRangePickSheet } from './dateRangeSheets';
 export { FilterPill, type FilterPillProps } from './FilterPill';
+export { CALENDAR_THEME } from './calendarTheme';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
 export { DashedDivider } from './DashedDivider';
