@@ -181,6 +181,12 @@ test('a payment page that moved on to its second step is left with one back', as
   const frame = page.frameLocator('section[data-route="/webview"] iframe');
   await frame.getByRole('link', { name: 'Bayar sekarang' }).click();
   await expect(frame.getByRole('status')).toHaveText(/Pembayaran sedang diproses/);
+  // Once the step has loaded, the app's guard is the last entry again.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as { at?: number } | null)?.at === history.length - 1),
+    )
+    .toBe(true);
   await shot(page, 'emoney-payment-step-2');
   // The deposit's notice goes first, as back would close it before the page.
   await expect(page.getByTestId('app-snackbar')).toHaveCount(0, { timeout: 15_000 });

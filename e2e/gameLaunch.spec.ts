@@ -153,6 +153,12 @@ test.describe('launching games', () => {
     await expect
       .poll(() => page.frames().some((frame) => frame.url().includes('session=')))
       .toBe(true);
+    // Once the game's page has loaded, the app's guard is the last entry again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as { at?: number } | null)?.at === history.length - 1),
+      )
+      .toBe(true);
 
     const question = page.getByRole('dialog', { name: 'Keluar dari Game' });
     await page.goBack();

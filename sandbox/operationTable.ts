@@ -10,6 +10,7 @@ import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
@@ -31,6 +32,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...accountHandlers,
   ...signInHandlers,
   ...accountOtpHandlers,
+  ...profileHandlers,
   ...passwordHandlers,
   ...registerHandlers,
   ...sessionHandlers,

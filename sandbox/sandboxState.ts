@@ -9,6 +9,7 @@ import type { SandboxPromotion } from './fixtures/promotions';
 import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/registerCriteria';
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
+import type { ProfileRecord } from './fixtures/playerProfiles';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
@@ -125,6 +126,8 @@ export interface SandboxState {
    * sessions are listed before them as the active ones.
    */
   loginHistories: Map<string, LoginHistoryRecord[]>;
+  /** Each player's profile, made from the fixture at the player's first profile or code call. */
+  profiles: Map<string, ProfileRecord>;
   /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
   dispatchedGames: SandboxGameDispatch[];
   /**
@@ -207,6 +210,7 @@ export function createSandboxState({
     closedCompanyAccounts: new Set(),
     messages: new Map(),
     loginHistories: new Map(),
+    profiles: new Map(),
     dispatchedGames: [],
     spentGameLaunches: new Set(),
     gameRestrictedPlayers: new Set(),

@@ -116,7 +116,11 @@ export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/Tran
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
 
 // Withdrawals and the verification a wallet action may need first
-export { anyOtpChannelReady, openWhatsAppVerificationPage } from './verification/openCodePages';
+export {
+  anyOtpChannelReady,
+  openVerifyWhatsappPage,
+  openWhatsAppVerificationPage,
+} from './verification/openCodePages';
 export {
   WhatsAppVerifyActions,
   type WhatsAppVerifyActionsProps,
