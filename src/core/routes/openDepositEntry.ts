@@ -1,13 +1,7 @@
-import { appController, hasAppController } from '../appControllers';
 import { appNavigator } from '../navigation/appNavigator';
 import { AppRoute } from '../navigation/appRoute';
 import { pushNamedRoute } from '../navigation/navigationHelpers';
-
-/** While the site announces a fund-transfer window, deposits go through the offline page. */
-function offersOfflineFundTransfer(): boolean {
-  if (!hasAppController('homeInfo')) return false;
-  return appController('homeInfo').homeInfo?.site.fundTransferMaintenanceTime != null;
-}
+import { hasOfflineFundTransfer } from '../siteInfo/siteInfoAccessors';
 
 /**
  * The way into the deposit forms. With `replace` the forms take the current page's place, unless
@@ -21,7 +15,5 @@ export function openDepositEntry(replace = false): void {
       navigator.replace(AppRoute.transactions);
     return;
   }
-  pushNamedRoute(
-    offersOfflineFundTransfer() ? AppRoute.fundTransferOffline : AppRoute.transactions,
-  );
+  pushNamedRoute(hasOfflineFundTransfer() ? AppRoute.fundTransferOffline : AppRoute.transactions);
 }

@@ -24,7 +24,7 @@ import { homeBanners } from './homeBanners';
 import { homeMenuTabList } from './homeMenuTabList';
 import { HomeMenuTabs } from './HomeMenuTabs';
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
-import { showRequestFailure } from './requestFailure';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 let sandbox: SandboxServer;
 
