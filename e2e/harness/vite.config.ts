@@ -11,4 +11,7 @@ export default defineConfig({
   // flows too.
   optimizeDeps: { entries: ['*.html', '../../src/**/*.{ts,tsx}', '!../../src/**/*.test.{ts,tsx}'] },
   server: { host: '127.0.0.1', port: 4174, strictPort: true, fs: { allow: ['../..'] } },
+  // The push worker's imports are found only when a signed-in page registers it, and a late
+  // find re-bundles the dependencies and reloads the page under test.
+  optimizeDeps: { include: ['firebase/app', 'firebase/messaging/sw'] },
 });
