@@ -7,6 +7,7 @@ import { setServerRediscovery } from './core/api/serverRediscovery';
 import { loadStartupTranslations, prefetchStartupTranslations } from './core/i18n/translations';
 import { MaintenanceController } from './core/maintenance/maintenanceController';
 import { initPreferences } from './core/storage/preferences';
+import { secureStorage } from './core/storage/secureStorage';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
 import { appController, hasAppController } from './core/appControllers';
 import { HomeInfoController } from './lobby/homeInfo/homeInfoController';
@@ -34,6 +35,8 @@ export const VENDOR_GAMES_FIRST_DELAY_MS = 5_000;
  * then finds a server that answers.
  */
 export async function initServerConnection(): Promise<void> {
+  // The key is ready by the time discovery seals the server it found.
+  secureStorage().prepareSealing();
   const maintenance = new MaintenanceController();
   setAppController('maintenance', maintenance);
   registerPermanentController(maintenance);
