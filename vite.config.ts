@@ -24,12 +24,21 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     // Every browser the app supports preloads modules itself: no polyfill on the first screen.
-    modulePreload: { polyfill: false },
+    // A lazy chunk's list of chunks to fetch beside it leaves out the first screen's own, which
+    // are there (or on their way) before anything lazy loads: the lists ride on the first screen.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !firstScreen.isOwnFile(dep)),
+    },
     // The packaged pictures stay files: inlined, every icon would ride in the first chunk.
     assetsInlineLimit: (file) => (file.includes('/assets/images/') ? false : undefined),
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: 'firstScreen', test: firstScreen.test, priority: 10 }] },
+        codeSplitting: { groups: firstScreen.groups },
+        // The first screen's chunks keep their names; the lazy ones go by hash alone, as the
+        // lists of a lazy page's chunks that the first screen carries name them all.
+        chunkFileNames: (chunk) =>
+          firstScreen.names.has(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
       },
     },
   },

@@ -130,13 +130,14 @@ export function registerAppPages(navigator: Navigator = appNavigator()): void {
 }
 
 /**
- * Loads the home page's chunk while the splash plays: guests and signed-in players alike land
- * there next.
+ * While the splash plays: the home page's chunk, then its page drawn ahead, hidden, so that the
+ * splash's routing shows it at once. Guests and signed-in players alike land there next.
  */
-export function preloadLandingPage(): void {
+export function prepareLandingPage(navigator: Navigator = appNavigator()): void {
   appPages[AppRoute.home]
     ?.preload()
-    .catch((error: unknown) => logError(`preloadLandingPage => ${String(error)}`));
+    .then(() => navigator.prepare(AppRoute.home))
+    .catch((error: unknown) => logError(`prepareLandingPage => ${String(error)}`));
 }
 
 /** Loads every page's chunk; tests draw pages at once with it. */

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../afterNextFrame';
 import { logError, logInfo } from '../logging';
 import { parseApiStatus } from './apiEnvelope';
 import { NO_SERVER_BASE } from './apiUrl';
@@ -12,6 +13,14 @@ import { collectSecrets, logText, replyTextForLog, scrubSecrets } from './logMas
 import { rediscoverServer } from './serverRediscovery';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/**
+ * A good reply's line is made and written after the next frame: masking a copy of the whole
+ * reply is work its caller, reading the reply to draw it, does not wait for.
+ */
+function logReplyAfterFrame(line: () => string): void {
+  afterNextFrame(() => logInfo(line()));
+}
 
 /** The headers part of the GET lines: GET requests carry no headers at all. */
 const NO_HEADERS = 'null';
@@ -136,11 +145,13 @@ export async function sendPostRequest(
     return null;
   }
 
-  const replyText = replyTextForLog(reply.text, secrets);
   if (reply.status === 200) {
-    logInfo(`postRequest => ${line(`, response:${replyText}`)}`);
+    logReplyAfterFrame(
+      () => `postRequest => ${line(`, response:${replyTextForLog(reply.text, secrets)}`)}`,
+    );
     return reply;
   }
+  const replyText = replyTextForLog(reply.text, secrets);
   logError(
     `postRequest => Failed to post, ${line(`, statusCode:${reply.status}, responseBody:${replyText}`)}`,
   );
@@ -202,11 +213,13 @@ export async function getRequest(url: string): Promise<HttpReply | null> {
     logError(`getRequest => ${line(`, ex:${errorText(error)}`)}`);
     return null;
   }
-  const replyText = replyTextForLog(reply.text, secrets);
   if (reply.status === 200) {
-    logInfo(`getRequest => ${line(`, response:${replyText}`)}`);
+    logReplyAfterFrame(
+      () => `getRequest => ${line(`, response:${replyTextForLog(reply.text, secrets)}`)}`,
+    );
     return reply;
   }
+  const replyText = replyTextForLog(reply.text, secrets);
   logError(
     `getRequest => Failed to get, ${line(`, statusCode:${reply.status}, response: ${replyText}`)}`,
   );
