@@ -9,6 +9,7 @@ import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers'
 import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
+import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -42,6 +43,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyHandlers,
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
+  ...loyaltyPageHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
