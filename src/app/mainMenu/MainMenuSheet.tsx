@@ -3,17 +3,18 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { siteMenus } from '../../lobby/homeInfo';
 import { AppVersionLabel } from '../../ui/assets';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { MainMenuItem } from './MainMenuItem';
 import { MenuCard } from './MenuCard';
 import { MenuGroup } from './MenuGroup';
-import { isLoggedIn, menuEntries, openSportsFromMenu } from './menuEntries';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
+import { menuEntries, openSportsFromMenu } from './menuEntries';
 import { mainMenuHandOvers } from './mainMenuHandOvers';
 import { MissionsCard } from './MissionsCard';
 import { PromotionsMenuGroup } from './PromotionsMenuGroup';
 import { GameMenuSubItem, MenuSubItem } from './MenuSubItems';
+import { siteMenus } from '../../core/siteInfo/siteInfoAccessors';
 
 /** Menu code of the sportsbook. */
 const SPORTS_MENU = 1;
@@ -95,7 +96,7 @@ export const MainMenuSheet = observer(function MainMenuSheet({
   gameSearchField,
   languagePicker,
 }: MainMenuSlots) {
-  const signedIn = isLoggedIn();
+  const signedIn = isPlayerLoggedIn();
   const entries = menuEntries();
   const session = signedIn ? 'member' : 'guest';
   return (

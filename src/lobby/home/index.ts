@@ -1,4 +1,3 @@
-export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';
 export { formatDate } from '../../ui/format';
 export {
   GameCategory,
@@ -22,10 +21,3 @@ export {
   saveLastHomePopupViewTime,
   showHomeArrivalPopup,
 } from './homePopups';
-export {
-  openVendorGameSheetForCategory,
-  openVendorGameSheetForGame,
-  openVendorGameSheetForProviders,
-  openVendorGameSheetForTab,
-  openVendorGameSheetForVendor,
-} from './lobbySheetEntries';
