@@ -16,6 +16,7 @@ import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
+import { referralHandlers } from './handlers/referralHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
@@ -51,6 +52,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...withdrawalHandlers,
   ...paymentAccountHandlers,
   ...reportingHandlers,
+  ...referralHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,

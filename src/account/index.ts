@@ -36,3 +36,18 @@ export {
   openPhoneVerificationPage,
   openTelegramVerificationPage,
 } from './contactPages/openContactPages';
+export {
+  openCommissionHistoryPage,
+  openJoinReferralIntroPage,
+  openRefereesPage,
+  openReferralCodePage,
+  openReferralGuestIntroPage,
+  openReferralIntroPage,
+  openReferralPage,
+  returnToReferralPage,
+} from './referral/referralPageOpeners';
+export { openReferralPageController, refreshReferralPage } from './referral/referralPageRegistry';
+export { ReferralViewState } from './referral/referralViewState';
+export { referralSummarySchema, type ReferralSummary } from './referral/referralSummary';
+export { fetchReferralSummary } from './referral/fetchReferralSummary';
+export { DescriptionBox } from './referral/DescriptionBox';

@@ -38,6 +38,7 @@ export { openFortuneWheelPage } from './labels/walletLabels';
 export { showTransactionResultNotice } from './labels/showTransactionResultNotice';
 export { adminFeeText } from './text/walletText';
 export { ThinDivider } from './text/ThinDivider';
+export { buildDashedNote, DashedNote } from './transactions/DashedNote';
 
 // Exact money
 export * from './money';

@@ -1,17 +1,11 @@
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { appNavigator } from '../../core/navigation';
-import { buildScrollingHeaderPage } from '../../ui/frame';
-import { NotAvailableYetView } from '../../ui/loadStates';
 import type { ContactChannelStatus } from '../profile/playerProfile';
+import { pushNotYetPage } from '../pushNotYetPage';
 
 // The removal page and the pages that verify a stored contact by a code typed on the page itself
 // come with their own areas; until then their openers take the arguments those pages will take
 // and show the notice under the page's title.
-
-function pushNotYetPage(name: string, title: string): void {
-  appNavigator().pushPage(name, () => buildScrollingHeaderPage(<NotAvailableYetView />, { title }));
-}
 
 /** Removes a verified contact of the channel; `onRemoved` reloads the opener. */
 export function openContactRemovalPage(
