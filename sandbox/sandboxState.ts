@@ -10,6 +10,7 @@ import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/r
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import type { ProfileRecord } from './fixtures/playerProfiles';
+import type { ReferralSummaryRecord } from './fixtures/referralSummary';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
@@ -143,6 +144,10 @@ export interface SandboxState {
   fcmTokens: Map<string, string>;
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
   benefitNotePlayers: Set<string>;
+  /** Each player's place in the referral programme, made at the player's first referral call. */
+  referralSummaries: Map<string, ReferralSummaryRecord>;
+  /** The domains each player allows to carry the referral link, made at the first such call. */
+  whitelistedDomains: Map<string, string[]>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -217,6 +222,8 @@ export function createSandboxState({
     smartico: createSmarticoState(),
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
+    referralSummaries: new Map(),
+    whitelistedDomains: new Map(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {

@@ -29,7 +29,7 @@ import type { DepositResult } from '../records/depositResult';
 import type { PendingTransaction } from '../records/pendingTransaction';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
-import { buildDashedNote } from '../transactions/DashedNote';
+import { buildDashedNote } from '../../ui/components';
 import {
   anyOtpChannelReady,
   openCodeEntryPage,
