@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { dataReplyErrorCode, NO_REPLY_ERROR_CODE, type SubmissionOutcome } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import { groupByFour, stripDashes, trimmedText } from '../../core/textHelpers';
-import { showRequestFailure } from '../../lobby/home';
 import { TextFieldController } from '../../ui/forms';
 import {
   showErrorCodeSnackbar,
@@ -13,6 +12,7 @@ import { fetchMyCurrentProfile } from './fetchMyCurrentProfile';
 import type { PlayerProfile } from './playerProfile';
 import { profileSubmission } from './profileSubmission';
 import type { ProfileUpdateRequest } from './updateMyProfile';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export const ProfileViewState = {
   none: 'none',

@@ -8,7 +8,6 @@ import {
 } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { goToLogin } from '../../core/navigation';
-import { siteNameOrAppName } from '../../lobby/homeInfo';
 import {
   BulletList,
   DashedPanel,
@@ -34,6 +33,7 @@ import { IdentityPictureField } from './registerSlots';
 import { BonusOfferSelector } from '../../promotions';
 import { RegisterTextField } from './RegisterTextField';
 import { SourceChoiceField } from './SourceChoiceField';
+import { siteNameOrAppName } from '../../core/siteInfo/siteInfoAccessors';
 
 export interface RegisterFormProps {
   registry: FormFieldRegistry<RegisterFields>;

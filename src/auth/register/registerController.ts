@@ -4,7 +4,6 @@ import { appController } from '../../core/appControllers';
 import { logError } from '../../core/logging';
 import { trimmedText } from '../../core/textHelpers';
 import { secureStorage } from '../../core/storage/secureStorage';
-import { showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import type { BonusOffer } from '../../wallet';
 import { fieldCheckOf, type FieldCheck } from './registerFieldChecks';
@@ -15,6 +14,7 @@ import {
 } from './registerCriteria';
 import { RegisterFields, RegisterViewState, type RegisterPaymentType } from './registerFields';
 import { registerRequestOf, submitRegistration, type RegisterValues } from './registerSubmission';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 type TextMember =
   | 'username'

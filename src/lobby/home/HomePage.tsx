@@ -20,7 +20,6 @@ import { openSportsbook } from '../gameLaunch/openSportsbook';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
 import type { FloatingMenu } from '../homeInfo/floatingMenu';
 import type { HomeInfo } from '../homeInfo/homeInfo';
-import { siteSportWidgetIds } from '../homeInfo/siteInfoAccessors';
 import { GuestLiveSportsSection } from '../liveSports/GuestLiveSportsSection';
 import { LiveSportsSection } from '../liveSports/LiveSportsSection';
 import { LOTTERY_PROVIDER, openLotteryResults } from '../lottery/openLotteryResults';
@@ -41,6 +40,7 @@ import {
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
 import { SectionHeader } from './SectionHeader';
 import { ViewAllButton } from './ViewAllButton';
+import { siteSportWidgetIds } from '../../core/siteInfo/siteInfoAccessors';
 
 const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { integer, real } from '../../lobby/scheduledUpdate';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** One booking of loyalty or experience points; every key must be there. */
 export const loyaltyProgressEntrySchema = z.object({

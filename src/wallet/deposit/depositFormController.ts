@@ -6,7 +6,6 @@ import {
   type SubmissionOutcome,
 } from '../../core/api';
 import type { PageController } from '../../core/navigation';
-import { showRequestFailure } from '../../lobby/home';
 import type { ChosenFile } from '../../ui/files';
 import {
   DepositViewState,
@@ -37,6 +36,7 @@ import {
   type TicketForm,
   type TicketPress,
 } from './ticketSubmission';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 /** A picked receipt: the data address sent, and what the field shows of it. */
 export interface DepositReceipt {

@@ -1,6 +1,6 @@
 import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { ResolvedTransaction } from '../../lobby/scheduledUpdate';
+import type { ResolvedTransaction } from '../../core/scheduledUpdate';
 import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
 import { showFailureSnackbar, showPendingSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { transferTypeLabel } from './walletLabels';

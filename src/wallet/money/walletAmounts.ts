@@ -1,4 +1,3 @@
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
 import type { BonusOffer } from '../records/bonusOffer';
 import {
@@ -15,6 +14,7 @@ import {
   ZERO,
   type ExactDecimal,
 } from './exactDecimal';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 type Amount = ExactDecimal | number;
 

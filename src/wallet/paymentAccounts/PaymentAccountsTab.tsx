@@ -5,7 +5,6 @@ import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageController } from '../../core/navigation';
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import { PaymentLogo } from '../../ui/assets';
 import { buildScrollingHeaderPage } from '../../ui/frame';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
@@ -23,6 +22,7 @@ import {
   PaymentAccountDetailController,
   PaymentAccountsController,
 } from './paymentAccountsController';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 const CARD = 'rounded-card border border-panel-border bg-surface-raised';
 

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { freeSpinAwardSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { freeSpinAwardSchema } from '../../core/scheduledUpdate';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** A bonus a deposit may take. */
 export const bonusOfferSchema = z.object({

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { couponItemSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { couponItemSchema } from '../../core/scheduledUpdate';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
 export const pendingTransactionSchema = z.pipe(

@@ -3,7 +3,7 @@ import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { goBack } from '../../core/navigation';
 import { openGameDispatcher } from '../../lobby/gameLaunch';
-import type { CouponItem } from '../../lobby/scheduledUpdate';
+import type { CouponItem } from '../../core/scheduledUpdate';
 import { PrimaryButton } from '../../ui/components';
 import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
 import { paymentTypeLabel } from '../labels/walletLabels';

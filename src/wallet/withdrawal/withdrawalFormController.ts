@@ -9,7 +9,6 @@ import {
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, type PageController } from '../../core/navigation';
 import type { OtpErrorRoutine } from '../../auth';
-import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { firstWithdrawablePlayerAccount } from '../criteria/accountChoice';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
@@ -44,6 +43,7 @@ import {
   type WithdrawalRequest,
   type WithdrawalValues,
 } from './withdrawalRequests';
+import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 /** The states of a withdrawal form; compared only for identity. */
 export const WithdrawalViewState = {
