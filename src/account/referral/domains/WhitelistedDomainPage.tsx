@@ -3,11 +3,7 @@ import { useEffect, useState } from 'react';
 import { TextKey } from '../../../core/i18n/textKey';
 import { translateKey, translateTextKey } from '../../../core/i18n/translations';
 import { usePageController } from '../../../core/navigation';
-import {
-  buildDashedNote,
-  FormTextField,
-  PrimaryButton,
-} from '../../../ui/components';
+import { buildDashedNote, FormTextField, PrimaryButton } from '../../../ui/components';
 import { buildHeaderPage } from '../../../ui/frame';
 import {
   AppForm,

@@ -11,10 +11,10 @@ import {
 } from '../../../core/api';
 import { TextKey } from '../../../core/i18n/textKey';
 import { translateKey, translateTextKey } from '../../../core/i18n/translations';
-import { showRequestFailure } from '../../../lobby/home';
 import {
   showErrorCodeSnackbar,
   showPendingSnackbar,
+  showRequestFailure,
   showSuccessSnackbar,
 } from '../../../ui/snackbars';
 import {
@@ -114,7 +114,11 @@ export class WhitelistedDomainController {
 
   /** Sends the domain exactly as typed; nothing while another change runs. */
   addWhitelistedDomain(domain: string): Promise<void> {
-    return this.change(this.additions, domain, ReferralWhitelistedDomainViewState.failedToAddNewDomain);
+    return this.change(
+      this.additions,
+      domain,
+      ReferralWhitelistedDomainViewState.failedToAddNewDomain,
+    );
   }
 
   removeWhitelistedDomain(domain: string): Promise<void> {

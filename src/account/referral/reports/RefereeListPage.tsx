@@ -55,23 +55,29 @@ export const RefereeListPage = observer(function RefereeListPage() {
   );
 });
 
-export function RefereeDetailPage({ referee }: { referee: RefereeInfo }) {
+/** One referee's figures, as label and value; turnover and bet count only where the site shows them. */
+export function refereeDetailRows(
+  referee: RefereeInfo,
+  showTurnover: boolean,
+): (readonly [string, string])[] {
   const t = translateTextKey;
-  const turnover = siteShowsTurnover();
+  const rows: (readonly [string, string] | null)[] = [
+    [t(TextKey.username), referee.username],
+    showTurnover ? [t(TextKey.turnOver), formatCurrencyAmount(referee.turnover)] : null,
+    [t(TextKey.winLoss), formatCurrencyAmount(referee.winloss)],
+    showTurnover ? [t(TextKey.betCount), String(referee.betCount)] : null,
+    [t(TextKey.depositCount), String(referee.depositCount)],
+    [t(TextKey.depositAmount), formatCurrencyAmount(referee.depositAmount)],
+    [t(TextKey.joinDate), formatDate(referee.joinDate)],
+    [t(TextKey.lastLogin), formatDate(referee.lastLoginDate)],
+  ];
+  return rows.filter((row) => row !== null);
+}
+
+export function RefereeDetailPage({ referee }: { referee: RefereeInfo }) {
   return buildScrollingHeaderPage(
-    <ReferralDetailCard
-      rows={[
-        [t(TextKey.username), referee.username],
-        turnover ? [t(TextKey.turnOver), formatCurrencyAmount(referee.turnover)] : null,
-        [t(TextKey.winLoss), formatCurrencyAmount(referee.winloss)],
-        turnover ? [t(TextKey.betCount), String(referee.betCount)] : null,
-        [t(TextKey.depositCount), String(referee.depositCount)],
-        [t(TextKey.depositAmount), formatCurrencyAmount(referee.depositAmount)],
-        [t(TextKey.joinDate), formatDate(referee.joinDate)],
-        [t(TextKey.lastLogin), formatDate(referee.lastLoginDate)],
-      ]}
-    />,
-    { title: t(TextKey.refSignupSummaryDetail) },
+    <ReferralDetailCard rows={refereeDetailRows(referee, siteShowsTurnover())} />,
+    { title: translateTextKey(TextKey.refSignupSummaryDetail) },
   );
 }
 

@@ -55,27 +55,33 @@ export const ReferralHistoryPage = observer(function ReferralHistoryPage() {
   );
 });
 
-/** One period's figures; its commission is written as earned whatever its status. */
-export function ReferralHistoryDetailPage({ history }: { history: ReferralHistory }) {
+/** One period's figures, as label and value; its commission is written as earned always. */
+export function referralHistoryDetailRows(
+  history: ReferralHistory,
+  showTurnover: boolean,
+): (readonly [string, string])[] {
   const t = translateTextKey;
+  const rows: (readonly [string, string] | null)[] = [
+    [t(TextKey.fromDate), formatDateTime(history.fromDate)],
+    [t(TextKey.toDate), formatDateTime(history.toDate)],
+    [t(TextKey.status), history.status],
+    [t(TextKey.tier), history.tier],
+    [t(TextKey.commissionPercentage), commissionPercentageText(history.commissionPercentage)],
+    [t(TextKey.releaseType), String(history.releaseType)],
+    showTurnover ? [t(TextKey.turnOver), formatCurrencyAmount(history.turnover)] : null,
+    [t(TextKey.winLoss), formatCurrencyAmount(history.winloss)],
+    [t(TextKey.playerCount), String(history.playerCount)],
+    [t(TextKey.depositAmount), formatCurrencyAmount(history.depositAmount)],
+    [t(TextKey.depositCount), String(history.depositCount)],
+    [t(TextKey.commissionAmount), `+ ${formatCurrencyAmount(history.commissionAmount)}`],
+  ];
+  return rows.filter((row) => row !== null);
+}
+
+export function ReferralHistoryDetailPage({ history }: { history: ReferralHistory }) {
   return buildScrollingHeaderPage(
-    <ReferralDetailCard
-      rows={[
-        [t(TextKey.fromDate), formatDateTime(history.fromDate)],
-        [t(TextKey.toDate), formatDateTime(history.toDate)],
-        [t(TextKey.status), history.status],
-        [t(TextKey.tier), history.tier],
-        [t(TextKey.commissionPercentage), commissionPercentageText(history.commissionPercentage)],
-        [t(TextKey.releaseType), String(history.releaseType)],
-        siteShowsTurnover() ? [t(TextKey.turnOver), formatCurrencyAmount(history.turnover)] : null,
-        [t(TextKey.winLoss), formatCurrencyAmount(history.winloss)],
-        [t(TextKey.playerCount), String(history.playerCount)],
-        [t(TextKey.depositAmount), formatCurrencyAmount(history.depositAmount)],
-        [t(TextKey.depositCount), String(history.depositCount)],
-        [t(TextKey.commissionAmount), `+ ${formatCurrencyAmount(history.commissionAmount)}`],
-      ]}
-    />,
-    { title: t(TextKey.claimHistoryDetail) },
+    <ReferralDetailCard rows={referralHistoryDetailRows(history, siteShowsTurnover())} />,
+    { title: translateTextKey(TextKey.claimHistoryDetail) },
   );
 }
 

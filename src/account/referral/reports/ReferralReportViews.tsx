@@ -39,13 +39,7 @@ export function ReferralRowSeparator() {
 }
 
 /** A report row: the whole row is one button that opens its detail page. */
-export function ReferralRowButton({
-  onTap,
-  children,
-}: {
-  onTap: () => void;
-  children: ReactNode;
-}) {
+export function ReferralRowButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <button
       type="button"
@@ -70,7 +64,11 @@ export function ReferralDetailRow({ label, value }: { label: string; value: stri
 }
 
 /** The detail page's dark card of label and value rows, the rows left out given as null. */
-export function ReferralDetailCard({ rows }: { rows: readonly (readonly [string, string] | null)[] }) {
+export function ReferralDetailCard({
+  rows,
+}: {
+  rows: readonly (readonly [string, string] | null)[];
+}) {
   return (
     <dl className="m-0 flex flex-col rounded-card bg-surface-raised px-3 py-1">
       {rows

@@ -59,11 +59,15 @@ export class ReferralReportController<D, R> {
     this.active = false;
   }
 
-  /** The range the date button reported when its sheet closed. */
+  /**
+   * The range the date button reported when its sheet closed. Only a loaded or loading report
+   * skips an unchanged range: the first report loads, and so does any after a failure.
+   */
   onRangeChanged(reported: DateRange): Promise<void> {
-    if (this.viewState !== SimpleViewState.none && sameDateRange(reported, this.dateRange)) {
-      return Promise.resolve();
-    }
+    const settled =
+      this.viewState === SimpleViewState.loadedSuccessfully ||
+      this.viewState === SimpleViewState.loading;
+    if (settled && sameDateRange(reported, this.dateRange)) return Promise.resolve();
     return this.load(this.source.limit?.(reported) ?? reported);
   }
 

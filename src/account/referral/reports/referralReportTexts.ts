@@ -1,4 +1,4 @@
-import { homeSiteInfo } from '../../../lobby/homeInfo';
+import { homeSiteInfo } from '../../../core/siteInfo';
 
 /** A commission share as the programme writes it: always a fraction part, "5.0%", "2.5%". */
 export function commissionPercentageText(percentage: number): string {
