@@ -1,8 +1,8 @@
-import { digitsAndDashRegExp, emailRegExp } from '../../auth';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import type { FieldRule } from '../../ui/forms';
-import { contactNameRegExp } from '../contactNameRegExp';
+import { contactNameRegExp } from '../../ui/forms/fieldPatterns';
+import { digitsAndDashRegExp, emailRegExp } from '../../ui/forms/fieldPatterns';
 
 // The checks of the profile editor's three checked fields; `onFail` records the failing field.
 

@@ -14,7 +14,6 @@ import {
   validateForm,
 } from '../../ui/forms';
 import { LoadingSpinner } from '../../ui/loadStates';
-import { digitsAndDashRegExp, emailRegExp } from '../fieldPatterns';
 import { RadioChoiceField } from '../RadioChoiceField';
 import { SignInPageFrame } from '../SignInPageFrame';
 import { signInHandOvers } from '../signInHandOvers';
@@ -26,6 +25,7 @@ import {
   resetChannelLabel,
 } from './forgotPasswordController';
 import { availableOtpChannels } from '../../core/siteInfo/siteInfoAccessors';
+import { digitsAndDashRegExp, emailRegExp } from '../../ui/forms/fieldPatterns';
 
 /** The name the page is pushed under. */
 export const FORGOT_PASSWORD_PAGE = '/forgot-password';

@@ -14,7 +14,6 @@ import { useBottomSheetContext } from '../../ui/frame/frameContext';
 import { PageScaffold } from '../../ui/frame/PageScaffold';
 import { LoadFailedView } from '../../ui/loadStates/LoadFailedView';
 import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
-import { paymentTypeLabel } from '../../wallet';
 import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
 import { openSportsbook } from '../gameLaunch/openSportsbook';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
@@ -41,6 +40,7 @@ import { PaymentMethodsStrip } from './PaymentMethodsStrip';
 import { SectionHeader } from './SectionHeader';
 import { ViewAllButton } from './ViewAllButton';
 import { siteSportWidgetIds } from '../../core/siteInfo/siteInfoAccessors';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
 
 const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;

@@ -1,5 +1,4 @@
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
-import type { BonusOffer } from '../records/bonusOffer';
 import {
   add,
   compare,
@@ -15,6 +14,7 @@ import {
   type ExactDecimal,
 } from './exactDecimal';
 import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 type Amount = ExactDecimal | number;
 

@@ -12,9 +12,6 @@ import {
   AddPaymentAccountKind,
   openAddPaymentAccountPage,
 } from '../criteria/openAddPaymentAccountPage';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
-import { maskAccountText } from '../text/walletText';
 import { ThinDivider } from '../text/ThinDivider';
 import type { PaymentAccount } from './accountCreationCriteria';
 import { DefaultSwitchRow } from './AddPaymentAccountPage';
@@ -23,6 +20,9 @@ import {
   PaymentAccountsController,
 } from './paymentAccountsController';
 import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
+import { maskAccountText } from '../../ui/format/accountMask';
 
 const CARD = 'rounded-card border border-panel-border bg-surface-raised';
 

@@ -5,12 +5,12 @@ import { useBackHandler, usePageContext } from '../../core/navigation';
 import { DashedNote, PrimaryButton } from '../../ui/components';
 import { buildScrollingHeaderPageSpaced } from '../../ui/frame';
 import { goHomeAsUsual } from '../goHome';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import { PaymentLinkNote, PaymentTargetSection } from './PaymentInstructions';
 import { depositMethodLabel } from './paymentTarget';
 import { PendingTicketIcon } from './PendingTicketIcon';
 import { showPendingDepositSnackbar } from './ticketSnackbars';
 import { TransactionDetailCard, VaPaymentGuide } from './TicketDetails';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 export interface PendingDepositTicketPageProps {
   ticket: PendingTransaction;

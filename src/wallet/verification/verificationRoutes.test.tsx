@@ -9,9 +9,9 @@ import { sessionFreeSpinInfoSchema } from '../../core/scheduledUpdate';
 import { showFreeSpinWhatsAppPrompt } from '../../promotions/popups/showPromotionPopups';
 import { callsOf, quietConsole, routeNames, startTestSandbox } from '../../test/testApp';
 import { setUpWalletTest, tearDownWalletTest } from '../../test/walletTestApp';
-import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
 import { pushVerifyAccountPage } from './VerifyAccountPage';
 import { pushVerifyWhatsappPage } from './VerifyWhatsappPage';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

@@ -22,10 +22,8 @@ import {
   type TicketPress,
 } from '../deposit/ticketSubmission';
 import { closePageIfOnTop, goHomeWithoutPopups } from '../goHome';
-import { PaymentType, TransferType } from '../labels/walletTypes';
 import { ZERO, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
 import { buildDashedNote } from '../../ui/components';
@@ -44,6 +42,8 @@ import {
   type WithdrawalValues,
 } from './withdrawalRequests';
 import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
+import { PaymentType, TransferType } from '../../core/enums/walletTypes';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** The states of a withdrawal form; compared only for identity. */
 export const WithdrawalViewState = {

@@ -17,7 +17,7 @@ import {
   validateForm,
 } from '../../../ui/forms';
 import { LoadingSpinner } from '../../../ui/loadStates';
-import { contactNameRegExp } from '../../contactNameRegExp';
+import { contactNameRegExp } from '../../../ui/forms/fieldPatterns';
 import {
   ReferralVerificationController,
   ReferralVerificationViewState,

@@ -7,7 +7,7 @@ import { appNavigator, NavigatorHost } from '../../../core/navigation';
 import { matchesFieldRule } from '../../../ui/forms';
 import { callsOf, quietConsole, startTestSandbox, type ConsoleLines } from '../../../test/testApp';
 import { setUpWalletTest, tearDownWalletTest } from '../../../test/walletTestApp';
-import { contactNameRegExp } from '../../contactNameRegExp';
+import { contactNameRegExp } from '../../../ui/forms/fieldPatterns';
 import {
   ReferralVerificationController,
   ReferralVerificationViewState,

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { freeSpinAwardSchema } from '../../core/scheduledUpdate';
-import { optionalKey } from '../../core/records/optionalKey';
-import { integer, real } from '../../core/records/recordTypes';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { freeSpinAwardSchema } from '../scheduledUpdate';
+import { optionalKey } from './optionalKey';
+import { integer, real } from './recordTypes';
 
 /** A bonus a deposit may take. */
 export const bonusOfferSchema = z.object({
