@@ -28,16 +28,19 @@ export async function openHome(page: Page, sandbox: SandboxServer): Promise<void
 export async function openHomeSignedIn(
   page: Page,
   sandbox: SandboxServer,
-  { homeGuidanceRead = false }: { homeGuidanceRead?: boolean } = {},
+  {
+    homeGuidanceRead = false,
+    username = 'budi',
+  }: { homeGuidanceRead?: boolean; username?: string } = {},
 ): Promise<string> {
   await openHome(page, sandbox);
-  const { token } = sandbox.state.createSession('budi');
+  const { token } = sandbox.state.createSession(username);
   await expect(() =>
     stampMinutesAgo(page, 1).then((timestamp) =>
       plantSession(page, {
         token,
         timestamp,
-        username: 'budi',
+        username,
         isLoyaltyHomeGuidanceRead: homeGuidanceRead,
         requiredToChangePassword: false,
         onlineId: 'online-77',

@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { betReportHandlers } from './handlers/betReportHandlers';
 import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -44,4 +45,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...dispatchHandlers,
   ...loginHistoryHandlers,
   ...statementHandlers,
+  ...betReportHandlers,
 };

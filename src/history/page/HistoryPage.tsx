@@ -5,6 +5,8 @@ import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator } from '../../core/navigation';
 import { buildBottomBarPage, type HistoryTabItem } from '../../ui/frame';
 import { NotAvailableYetView } from '../../ui/loadStates';
+import { BetHistoryPage } from '../bets/BetHistoryPage';
+import { TransactionHistoryTab } from '../transactions/TransactionHistoryTab';
 
 /** The history page's tabs, by index. */
 export const HistoryTabs = {
@@ -40,12 +42,12 @@ export const HistoryPage = observer(function HistoryPage({
   promotionHistoryType,
 }: HistoryPageProps) {
   const tabs: HistoryTabItem[] = [
-    { label: translateTextKey(TextKey.transaction), page: <NotAvailableYetView /> },
+    { label: translateTextKey(TextKey.transaction), page: <TransactionHistoryTab /> },
     {
       label: translateTextKey(TextKey.claim),
       page: <PromotionHistoryTab type={promotionHistoryType} />,
     },
-    { label: translateTextKey(TextKey.bet), page: <NotAvailableYetView /> },
+    { label: translateTextKey(TextKey.bet), page: <BetHistoryPage /> },
     { label: translateTextKey(TextKey.freeSpin), page: <NotAvailableYetView /> },
   ];
   return buildBottomBarPage(tabs, translateTextKey(TextKey.history), {

@@ -1,23 +1,21 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { ErrorCode } from '../../core/api';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ErrorCode, replyErrorCode } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import type { PendingTransaction } from '../../wallet';
 import { fetchPendingTransactions } from './fetchPendingTransactions';
 
-const NO_REPLY_CODE = 1;
-
 /** The pending-tickets page's list, loaded when it opens and on "reload". */
 export class PendingTransactionsController {
   viewState: SimpleViewState = SimpleViewState.none;
-  tickets: readonly PendingTransaction[] = [];
+  pendingTransactions: readonly PendingTransaction[] = [];
   private active = false;
   private loads = 0;
 
   constructor() {
     makeAutoObservable<this, 'active' | 'loads'>(
       this,
-      { tickets: false, active: false, loads: false },
+      { pendingTransactions: observableRef, active: false, loads: false },
       { autoBind: true },
     );
   }
@@ -37,12 +35,13 @@ export class PendingTransactionsController {
     const reply = await fetchPendingTransactions();
     if (!this.active || load !== this.loads) return;
     runInAction(() => {
-      if (reply === null || reply.errorCode !== ErrorCode.success) {
-        showErrorCodeSnackbar(reply === null ? NO_REPLY_CODE : reply.errorCode);
+      const code = replyErrorCode(reply);
+      if (code !== ErrorCode.success) {
+        showErrorCodeSnackbar(code);
         this.viewState = SimpleViewState.failedToLoad;
         return;
       }
-      this.tickets = reply.data ?? [];
+      this.pendingTransactions = reply?.data ?? [];
       this.viewState = SimpleViewState.loadedSuccessfully;
     });
   }

@@ -5,6 +5,7 @@ export { formatNumber } from './formatNumber';
 export { DEFAULT_DATE_TIME_PATTERN, formatDateTime } from './formatDateTime';
 export { formatDateRange } from './formatDateRange';
 export { formatDate, formatTimeOfDay } from './formatDate';
+export { gameTypeLabel } from './gameTypeLabel';
 export { DateRangeValue, type DateRange } from './dateRange';
 export { writeDatePattern } from './writeDatePattern';
 export type { InputFormatter, TextEditValue } from './textEditValue';

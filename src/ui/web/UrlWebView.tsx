@@ -19,6 +19,8 @@ export interface UrlWebViewProps extends WebFrameCallbacks {
   onAppLink?: (href: string) => void;
   /** Loads the page only when the frame comes near the screen. */
   lazy?: boolean;
+  /** The frame's referrer policy; "strict-origin-when-cross-origin" by default. */
+  referrerPolicy?: ReferrerPolicy;
 }
 
 /**
@@ -31,6 +33,7 @@ export const UrlWebView = observer(function UrlWebView({
   onOpenLink,
   onAppLink,
   lazy,
+  referrerPolicy,
   ...callbacks
 }: UrlWebViewProps) {
   const url = useMemo(() => parseWebAddress(address), [address]);
@@ -46,6 +49,7 @@ export const UrlWebView = observer(function UrlWebView({
       title={title ?? translateKey('web_page')}
       messageOrigin={messageOrigin}
       lazy={lazy}
+      referrerPolicy={referrerPolicy}
       onMessage={(message) => {
         if (message.type === 'openLink') (onOpenLink ?? openExternalAddress)(message.href);
         else onAppLink?.(message.href);
