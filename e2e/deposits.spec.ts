@@ -167,6 +167,33 @@ test('an e-money deposit with a payment link opens the web page with its ticket 
     .toEqual(['kel-sbx://home']);
 });
 
+test('a payment page that moved on to its second step is left with one back', async ({
+  page,
+  sandbox,
+}) => {
+  await openTransactions(page, sandbox);
+  await chooseType(page, 'E-Money');
+  await amountInput(page).fill('50000');
+  await depositButton(page).click();
+  await expectTicketPage(page, sandbox);
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/webview');
+  const frame = page.frameLocator('section[data-route="/webview"] iframe');
+  await frame.getByRole('link', { name: 'Bayar sekarang' }).click();
+  await expect(frame.getByRole('status')).toHaveText(/Pembayaran sedang diproses/);
+  // Once the step has loaded, the app's guard is the last entry again.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as { at?: number } | null)?.at === history.length - 1),
+    )
+    .toBe(true);
+  await shot(page, 'emoney-payment-step-2');
+  // The deposit's notice goes first, as back would close it before the page.
+  await expect(page.getByTestId('app-snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/');
+});
+
 test('QRIS posts the amount with its fast-deposit part; phone credit sends both numbers', async ({
   page,
   sandbox,

@@ -22,10 +22,10 @@ export async function openHome(page: Page, sandbox: SandboxServer): Promise<void
 }
 
 /**
- * Signs a player in by planting the session the sandbox issued, then reloads. The home popups
- * stay away unless the session says the loyalty guidance was read.
+ * Stores a session the sandbox issued to the player ("budi" unless named) as the app stores it,
+ * once the app has made its key; the app takes it at its next start. Gives the session's token.
  */
-export async function openHomeSignedIn(
+export async function plantSignedInSession(
   page: Page,
   sandbox: SandboxServer,
   {
@@ -33,7 +33,6 @@ export async function openHomeSignedIn(
     username = 'budi',
   }: { homeGuidanceRead?: boolean; username?: string } = {},
 ): Promise<string> {
-  await openHome(page, sandbox);
   const { token } = sandbox.state.createSession(username);
   await expect(() =>
     stampMinutesAgo(page, 1).then((timestamp) =>
@@ -47,6 +46,23 @@ export async function openHomeSignedIn(
       }),
     ),
   ).toPass();
+  return token;
+}
+
+/**
+ * Signs a player in by planting the session the sandbox issued, then reloads. The home popups
+ * stay away unless the session says the loyalty guidance was read.
+ */
+export async function openHomeSignedIn(
+  page: Page,
+  sandbox: SandboxServer,
+  {
+    homeGuidanceRead = false,
+    username = 'budi',
+  }: { homeGuidanceRead?: boolean; username?: string } = {},
+): Promise<string> {
+  await openHome(page, sandbox);
+  const token = await plantSignedInSession(page, sandbox, { homeGuidanceRead, username });
   await page.reload();
   await expect(balanceButton(page)).toBeVisible({ timeout: 15_000 });
   return token;

@@ -4,7 +4,7 @@ import { probeGameBody } from '../sandbox/standInPages';
 import { plantSession, stampMinutesAgo } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { gameFrameElement, playFullScreenThenLeave } from './gameFlows';
+import { gameFrame, gameFrameElement, playFullScreenThenLeave } from './gameFlows';
 
 // The whole app on a harness page that lays the home screen's pieces out on "/" (the home screen
 // itself comes with the app frame), against the sandbox.
@@ -135,6 +135,41 @@ test.describe('launching games', () => {
     await expectNoViolations(page);
 
     await playFullScreenThenLeave(page, { title: 'Keluar dari Game', yes: 'YA' });
+    await atHome(page);
+  });
+
+  test('a game whose frame moves to its own address asks to leave at the first back', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSignedIn(page, sandbox);
+    await page.getByTestId('launch-2').getByRole('button', { name: 'Main Uang Asli' }).click();
+    await expect(page).toHaveURL(/\/game-dispatcher$/);
+    // The launch address forwards the frame to the game's own address.
+    await expect(gameFrame(page).getByText('UANG ASLI')).toBeVisible();
+    await expect
+      .poll(() => gameFrameElement(page).evaluate((frame: HTMLIFrameElement) => frame.src))
+      .toContain('launch=');
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().includes('session=')))
+      .toBe(true);
+    // Once the game's page has loaded, the app's guard is the last entry again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as { at?: number } | null)?.at === history.length - 1),
+      )
+      .toBe(true);
+
+    const question = page.getByRole('dialog', { name: 'Keluar dari Game' });
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'TIDAK' }).click();
+    await expect(question).toBeHidden();
+    // The game stays where it was, and the next back asks again.
+    await expect(gameFrame(page).getByText('UANG ASLI')).toBeVisible();
+    await expect(page).toHaveURL(/\/game-dispatcher$/);
+    await page.goBack();
+    await question.getByRole('button', { name: 'YA' }).click();
     await atHome(page);
   });
 

@@ -67,6 +67,8 @@ test.describe('a guest', () => {
     const detail = currentPage(page);
     await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Welcome Bonus 10%');
     await expect(detail.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible();
+    // A page of its own without a route keeps the address of the route beneath it.
+    await expect(page).toHaveURL(/4173\/promotion$/);
     await shot(page, 'guest-detail');
     await expectNoViolations(page);
     await detail.getByRole('button', { name: 'Get Promo' }).click();

@@ -395,3 +395,38 @@ test('the payment-account tab: a new default, and a bank account added through t
   await expect(bankSection.getByRole('button')).toHaveCount(4);
   await shot(page, 'payment-accounts-added');
 });
+
+test('a bank account whose reply and look-up are both lost is not announced as added; the next press adds it once', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  await openTransactions(page, sandbox);
+  await page.goBack();
+  await barItem(page, 'Menu').click();
+  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
+  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
+  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  await bankSection.getByRole('button', { name: '+ Add New' }).click();
+  const add = currentPage(page);
+  await expect(add.getByRole('heading', { name: 'Add Bank Account' })).toBeVisible();
+  await add.getByRole('textbox', { name: 'Bank Account Number' }).fill('998877665544');
+
+  sandbox.setFault('Wallet/BankAccountCreation', { kind: 'status', status: 502, times: 1 });
+  sandbox.setFault('Wallet/AccountCreationCriteria', { kind: 'status', status: 503, times: 1 });
+  await add.getByRole('button', { name: 'Add Account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Account not confirmed yet' });
+  await expect(dialog).toBeVisible();
+  await shot(page, 'account-not-confirmed');
+  await expectNoViolations(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/add-bank-account');
+
+  await add.getByRole('button', { name: 'Add Account' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
+  expect(posts(sandbox, 'Wallet/BankAccountCreation')).toHaveLength(2);
+  const banks = sandbox.state.walletPlayers.get(PLAYER)?.bankAccounts ?? [];
+  expect(banks.filter((account) => account.accountNumber === '998877665544')).toHaveLength(1);
+});

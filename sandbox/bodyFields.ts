@@ -1,8 +1,30 @@
 import { errorEnvelope, type ApiEnvelope } from './apiEnvelope';
 import { SandboxErrorCode } from './sandboxErrorCodes';
 
-type FieldKind = 'integer' | 'string';
-type FieldValue<K extends FieldKind> = K extends 'integer' ? number : string;
+type FieldKind = 'integer' | 'string' | 'stringOrNull';
+type FieldValue<K extends FieldKind> = K extends 'integer'
+  ? number
+  : K extends 'string'
+    ? string
+    : string | null;
+
+const KIND_NAMES: Record<FieldKind, string> = {
+  integer: 'an integer',
+  string: 'a text',
+  stringOrNull: 'a text or null',
+};
+
+function fitsKind(value: unknown, kind: FieldKind): boolean {
+  if (kind === 'integer') return Number.isInteger(value);
+  return typeof value === 'string' || (kind === 'stringOrNull' && value === null);
+}
+
+/** The refusal of a body that is not the JSON null an operation without a record sends. */
+export function nullBodyRefusal(body: unknown): ApiEnvelope | null {
+  return body === null
+    ? null
+    : errorEnvelope(SandboxErrorCode.badRequest, 'The request body must be null');
+}
 
 /**
  * Reads a body that must be an object with exactly these keys, each of its kind, as the
@@ -23,11 +45,10 @@ export function readExactFields<S extends Record<string, FieldKind>>(
   const extra = Object.keys(record).filter((key) => !(key in shape));
   if (extra.length > 0) return refuse(`Unexpected field "${extra[0]}"`);
   for (const key of keys) {
-    const value = record[key];
     const kind = shape[key];
-    const fits = kind === 'integer' ? Number.isInteger(value) : typeof value === 'string';
-    if (!fits)
-      return refuse(`Field "${key}" must be ${kind === 'integer' ? 'an integer' : 'a text'}`);
+    if (kind !== undefined && !fitsKind(record[key], kind)) {
+      return refuse(`Field "${key}" must be ${KIND_NAMES[kind]}`);
+    }
   }
   return { values: record as { [K in keyof S]: FieldValue<S[K]> } };
 }

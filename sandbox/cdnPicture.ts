@@ -21,6 +21,7 @@ import {
   rewardChestArt,
   telegramBannerArt,
 } from './art/illustrations';
+import { benefitIconArt, loyaltyBadgeArt } from './art/loyaltyArt';
 import { hashOf, svgDocument } from './art/svgKit';
 
 // The recent-sessions page's device pictures; a kind of its own number gets a generic screen.
@@ -105,6 +106,11 @@ export function cdnPicture(
     return noResultArt(200);
   }
   if (lower.includes('/loyalty/daily-reward/')) return rewardChestArt(80);
+  // "gold-v2.svg" is the gold tier's badge, "lock-v2.svg" the lock.
+  // The gamification service's level pictures are drawn the same way ("silver.svg").
+  if (lower.includes('/loyalty/badge/') || lower.includes('/smartico/levels/'))
+    return loyaltyBadgeArt(96, stemOf(path).replace(/-v\d+$/, ''));
+  if (lower.includes('/loyalty/benefit/')) return benefitIconArt(96, stemOf(path));
   if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
   if (lower.includes('/icons/no-data-available')) return noResultArt(200);

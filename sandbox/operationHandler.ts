@@ -52,3 +52,8 @@ export function textPart(value: unknown): string | null {
 export function say(context: HandlerContext, english: string, indonesian: string): string {
   return context.request.headers['accept-language'] === 'en-US' ? english : indonesian;
 }
+
+/** The request's instant with the server's time zone, as the fixtures write dates. */
+export function handlerClock(context: HandlerContext): { now: number; timezoneHours: number } {
+  return { now: context.now, timezoneHours: context.config.apiTimezoneHours };
+}

@@ -7,9 +7,13 @@ import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
 import { homeHandlers } from './handlers/homeHandlers';
 import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers';
+import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
+import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
@@ -29,6 +33,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...accountHandlers,
   ...signInHandlers,
   ...accountOtpHandlers,
+  ...profileHandlers,
   ...passwordHandlers,
   ...registerHandlers,
   ...sessionHandlers,
@@ -36,6 +41,8 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...levelRankUpHandlers,
+  ...loyaltyBenefitHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
@@ -44,6 +51,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
+  ...pushHandlers,
   ...statementHandlers,
   ...betReportHandlers,
 };

@@ -11,6 +11,8 @@ export interface SandboxConfig {
   apiUrl: string | null;
   /** The deposits' currency: "IDR" takes whole amounts only. */
   currency: string;
+  /** The gamification service's salt, which signs a player's identity; null when not set. */
+  smarticoSaltKey: string | null;
 }
 
 export function readSandboxConfig(envText: string): SandboxConfig {
@@ -36,5 +38,6 @@ export function readSandboxConfig(envText: string): SandboxConfig {
     apkVersion: required('APK_VERSION'),
     apiUrl: firstApiUrl?.trim() ?? null,
     currency: values.get('CURRENCY')?.trim() || 'IDR',
+    smarticoSaltKey: values.get('SMARTICO_SALT_KEY') ?? null,
   };
 }

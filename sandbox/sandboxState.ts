@@ -10,6 +10,7 @@ import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/r
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
 import { HISTORY_PLAYER, historyPlayerTickets } from './fixtures/reportHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
+import type { ProfileRecord } from './fixtures/playerProfiles';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
@@ -23,6 +24,8 @@ import {
   type VendorGameRecord,
 } from './fixtures/vendorGames';
 import type { SandboxConfig } from './sandboxConfig';
+import { createSmarticoState, type SmarticoState } from './smartico/smarticoState';
+import { RANK_UP_READY_PLAYER } from './handlers/levelRankUpHandlers';
 
 /** The `data` of "Apk/Versions". */
 export interface AppVersionRecord {
@@ -124,10 +127,23 @@ export interface SandboxState {
    * sessions are listed before them as the active ones.
    */
   loginHistories: Map<string, LoginHistoryRecord[]>;
+  /** Each player's profile, made from the fixture at the player's first profile or code call. */
+  profiles: Map<string, ProfileRecord>;
   /** Every game dispatched, in order: the player (none for a guest's free play) and the game. */
   dispatchedGames: SandboxGameDispatch[];
+  /**
+   * Launch addresses already opened: a launch address forwards to its game once, as real ones
+   * do, and shows that it is spent when opened again.
+   */
+  spentGameLaunches: Set<string>;
   /** Players whose account may not play (their game dispatches answer code 23). */
   gameRestrictedPlayers: Set<string>;
+  /** What the stand-in gamification service received and sent, and its faults. */
+  smartico: SmarticoState;
+  /** The messaging token each player's device registered last ("Profile/UpdateFcmToken"). */
+  fcmTokens: Map<string, string>;
+  /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
+  benefitNotePlayers: Set<string>;
   /**
    * The distinct report searches of each session and report ("<token> <operation>"), with when
    * each was first made; the server restricts a session that makes too many within a while.
@@ -202,8 +218,13 @@ export function createSandboxState({
     closedCompanyAccounts: new Set(),
     messages: new Map(),
     loginHistories: new Map(),
+    profiles: new Map(),
     dispatchedGames: [],
+    spentGameLaunches: new Set(),
     gameRestrictedPlayers: new Set(),
+    smartico: createSmarticoState(),
+    fcmTokens: new Map(),
+    benefitNotePlayers: new Set(['budi']),
     reportSearches: new Map(),
     seededTicketPlayers: new Set(),
     createSession(username) {
@@ -213,7 +234,9 @@ export function createSandboxState({
       }
       const clock = { now, timezoneHours: config.apiTimezoneHours };
       if (!state.playerFigures.has(username)) {
-        state.playerFigures.set(username, defaultPlayerFigures(clock, state.vendorGames));
+        const figures = defaultPlayerFigures(clock, state.vendorGames);
+        figures.loyaltyInfo.readyToRankUp = username === RANK_UP_READY_PLAYER;
+        state.playerFigures.set(username, figures);
       }
       if (!state.walletPlayers.has(username)) {
         state.walletPlayers.set(username, defaultWalletPlayer(username));

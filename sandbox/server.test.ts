@@ -790,10 +790,14 @@ describe('game and panel dispatches', () => {
     const ok = await dispatch('Game/GameDispatch', body, signedIn());
     const url = (ok.data as { dispatchUrl: string }).dispatchUrl;
     expect(url).toMatch(new RegExp(`^${sandbox.url}/games/play/real/2/`));
-    const page = await fetch(url);
-    expect(await page.text()).toContain(
+    // The launch address forwards once to the game's own address; opened again it is spent.
+    const launch = await (await fetch(url)).text();
+    const own = /location\.href="([^"]+)"/.exec(launch)?.[1] ?? '';
+    expect(own).toMatch(/\?session=/);
+    expect(await (await fetch(new URL(own, url))).text()).toContain(
       sandbox.state.vendorGames.find((g) => g.gameCode === game)?.name,
     );
+    expect(await (await fetch(url)).text()).toContain('sudah dipakai');
     expect(sandbox.state.dispatchedGames.at(-1)).toEqual({
       username: 'dina',
       provider: 2,

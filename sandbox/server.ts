@@ -14,6 +14,7 @@ import { SandboxErrorCode } from './sandboxErrorCodes';
 import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
 import { siteRoutes, type PictureEncoder, type SiteRoute } from './siteRoutes';
+import { startSmarticoService, type SmarticoService } from './smartico/smarticoService';
 import { withdrawalReceiptRoute } from './withdrawalReceipt';
 
 /** Replies at least this long go compressed to a client that accepts gzip. */
@@ -52,6 +53,8 @@ export interface SandboxServer {
   /** Makes `operation` ("Home/Info", "Apk/Ping", "Cdn", ...) misbehave until cleared. */
   setFault(operation: string, fault: SandboxFault): void;
   clearFaults(): void;
+  /** The stand-in gamification service's socket at "/smartico". */
+  readonly smartico: SmarticoService;
   close(): Promise<void>;
 }
 
@@ -463,6 +466,12 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     throw error;
   }
   const readyState = state;
+  const smartico = startSmarticoService({
+    server,
+    config,
+    state: readyState,
+    baseUrl,
+  });
   markReady();
 
   return {
@@ -475,9 +484,11 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     },
     setFault: (operation, fault) => faults.set(operation, fault),
     clearFaults: () => faults.clear(),
+    smartico,
     close: async () => {
       if (closed) return;
       closed = true;
+      smartico.close();
       for (const sleeper of sleepers) {
         clearTimeout(sleeper.timer);
         sleeper.wake();

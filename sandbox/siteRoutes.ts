@@ -8,8 +8,10 @@ import { paymentRoutes } from './paymentPages';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
+import { smarticoRoutes } from './smartico/smarticoPages';
 import { findStandInGame, providerOf } from './standInGames';
 import {
+  gameLaunchPage,
   probeGamePage,
   promotionPage,
   sportsbookPage,
@@ -66,8 +68,9 @@ function gamePictureOf(state: SandboxState, key: string): GamePicture | undefine
     pictures = new Map(
       state.vendorGames.map((game) => {
         const vendor = byCode.get(game.provider);
+        // As the CDN stores it: a name's own escapes ("%20") stand for their characters.
         return [
-          `${vendor?.gameListFolder ?? ''}/${game.gameImage}`,
+          `${vendor?.gameListFolder ?? ''}/${decoded(game.gameImage) ?? game.gameImage}`,
           { name: game.name, menu: game.menu, provider: vendor?.name ?? '' },
         ];
       }),
@@ -290,11 +293,12 @@ const pageRoute: SiteRoute = {
 };
 
 // "/games/play/<mode>/<provider>/<game>", "/games/lobby/<mode>/<provider>" and
-// "/games/sportsbook/<mode>": the stand-in games that a dispatch's address opens.
+// "/games/sportsbook/<mode>": the stand-in games that a dispatch's address opens. With the
+// dispatch's "?launch=<id>" a game's address first forwards to itself with "?session=<id>".
 const gamePlayRoute: SiteRoute = {
   operation: 'Games',
   matches: (path) => path.startsWith('/games/'),
-  handle: ({ path, state, baseUrl }) => {
+  handle: ({ path, search, state, baseUrl }) => {
     if (path === '/games/probe') return textReply(200, probeGamePage(), HTML);
     const [, , kind, mode, code, name] = path.split('/');
     const freePlay = mode === 'demo';
@@ -309,9 +313,16 @@ const gamePlayRoute: SiteRoute = {
       provider === null || (kind !== 'lobby' && (kind !== 'play' || gameName === null))
         ? null
         : findStandInGame(state, baseUrl, provider, gameName, freePlay);
-    return game === null
-      ? textReply(404, 'Game not found')
-      : textReply(200, standInGamePage(game), HTML);
+    if (game === null) return textReply(404, 'Game not found');
+    // A dispatch's address is a launch address: it forwards once to the game's own address.
+    const launch = new URLSearchParams(search).get('launch');
+    if (launch !== null) {
+      const spent = state.spentGameLaunches.has(launch);
+      state.spentGameLaunches.add(launch);
+      const own = `${path}?session=${encodeURIComponent(launch)}`;
+      return textReply(200, gameLaunchPage(game.gameName, spent ? null : own), HTML);
+    }
+    return textReply(200, standInGamePage(game), HTML);
   },
 };
 
@@ -352,6 +363,7 @@ export const siteRoutes: readonly SiteRoute[] = [
   gamePlayRoute,
   widgetRoute,
   ...paymentRoutes,
+  ...smarticoRoutes,
   internetProbeRoute,
   rootRoute,
 ];

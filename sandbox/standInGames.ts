@@ -34,7 +34,8 @@ export function findStandInGame(
     (entry) => entry.provider === provider.gameCode && entry.gameCode === gameName,
   );
   if (game === undefined) return null;
-  const picture = `${baseUrl}/cdn/images/providers/${encodeURIComponent(folder)}/${encodeURIComponent(game.gameImage)}`;
+  // The picture's name as the catalogue writes it: its own escapes ("%20") stand as they are.
+  const picture = `${baseUrl}/cdn/images/providers/${encodeURIComponent(folder)}/${game.gameImage}`;
   return standIn(game.name, picture);
 }
 

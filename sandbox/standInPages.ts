@@ -85,6 +85,29 @@ export function standInGamePage(game: StandInGame): string {
 }
 
 /**
+ * What a launch address shows: on its first opening a short wait before it moves the frame to
+ * the game's own address (after its load, so the move is a step of the frame's history, as a
+ * real vendor's forwarding is); opened again, that it is spent.
+ */
+export function gameLaunchPage(gameName: string, next: string | null): string {
+  if (next === null) {
+    return document(
+      gameName,
+      GAME_STYLE +
+        '<main class="sbx-game"><h1 class="sbx-title">Sesi berakhir</h1>' +
+        '<p>Tautan peluncuran ini sudah dipakai. Buka permainan lagi dari aplikasi.</p></main>',
+    );
+  }
+  return document(
+    gameName,
+    GAME_STYLE +
+      `<main class="sbx-game"><h1 class="sbx-title">${escapeHtml(gameName)}</h1><p>Memuat permainan…</p></main>` +
+      '<script>window.addEventListener("load",function(){setTimeout(function(){' +
+      `location.href=${JSON.stringify(next).replace(/</g, '\\u003c')};},150);});</script>`,
+  );
+}
+
+/**
  * A hostile game: it tries to read what belongs to the page around it and to move that page
  * elsewhere, and shows what it managed.
  */

@@ -1,3 +1,4 @@
+import { AppLifecycleObserver } from './core/app/appLifecycleObserver';
 import { registerPermanentController, setAppController } from './core/appControllers';
 import { loadEnv } from './core/config/loadEnv';
 import { logError } from './core/logging';
@@ -77,15 +78,17 @@ export function registerAppControllers(): void {
   };
   session.setAfterSessionStart(signedInSteps);
   setSignedInStartUp(signedInSteps);
-  // The level-up popup plugs in here when its area is built. The dialogs and notices load with
-  // the first update that has one to show.
+  // The dialogs and notices load with the first update that has one to show.
   scheduledUpdate.setScheduledUpdatePopups((data) => {
     Promise.all([
       import('./loyalty/scheduledUpdatePopups'),
       import('./promotions/popups/promotionPopupSteps'),
     ])
       .then(([popups, promotions]) =>
-        popups.showScheduledUpdatePopups(data, promotions.promotionPopupSteps),
+        popups.showScheduledUpdatePopups(data, {
+          ...promotions.promotionPopupSteps,
+          ...popups.loyaltyPopupSteps,
+        }),
       )
       .catch((error: unknown) => logError(`showScheduledUpdatePopups => ${String(error)}`));
   });
@@ -102,6 +105,10 @@ export function registerAppControllers(): void {
   ]) {
     registerPermanentController(controller);
   }
+  // Each return to the foreground opens the gamification link again when it has closed.
+  registerPermanentController(
+    new AppLifecycleObserver((state) => gamification.resumeGamificationBridge(state)),
+  );
 }
 
 export const refreshHomeInfo = (): Promise<void> => appController('homeInfo').reloadHomeInfo();

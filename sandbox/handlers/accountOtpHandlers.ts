@@ -2,6 +2,16 @@ import { errorEnvelope, successEnvelope } from '../apiEnvelope';
 import { defaultContacts, type ContactChannelRecord } from '../fixtures/signInAccounts';
 import { readExactFields } from '../bodyFields';
 import {
+  CHANGE_LIMITATION_DAYS,
+  contactStatus,
+  CONTACT_KEYS,
+  isContactChannel,
+  QUICK_CODE_PLAYER,
+  type ContactChannel,
+  type ProfileRecord,
+} from '../fixtures/playerProfiles';
+import {
+  handlerClock,
   RequiredHeaders,
   say,
   type HandlerContext,
@@ -9,6 +19,7 @@ import {
 } from '../operationHandler';
 import { defaultWalletPlayer, otpChannels, WalletOtpAction } from '../fixtures/transferCriteria';
 import type { SandboxSentCode } from '../sandboxState';
+import { profileOf } from './profileHandlers';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 import { sendCode } from './signInHandlers';
 
@@ -16,13 +27,89 @@ import { sendCode } from './signInHandlers';
 export const CONTACT_NOT_READY_CODE = 124;
 /** The refusal of a contact verification whose code is missing, wrong, used or expired. */
 export const WRONG_CONTACT_CODE = 125;
+/** The refusal of a removal of a contact that is not removable now. */
+export const CONTACT_NOT_REMOVABLE_CODE = 127;
 const EMAIL = 2;
 const WHATSAPP = 4;
 const USER_CODE_SECONDS = 300;
+const QUICK_CODE_SECONDS = 10;
+const REMOVE_CONTACT_ACTION = 8;
 
 function contactsOf(context: HandlerContext, username: string): ContactChannelRecord[] {
   return context.state.signInAccounts.get(username)?.contacts ?? defaultContacts(username);
 }
+
+/** The profile's own contact of the channel, digits only for numbers; "" when it has none. */
+function profileContact(profile: ProfileRecord, channelType: number): string {
+  return isContactChannel(channelType)
+    ? profile[CONTACT_KEYS[channelType].value].replaceAll('-', '')
+    : '';
+}
+
+const statusEntry = (profile: ProfileRecord, channel: ContactChannel) =>
+  profile.verificationStatus[CONTACT_KEYS[channel].status] ?? null;
+
+/** Whether the profile's contact of the channel may take a code sent with no typed contact. */
+function profileContactTakesCode(
+  profile: ProfileRecord,
+  channelType: number,
+  actionName: number,
+): boolean {
+  if (!isContactChannel(channelType) || profileContact(profile, channelType) === '') return false;
+  // A removal's code goes to a contact that is verified already.
+  return actionName !== REMOVE_CONTACT_ACTION || statusEntry(profile, channelType)?.status === true;
+}
+
+const wrongCode = (context: HandlerContext) =>
+  errorEnvelope(
+    WRONG_CONTACT_CODE,
+    say(context, 'The code is wrong or has expired.', 'Kode salah atau sudah kedaluwarsa.'),
+  );
+
+const notRemovable = (context: HandlerContext) =>
+  errorEnvelope(
+    CONTACT_NOT_REMOVABLE_CODE,
+    say(context, 'This contact cannot be removed now.', 'Kontak ini belum dapat dihapus.'),
+  );
+
+/** Removes a verified contact, once the change limitation allows it; the code is one of action 8. */
+const contactRemovalHandler: OperationHandler = {
+  method: 'POST',
+  headers: RequiredHeaders.standard,
+  handle: (context) => {
+    const session = sessionOfRequest(context);
+    if (session === null) return invalidSessionEnvelope();
+    const read = readExactFields(context.body, { otp: 'string', channelType: 'integer' });
+    if ('refusal' in read) return read.refusal;
+    const { otp, channelType } = read.values;
+    const { username } = session;
+    const held = context.state.userOtps.get(username);
+    // The removal's code was asked for the contact itself.
+    if (
+      !codeConfirms(held, REMOVE_CONTACT_ACTION, otp, context.now) ||
+      held?.channelType !== channelType
+    ) {
+      return wrongCode(context);
+    }
+    const profile = profileOf(context, username);
+    if (!isContactChannel(channelType)) return notRemovable(context);
+    const entry = statusEntry(profile, channelType);
+    const removable =
+      entry !== null &&
+      entry.status === true &&
+      entry.canBeRemoved &&
+      entry.daysUntilNextAvailableChange <= 0;
+    if (!removable) return notRemovable(context);
+    context.state.userOtps.delete(username);
+    const keys = CONTACT_KEYS[channelType];
+    profile[keys.value] = '';
+    // A removal is a change: the next one waits for the change limitation.
+    profile.verificationStatus[keys.status] = contactStatus(handlerClock(context), null, {
+      daysLeft: CHANGE_LIMITATION_DAYS,
+    });
+    return successEnvelope(null);
+  },
+};
 
 /** The one-time codes of a signed-in player. */
 export const accountOtpHandlers: Record<string, OperationHandler> = {
@@ -35,10 +122,16 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
       const read = readExactFields(context.body, {
         channelType: 'integer',
         actionName: 'integer',
-        contactValue: 'string',
+        contactValue: 'stringOrNull',
       });
       if ('refusal' in read) return read.refusal;
-      const { channelType, actionName, contactValue } = read.values;
+      const { channelType, actionName } = read.values;
+      const profile = profileOf(context, session.username);
+      // No contact: the code goes to the profile's own contact of the channel.
+      const ownContact = read.values.contactValue === null;
+      const contactValue = ownContact
+        ? profileContact(profile, channelType)
+        : (read.values.contactValue ?? '');
       // The app sends the contact as digits only, without the grouping the settings show.
       const ready = contactsOf(context, session.username).some(
         (contact) =>
@@ -61,7 +154,8 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
         actionName === WalletOtpAction.verifyContact &&
         ((channelType === WHATSAPP && /^\d{8,15}$/.test(contactValue)) ||
           (channelType === EMAIL && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(contactValue)));
-      if (!ready && !walletReady && !verifying) {
+      const profileReady = ownContact && profileContactTakesCode(profile, channelType, actionName);
+      if (ownContact ? !profileReady : !ready && !walletReady && !verifying) {
         return errorEnvelope(
           CONTACT_NOT_READY_CODE,
           say(
@@ -78,7 +172,9 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
         USER_CODE_SECONDS,
       );
       Object.assign(sent, { actionName, channelType, contactValue });
-      return successEnvelope({ expiryInSeconds: USER_CODE_SECONDS, otpId: sent.otpId });
+      const expiryInSeconds =
+        session.username === QUICK_CODE_PLAYER ? QUICK_CODE_SECONDS : USER_CODE_SECONDS;
+      return successEnvelope({ expiryInSeconds, otpId: sent.otpId });
     },
   },
   'Otp/ContactVerification': {
@@ -96,23 +192,43 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
         !codeConfirms(held, WalletOtpAction.verifyContact, otp, context.now) ||
         held?.channelType !== channelType
       ) {
-        return errorEnvelope(
-          WRONG_CONTACT_CODE,
-          say(context, 'The code is wrong or has expired.', 'Kode salah atau sudah kedaluwarsa.'),
-        );
+        return wrongCode(context);
       }
       context.state.userOtps.delete(username);
+      verifyOnProfile(context, profileOf(context, username), channelType, held.contactValue ?? '');
       // The verified contact now takes the wallet's codes.
       const wallet = context.state.walletPlayers.get(username) ?? defaultWalletPlayer(username);
-      if (wallet.withdrawalChannels === 'noneReady') wallet.withdrawalChannels = 'ready';
+      if (wallet.withdrawalChannels.startsWith('noneReady')) wallet.withdrawalChannels = 'ready';
       context.state.walletPlayers.set(username, wallet);
       for (const contact of contactsOf(context, username)) {
         if (contact.channelType === channelType) contact.readyForOtp = true;
       }
+      // A free-spin offer that waited for the WhatsApp number can be played now.
+      const offer = context.state.playerFigures.get(username)?.freeSpinInfo;
+      if (channelType === WHATSAPP && offer) offer.isWhatsAppVerificationNeeded = false;
       return successEnvelope(null);
     },
   },
+  'Otp/ContactRemoval': contactRemovalHandler,
 };
+
+/** The contact the code went to becomes the profile's, verified. */
+function verifyOnProfile(
+  context: HandlerContext,
+  profile: ProfileRecord,
+  channelType: number,
+  contact: string,
+): void {
+  if (!isContactChannel(channelType) || contact === '') return;
+  const keys = CONTACT_KEYS[channelType];
+  if (profileContact(profile, channelType) !== contact) profile[keys.value] = contact;
+  const entry = profile.verificationStatus[keys.status];
+  if (entry === undefined || entry === null) {
+    profile.verificationStatus[keys.status] = contactStatus(handlerClock(context), true);
+  } else {
+    entry.status = true;
+  }
+}
 
 /** Whether the held code is the one typed, for this action, and still good. */
 export function codeConfirms(

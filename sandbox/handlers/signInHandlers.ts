@@ -97,7 +97,7 @@ const signedByUsername = (body: Record<string, unknown>, serverTime: string) => 
   textPart(body['secretKey']),
 ];
 
-function loginData(context: HandlerContext, account: SignInAccount | null, token: string) {
+function loginData(context: HandlerContext, account: SignInAccount | null, token: string | null) {
   return {
     token,
     requiredToChangePassword: account?.requiredToChangePassword ?? false,
@@ -203,8 +203,9 @@ export const signInHandlers: Record<string, OperationHandler> = {
       return errorEnvelope(
         SignInRefusal.wrongPassword,
         say(context, 'Invalid username or password.', 'Nama pengguna atau kata sandi salah.'),
-        // A player with a server of its own is told it even when the password is wrong.
-        account?.exclusiveApiUrls === undefined ? null : loginData(context, account, ''),
+        // A player with a server of its own is told it even when the password is wrong, in a
+        // record without a token, as the operator's server sends it.
+        account?.exclusiveApiUrls === undefined ? null : loginData(context, account, null),
         say(
           context,
           'The password does not match this account.',

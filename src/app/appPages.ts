@@ -63,6 +63,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../lobby/appLinks/InAppWebPage').then((m) => m.InAppWebPage),
     'InAppWebPage',
   ),
+  [AppRoute.loyaltyBenefit]: lazyPage(
+    () => import('../loyalty/benefit/LoyaltyBenefitPage').then((m) => m.LoyaltyBenefitPage),
+    'LoyaltyBenefitPage',
+  ),
   [AppRoute.transactions]: lazyPage(
     () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
     'TransactionsPage',

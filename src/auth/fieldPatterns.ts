@@ -8,13 +8,11 @@ export const emailRegExp = /^[\w-\.]+@([\w-]+\.)+[\w-]{2,4}$/;
 /** Digits and dashes only: phone numbers and account numbers as the fields show them. */
 export const digitsAndDashRegExp = /^[0-9-]+$/;
 
-/**
- * A person's name: CJK ideographs, Thai, Cyrillic, Latin-1 and Latin Extended letters, ASCII
- * letters and digits, full-width digits and letters, Devanagari, the ideographic space and the
- * space.
- */
-export const contactNameRegExp =
-  /^[\u4e00-\u9fa5\u0E00-\u0E7F\u0400-\u04FF\u00C0-\u00FF\u0100-\u017F\u0180-\u024Fa-zA-Z0-9\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A\u0905-\u097F\u3000 ]+$/;
+/** Digits only: a number typed without its grouping. */
+export const digitsOnlyRegExp = /^[0-9]+$/;
+
+/** A person's name: the account area's rule, which the sign-up form shares. */
+export { contactNameRegExp } from '../account';
 
 const strictEmailRegExp =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatLogLine, GAMIFICATION_CLOSED_WARNING, logInfo, logWarning } from './logging';
+import { formatLogLine, logInfo, logWarning } from './logging';
 import { groupByFour, stripDashes } from './textHelpers';
 
 afterEach(() => vi.restoreAllMocks());
@@ -28,11 +28,12 @@ describe('log lines', () => {
     );
   });
 
-  it('writes the one warning line', () => {
+  it('writes a warning in yellow', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    logWarning();
-    expect(warn.mock.calls[0]?.[0]).toContain(`\u001b[33m[`);
-    expect(warn.mock.calls[0]?.[0]).toContain(GAMIFICATION_CLOSED_WARNING);
+    logWarning('socket closed');
+    const line = String(warn.mock.calls[0]?.[0]);
+    expect(line.startsWith('\u001b[33m[')).toBe(true);
+    expect(line.endsWith('] socket closed\u001b[0m')).toBe(true);
   });
 });
 

@@ -21,9 +21,6 @@ export function logError(message: unknown): void {
   console.error(formatLogLine('31', message));
 }
 
-export const GAMIFICATION_CLOSED_WARNING =
-  'Smartico => Close web socket due to session logged out.';
-
-export function logWarning(): void {
-  console.warn(formatLogLine('33', GAMIFICATION_CLOSED_WARNING));
+export function logWarning(message: unknown): void {
+  console.warn(formatLogLine('33', message));
 }

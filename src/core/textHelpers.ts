@@ -12,3 +12,8 @@ export function stripDashes(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
   return text.replaceAll('-', '');
 }
+
+/** A name or an e-mail as it is checked and sent: without surrounding blanks; none stays none. */
+export function trimmedText(text: string | null | undefined): string | null {
+  return text === null || text === undefined ? null : text.trim();
+}

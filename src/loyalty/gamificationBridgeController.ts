@@ -1,14 +1,18 @@
 import { makeAutoObservable } from 'mobx';
+import type { AppLifecycleState } from '../core/app/appLifecycleObserver';
+import { appController, hasAppController } from '../core/appControllers';
+import { logError, logWarning } from '../core/logging';
+import type { BridgeSocketFactory, GamificationLink } from './link/gamificationLink';
 
 export interface GamificationProfile {
+  avatarUrl: string;
   username: string;
   levelId: number;
   levelName: string;
   pointsBalance: number;
   levelingPoints: number;
-  gems: number | null;
-  diamonds: number | null;
-  avatarUrl: string | null;
+  gems: number;
+  diamonds: number;
 }
 
 export interface GamificationLevel {
@@ -18,30 +22,103 @@ export interface GamificationLevel {
   requiredPoints: number;
 }
 
-/** The app-wide holder of the gamification link's profile and levels. */
+export const GAMIFICATION_CLOSED_WARNING =
+  'Smartico => Close web socket due to session logged out.';
+
+export interface GamificationBridgeOptions {
+  /** How the link opens its socket; the browser's `WebSocket` by default. */
+  openSocket?: BridgeSocketFactory;
+}
+
+function signedIn(): boolean {
+  return hasAppController('session') && appController('session').isLoggedIn;
+}
+
+/**
+ * The app-wide holder of what the gamification service reports: the player's profile and the
+ * level ladder (from the bridge view) and the address of the service's page (from the link). The
+ * link's code loads with its first start, which only a signed-in player makes.
+ */
 export class GamificationBridgeController {
   profile: GamificationProfile | null = null;
   levels: GamificationLevel[] | null = null;
+  /** The address the link last received; a stop keeps it. */
+  gamificationPageUrl: string | null = null;
 
-  constructor() {
+  readonly #openSocket: BridgeSocketFactory | undefined;
+  #link: GamificationLink | null = null;
+  #linkLoad: Promise<GamificationLink> | null = null;
+  #stops = 0;
+
+  constructor(options: GamificationBridgeOptions = {}) {
+    this.#openSocket = options.openSocket;
     makeAutoObservable(this);
   }
 
-  /**
-   * Opens the gamification link for the signed-in player, unless one is open. The link itself is
-   * built with the loyalty area; until then there is nothing to open and this completes at once.
-   */
-  startGamificationBridge(): Promise<void> {
-    return Promise.resolve();
+  get isLinkOpen(): boolean {
+    return this.#link?.isOpen ?? false;
   }
 
   /**
-   * Ends the gamification link and forgets what it brought. Safe to run when no link is open; the
-   * link's socket and ping timer join this when the link itself is built.
+   * Opens the link for the signed-in player unless one is open or opening; without a player it
+   * closes it. A missing setting rejects with the configuration's error.
    */
+  async startGamificationBridge(): Promise<void> {
+    if (!signedIn()) {
+      logWarning(GAMIFICATION_CLOSED_WARNING);
+      this.stopGamificationBridge();
+      return;
+    }
+    const stops = this.#stops;
+    const link = await this.loadLink();
+    if (stops !== this.#stops) return;
+    await link.start();
+  }
+
+  /** Ends the link and forgets the profile and levels; safe when nothing is open. */
   stopGamificationBridge(): void {
+    this.#stops += 1;
+    this.#link?.stop();
+    this.clearBridgeProfile();
+  }
+
+  /** The life-cycle hook: a return to the foreground starts the link again. */
+  resumeGamificationBridge(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    this.startGamificationBridge().catch((error: unknown) =>
+      logError(`resumeGamificationBridge => ${String(error)}`),
+    );
+  }
+
+  clearBridgeProfile(): void {
     this.profile = null;
     this.levels = null;
+  }
+
+  setProfile(profile: GamificationProfile): void {
+    this.profile = profile;
+  }
+
+  setLevels(levels: GamificationLevel[]): void {
+    this.levels = levels;
+  }
+
+  setGamificationPageUrl(address: string | null): void {
+    this.gamificationPageUrl = address;
+  }
+
+  private loadLink(): Promise<GamificationLink> {
+    this.#linkLoad ??= import('./link/gamificationLink').then((module) => {
+      this.#link = new module.GamificationLink(
+        {
+          setGamificationPageUrl: (address) => this.setGamificationPageUrl(address),
+          linkEnded: () => this.stopGamificationBridge(),
+        },
+        this.#openSocket,
+      );
+      return this.#link;
+    });
+    return this.#linkLoad;
   }
 }
 

@@ -12,6 +12,7 @@ export {
   loyaltyHistoryFilters,
   LoyaltyHistoryFilterType,
 } from './historyFilter/loyaltyHistoryFilterType';
+export { LevelProgressSummary, type LevelProgressFigures } from './level/LevelProgressSummary';
 export {
   scheduledUpdatePopups,
   showScheduledUpdatePopups,
@@ -19,3 +20,5 @@ export {
 } from './scheduledUpdatePopups';
 export { LOCKED_LOYALTY_LEVEL, loyaltyBadgeUrl, loyaltyTierName } from './tiers/loyaltyTiers';
 export { openLoyaltyBenefit } from './tiers/openLoyaltyBenefit';
+export { tierGradientColors, type TierGradient } from './tiers/tierGradientColors';
+export { TierName } from './tiers/TierName';

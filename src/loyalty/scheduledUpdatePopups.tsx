@@ -8,6 +8,8 @@ import type {
 import { MessageDialogData, showAppDialog } from '../ui/dialogs';
 import { openFortuneWheelPage, showTransactionResultNotice } from '../wallet';
 
+export { loyaltyPopupSteps } from './levelUp/loyaltyPopupSteps';
+
 /**
  * The popups that other areas show after a scheduled update: the free coupon and the free-spin
  * award (promotions) and the level-up (loyalty). A step whose popup is not plugged in yet does not

@@ -118,7 +118,11 @@ export { BonusDetailsSection, DetailLabelRow } from './tickets/TicketDetails';
 export { copyTicketNumber } from './tickets/paymentTarget';
 
 // Withdrawals and the verification a wallet action may need first
-export { anyOtpChannelReady, openWhatsAppVerificationPage } from './verification/openCodePages';
+export {
+  anyOtpChannelReady,
+  openVerifyWhatsappPage,
+  openWhatsAppVerificationPage,
+} from './verification/openCodePages';
 export {
   WhatsAppVerifyActions,
   type WhatsAppVerifyActionsProps,

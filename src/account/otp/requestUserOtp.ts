@@ -1,12 +1,5 @@
 import * as z from 'zod/mini';
-import {
-  buildApiUrl,
-  buildDefaultHeaders,
-  parseApiResponse,
-  postRequest,
-  runOperation,
-  type ApiResponse,
-} from '../../core/api';
+import { postRecordOperation, type ApiResponse } from '../../core/api';
 import { optionalKey } from '../../lobby/homeInfo';
 import { integer } from '../../lobby/scheduledUpdate';
 
@@ -15,7 +8,8 @@ export interface ContactOtpRequest {
   channelType: number;
   /** The action the code is for: the channel's action type. */
   actionName: number;
-  contactValue: string;
+  /** The contact to send to, without dashes; null for the profile's own contact of the channel. */
+  contactValue: string | null;
 }
 
 export const otpTicketSchema = z.object({
@@ -26,15 +20,10 @@ export type OtpTicket = z.output<typeof otpTicketSchema>;
 
 /** Asks for a code with the player's session; null when no reply could be read. */
 export function requestUserOtp(request: ContactOtpRequest): Promise<ApiResponse<OtpTicket> | null> {
-  return runOperation('requestUserOtp', async () => {
-    const url = await buildApiUrl('Otp/UserOtp');
-    const headers = await buildDefaultHeaders();
-    const body = {
-      channelType: request.channelType,
-      actionName: request.actionName,
-      contactValue: request.contactValue,
-    };
-    const reply = await postRequest(url, headers, body);
-    return reply === null ? null : parseApiResponse(reply, otpTicketSchema);
-  });
+  const body = {
+    channelType: request.channelType,
+    actionName: request.actionName,
+    contactValue: request.contactValue,
+  };
+  return postRecordOperation('requestUserOtp', 'Otp/UserOtp', body, otpTicketSchema);
 }

@@ -1,36 +1,36 @@
 import {
-  buildApiUrl,
-  buildDefaultHeaders,
   errorCodeMessage,
   NO_REPLY_ERROR_CODE,
-  parseApiStatus,
-  postRequest,
-  runOperation,
+  postStatusOperation,
   type ApiBaseResponse,
 } from '../../core/api';
 
-/** The body that confirms a contact with the code sent to it; keys in this order. */
+/** The body that confirms a contact, or its removal, with the code sent; keys in this order. */
 export interface OtpVerificationRequest {
   otp: string;
+  /** The channel of the contact that is verified or removed. */
   channelType: number;
 }
 
+const bodyOf = (request: OtpVerificationRequest) => ({
+  otp: request.otp,
+  channelType: request.channelType,
+});
+
 /** Confirms a contact ("Otp/ContactVerification"); null when no reply could be read. */
 export function verifyContactOtp(request: OtpVerificationRequest): Promise<ApiBaseResponse | null> {
-  return runOperation('verifyContactOtp', async () => {
-    const reply = await postRequest(
-      await buildApiUrl('Otp/ContactVerification'),
-      await buildDefaultHeaders(),
-      { otp: request.otp, channelType: request.channelType },
-    );
-    return reply === null ? null : parseApiStatus(reply);
-  });
+  return postStatusOperation('verifyContactOtp', 'Otp/ContactVerification', bodyOf(request));
+}
+
+/** Removes a contact, confirmed by a code ("Otp/ContactRemoval"); null without a readable reply. */
+export function removeContact(request: OtpVerificationRequest): Promise<ApiBaseResponse | null> {
+  return postStatusOperation('removeContact', 'Otp/ContactRemoval', bodyOf(request));
 }
 
 /**
  * Confirms the contact of a channel with the typed code. A refusal hands the server's message
- * (its code's text when it sent none, no reply counting as code 1) to `onError`; a success runs
- * `onSuccess`. Gives whether the contact was verified.
+ * (its code's text only when the message is null, no reply counting as code 1) to `onError`; a
+ * success runs `onSuccess`. Gives whether the contact was verified.
  */
 export async function verifyContactWithOtp(
   channelType: number,

@@ -1,5 +1,5 @@
 import { TelegramBanner } from '../../ui/components/TelegramBanner';
-import { MemberRankPanel } from '../../ui/frame';
+import { MemberRankPanelHost } from '../../loyalty/bridge/MemberRankPanelHost';
 import { LanguagePicker, MainMenuSheet, setMainMenuHandOvers, UserMenuEntries } from '../mainMenu';
 import { openApkSettingsPage } from '../settings/openApkSettingsPage';
 
@@ -19,7 +19,7 @@ export function AppMainMenuSheet() {
   return (
     <MainMenuSheet
       telegramBanner={<TelegramBanner sideSpace={0} />}
-      memberRankPanel={<MemberRankPanel />}
+      memberRankPanel={<MemberRankPanelHost />}
       languagePicker={<LanguagePicker />}
     />
   );
@@ -27,5 +27,5 @@ export function AppMainMenuSheet() {
 
 /** The signed-in top bar's user menu. */
 export function AppUserMenu() {
-  return <UserMenuEntries memberRankPanel={<MemberRankPanel />} />;
+  return <UserMenuEntries memberRankPanel={<MemberRankPanelHost />} />;
 }

@@ -1,4 +1,4 @@
-import { logInfo } from '../../core/logging';
+import { logError } from '../../core/logging';
 import { setSettingsHandOvers } from '../settings/settingsHandOvers';
 import { setSignInHandOvers } from '../../auth/signInHandOvers';
 import { isLobbySelection, searchSelection } from '../../lobby/gameLobby/lobbySelection';
@@ -32,10 +32,14 @@ const NotificationPanel = lazyComponent(
   'NotificationPanel',
 );
 
-/**
- * Hands the kit's frame the pieces the features own; the gamification page comes with its own
- * area and logs until then.
- */
+/** The gamification page, whose code loads with its first opening. */
+function openGamificationPage(deepLink?: string): void {
+  import('../../loyalty/bridge/GamificationPage')
+    .then((m) => m.openGamificationPage(deepLink))
+    .catch((error: unknown) => logError(`openGamificationPage => ${String(error)}`));
+}
+
+/** Hands the kit's frame the pieces the features own. */
 export function registerAppFrame(): void {
   registerMenuHandOvers();
   setFrameHandOver({
@@ -47,10 +51,7 @@ export function registerAppFrame(): void {
     },
     userMenu: () => <AppUserMenu />,
     notificationPanel: () => <NotificationPanel />,
-    openGamificationPage: (deepLink) =>
-      logInfo(
-        `openGamificationPage => not built yet${deepLink === undefined ? '' : ` (${deepLink})`}`,
-      ),
+    openGamificationPage,
   });
 }
 
@@ -75,6 +76,7 @@ export function registerMenuHandOvers(): void {
     openVendorGameSheetForCategory: (menu) =>
       openLobbyWith((lobby) => lobby.categorySelection(menu)),
     openNotificationDrawer,
+    openGamificationPage,
     openHistoryPage: () =>
       void import('../../history').then((history) =>
         history.openHistoryPage(

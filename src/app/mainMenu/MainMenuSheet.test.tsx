@@ -15,13 +15,15 @@ import type { SandboxServer } from '../../../sandbox/server';
 import { setAppController } from '../../core/appControllers';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
-import { AppRoute, appNavigator, NavigatorHost } from '../../core/navigation';
+import { AppRoute, appNavigator, NavigatorHost, type OverlayHandle } from '../../core/navigation';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { liveSession } from '../../test/sessionTestApp';
 import { startSessionTestApp, type SessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
 import { MainMenuSheet } from './MainMenuSheet';
 import { setMainMenuHandOvers, type MainMenuHandOvers } from './mainMenuHandOvers';
+import { PopupAlignment, showPopupPanel } from '../../ui/dialogs';
+import { showPendingSnackbar } from '../../ui/snackbars';
 import { UserMenuEntries } from './UserMenuEntries';
 
 let sandbox: SandboxServer;
@@ -241,5 +243,32 @@ describe('the user menu', () => {
     expect(app.session.isLoggedIn).toBe(false);
     expect(callsOf(sandbox, 'Account/Logout')).toHaveLength(1);
     expect(appNavigator().routes.map((r) => r.name)).toEqual([AppRoute.home, AppRoute.login]);
+  });
+
+  it('closes itself, not the notice over it, before the notification drawer opens', async () => {
+    await openMenu({ signedIn: true });
+    let userMenu: OverlayHandle | undefined;
+    act(() => {
+      userMenu = showPopupPanel(
+        {
+          alignment: PopupAlignment.topRight,
+          width: 280,
+          padding: { top: 60, right: 15 },
+          children: <UserMenuEntries />,
+        },
+        { label: 'User menu' },
+      );
+    });
+    act(() => showPendingSnackbar('Your deposit is being processed.', 'Deposit Pending'));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'User menu' })).getByRole('button', {
+        name: 'Notification',
+      }),
+    );
+    expect(appNavigator().overlays.map((overlay) => overlay.id)).toEqual([
+      appNavigator().snackbar?.id,
+    ]);
+    expect(userMenu?.id).not.toBe(appNavigator().snackbar?.id);
+    expect(handOvers.openNotificationDrawer).toHaveBeenCalledOnce();
   });
 });

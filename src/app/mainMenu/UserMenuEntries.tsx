@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useOverlayScope } from '../../ui/dialogs';
 import { MainMenuItem } from './MainMenuItem';
 import { menuEntries } from './menuEntries';
 
@@ -12,7 +13,7 @@ export interface UserMenuEntriesProps {
 export const UserMenuEntries = observer(function UserMenuEntries({
   memberRankPanel,
 }: UserMenuEntriesProps) {
-  const entries = menuEntries();
+  const entries = menuEntries(useOverlayScope());
   return (
     <div className="flex w-full flex-col">
       {memberRankPanel !== undefined && <div className="mb-[10px]">{memberRankPanel}</div>}

@@ -6,6 +6,7 @@ import { openDepositEntry } from '../../core/routes';
 import { forceLogout } from '../../core/session';
 import { signInHandOvers } from '../../auth';
 import { VendorGameTabType } from '../../lobby/vendorGames';
+import type { OverlayScope } from '../../ui/dialogs';
 import type { MainMenuEntry } from './MainMenuItem';
 import { mainMenuHandOvers } from './mainMenuHandOvers';
 
@@ -21,8 +22,11 @@ const closingMenu =
     next();
   };
 
-/** The entries the main-menu sheet and the user menu share, as they are now. */
-export function menuEntries() {
+/**
+ * The entries the main-menu sheet and the user menu share, as they are now; `scope` is the
+ * overlay the user menu is drawn in.
+ */
+export function menuEntries(scope: OverlayScope | null = null) {
   const handOvers = mainMenuHandOvers();
   const signedIn = isLoggedIn();
   return {
@@ -106,7 +110,9 @@ export function menuEntries() {
       label: translateKey('notification'),
       icon: 'notification.svg',
       onTap: () => {
-        goBack();
+        // The user menu itself closes, even while a notice would take a plain back.
+        if (scope !== null) scope.close();
+        else goBack();
         handOvers.openNotificationDrawer();
       },
     },

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translateTextKey } from '../../core/i18n/translations';
+import { openEditProfilePage } from '../../account';
+import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
+import { SecondaryButton } from '../../ui/components';
 import { buildBottomBarPage } from '../../ui/frame';
 import { NotAvailableYetView } from '../../ui/loadStates';
 import { lazyComponent } from '../../ui/lazyComponent';
@@ -21,8 +23,19 @@ const PaymentAccountsTab = lazyComponent(
 export const SettingsPage = observer(function SettingsPage() {
   return buildBottomBarPage(
     [
-      // Personal details come with the account area.
-      { label: translateTextKey(TextKey.general), page: <NotAvailableYetView /> },
+      // The personal details come later; their "edit" is here already.
+      {
+        label: translateTextKey(TextKey.general),
+        page: (
+          <NotAvailableYetView>
+            <SecondaryButton
+              label={translateKey('edit')}
+              width={160}
+              onTap={() => void openEditProfilePage()}
+            />
+          </NotAvailableYetView>
+        ),
+      },
       { label: translateTextKey(TextKey.security), page: <SecuritySettingsSection /> },
       { label: translateTextKey(TextKey.paymentAccount), page: <PaymentAccountsTab /> },
       { label: translateTextKey(TextKey.apkSettings), page: <ApkSettingsSection /> },

@@ -33,8 +33,7 @@ export function callAccountLogin(
 ): Promise<ApiResponse<LoginResponse> | null> {
   return runOperation('callAccountLogin', async () => {
     const reply = await postSignInCall('Account/Login', await loginRequestBody(request));
-    const read = reply === null ? null : parseApiResponse(reply, loginResponseSchema);
-    await switchToExclusiveApi(read);
-    return read;
+    await switchToExclusiveApi(reply);
+    return reply === null ? null : parseApiResponse(reply, loginResponseSchema);
   });
 }

@@ -1,7 +1,10 @@
 import * as z from 'zod/mini';
 import { optionalKey } from '../../lobby/homeInfo';
 
-/** The data of a successful sign-in, by password or by code. */
+/**
+ * The data of a successful sign-in, by password or by code. Its "exclusiveApiUrls" have a reader
+ * of their own (`exclusiveApiUrlsOf`), since a refusal carries them too.
+ */
 export const loginResponseSchema = z.object({
   token: z.string(),
   requiredToChangePassword: optionalKey(z.boolean(), null),
@@ -9,7 +12,6 @@ export const loginResponseSchema = z.object({
   // Read, not kept.
   isWalletGuidanceRead: z.nullish(z.boolean()),
   onlineId: optionalKey(z.string(), null),
-  exclusiveApiUrls: optionalKey(z.array(z.string()), null),
 });
 
 export type LoginResponse = z.output<typeof loginResponseSchema>;

@@ -19,9 +19,6 @@ export type OtpErrorRoutine = (text: string | null) => void;
  */
 export type OtpEntryCallback = (code: string, showError: OtpErrorRoutine) => unknown;
 
-/** A new code may be asked for no sooner than this after one was sent. */
-const MIN_COUNTDOWN_SECONDS = 30;
-
 /**
  * The one-time-code entry page: asks for a code on the first ready channel, lets the player
  * switch to another ready one (which sends nothing), resend after the countdown and confirm.
@@ -137,7 +134,7 @@ export class OtpEntryController {
   private applyReply(reply: Awaited<ReturnType<typeof requestUserOtp>>, code: number): void {
     this.reference = reply?.data?.otpId ?? null;
     if (code !== 0) this.errorText = messageOrErrorCodeText(reply?.message, code);
-    this.countdown.start(Math.max(reply?.data?.expiryInSeconds ?? 0, MIN_COUNTDOWN_SECONDS));
+    this.countdown.startAfterCodeRequest(reply?.data?.expiryInSeconds);
     this.state = SimpleViewState.loadedSuccessfully;
   }
 

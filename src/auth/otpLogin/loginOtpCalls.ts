@@ -78,8 +78,7 @@ export function callAccountLoginWithOtp({
       abi: platformAbiName(),
     };
     const reply = await postSignInCall('Account/LoginWithOtp', body);
-    const read = reply === null ? null : parseApiResponse(reply, loginResponseSchema);
-    await switchToExclusiveApi(read);
-    return read;
+    await switchToExclusiveApi(reply);
+    return reply === null ? null : parseApiResponse(reply, loginResponseSchema);
   });
 }

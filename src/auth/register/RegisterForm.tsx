@@ -194,6 +194,7 @@ const PersonalDetails = observer(function PersonalDetails(parts: Parts) {
             inputLimit={100}
             autoComplete="name"
             liveCheck
+            trimmed
           />
         </>
       )}
@@ -228,6 +229,7 @@ const PersonalDetails = observer(function PersonalDetails(parts: Parts) {
             pattern={emailRegExp}
             autoComplete="email"
             liveCheck
+            trimmed
           />
           <Gap size={8} />
           <DashedPanel>

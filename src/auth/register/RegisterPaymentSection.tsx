@@ -102,6 +102,7 @@ const PaymentRows = observer(function PaymentRows({
         inputLimit={100}
         autoComplete="name"
         liveCheck
+        trimmed
       />
     </>
   );

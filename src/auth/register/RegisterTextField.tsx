@@ -31,6 +31,8 @@ export interface RegisterTextFieldProps {
   suffix?: ReactNode;
   readOnly?: boolean;
   validateWhileTyping?: boolean;
+  /** A name or an e-mail: checked without its surrounding blanks. */
+  trimmed?: boolean;
 }
 
 const formatters = new Map<number | undefined, ReturnType<typeof limitedContactNumberFormatter>>();
@@ -64,6 +66,7 @@ export const RegisterTextField = observer(function RegisterTextField({
   suffix,
   readOnly,
   validateWhileTyping = true,
+  trimmed = false,
 }: RegisterTextFieldProps) {
   const store = (text: string): void => form.setText(member, text);
   return (
@@ -89,6 +92,7 @@ export const RegisterTextField = observer(function RegisterTextField({
         pattern,
         minLength,
         maxLength,
+        trim: trimmed,
         onFail: () => registry.addFailingField(field),
       })}
       checkMessage={liveCheck ? form.fieldCheckMessageOf(field) : null}

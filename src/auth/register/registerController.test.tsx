@@ -133,6 +133,19 @@ describe('the field checks', () => {
     ],
     ['a required full name left empty', { fullName: '' }, RegisterFields.fullName, 'full name'],
     ['a full name with a dot', { fullName: 'Budi.S' }, RegisterFields.fullName, 'full name'],
+    ['a required full name of blanks', { fullName: '   ' }, RegisterFields.fullName, 'full name'],
+    [
+      'a required holder name of blanks',
+      { fullName: 'Budi', bankAccountName: '   ' },
+      RegisterFields.bankAccountName,
+      'valid account holder',
+    ],
+    [
+      'a holder name that matches but for blanks around it',
+      { fullName: ' Budi', bankAccountName: 'Budi  ' },
+      RegisterFields.bankAccountName,
+      null,
+    ],
     ['an e-mail without a domain', { email: 'budi@' }, RegisterFields.email, 'valid email'],
     ['a phone with a blank', { phone: '0812 345' }, RegisterFields.phone, 'valid phone'],
     [
@@ -302,6 +315,30 @@ describe('the submission', () => {
     const withEmail = await registerRequestOf(form.values, now);
     expect(withEmail.checksum).toBe(
       signRequestParts(['baru01', 'Rahasia123', 'sari@contoh.id', time, envSecretKey()]),
+    );
+  });
+
+  it('sends names and the e-mail without their surrounding blanks, signed so', async () => {
+    const form = await filledForm();
+    form.setText('fullName', '  Sari Dewi ');
+    form.setText('bankAccountName', 'Sari Dewi  ');
+    form.setText('email', ' sari@contoh.id ');
+    const now = new Date();
+    const { registerRequestOf } = await import('./registerSubmission');
+    const body = await registerRequestOf(form.values, now);
+    expect([body.fullName, body.bankAccountName, body.email]).toEqual([
+      'Sari Dewi',
+      'Sari Dewi',
+      'sari@contoh.id',
+    ]);
+    expect(body.checksum).toBe(
+      signRequestParts([
+        'baru01',
+        'Rahasia123',
+        'sari@contoh.id',
+        formatApiDateTime(toServerTime(now)),
+        envSecretKey(),
+      ]),
     );
   });
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { NO_REPLY_ERROR_CODE } from '../../core/api';
 import { appController } from '../../core/appControllers';
 import { logError } from '../../core/logging';
+import { trimmedText } from '../../core/textHelpers';
 import { secureStorage } from '../../core/storage/secureStorage';
 import { showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
@@ -227,15 +228,16 @@ export class RegisterController {
       username: this.username,
       password: this.password,
       confirmPassword: this.confirmPassword,
-      fullName: this.fullName,
+      // Names and the e-mail go without their surrounding blanks.
+      fullName: trimmedText(this.fullName),
       birthday: this.birthday,
       address: this.address,
-      email: this.email,
+      email: trimmedText(this.email),
       bankId: this.bankId,
-      bankAccountName: this.bankAccountName,
+      bankAccountName: trimmedText(this.bankAccountName),
       bankAccountNumber: this.bankAccountNumber,
       emoneyId: this.emoneyId,
-      emoneyAccountName: this.emoneyAccountName,
+      emoneyAccountName: trimmedText(this.emoneyAccountName),
       emoneyAccountNumber: this.emoneyAccountNumber,
       phone: this.phone,
       referralCode: this.referralCode,

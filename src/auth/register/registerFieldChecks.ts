@@ -1,4 +1,5 @@
 import { translateKey } from '../../core/i18n/translations';
+import { trimmedText } from '../../core/textHelpers';
 import { contactNameRegExp, digitsAndDashRegExp, isStrictEmail } from '../fieldPatterns';
 import { usernameRegExp } from '../otpLogin/usernameRule';
 import type { FieldSetting } from './registerCriteria';
@@ -35,10 +36,13 @@ function contactCheck(
 
 /** An account holder: required with its payment kind, a name, and the full name when one is given. */
 function holderCheck(
-  name: string | null,
+  typedName: string | null,
   setting: FieldSetting | undefined,
-  fullName: string | null,
+  typedFullName: string | null,
 ): string | null {
+  // Names count without their surrounding blanks: blanks alone are no name.
+  const name = trimmedText(typedName);
+  const fullName = trimmedText(typedFullName);
   const failing = translateKey('payment_fullname_validator');
   if (mandatory(setting) && isEmpty(name)) return failing;
   if (!isEmpty(name) && !contactNameRegExp.test(name)) return failing;
@@ -72,7 +76,7 @@ export function fieldCheckOf(field: RegisterFields, form: RegisterController): F
         : null;
     }
     case RegisterFields.fullName: {
-      const { fullName } = form;
+      const fullName = trimmedText(form.fullName);
       const failing = translateKey('full_name_validator');
       if (mandatory(settings?.fullName) && isEmpty(fullName)) return failing;
       if (!isEmpty(fullName) && !contactNameRegExp.test(fullName)) return failing;
@@ -89,7 +93,7 @@ export function fieldCheckOf(field: RegisterFields, form: RegisterController): F
     case RegisterFields.line:
       return requiredCheck(settings?.line, form.line);
     case RegisterFields.email: {
-      const { email } = form;
+      const email = trimmedText(form.email);
       if (isEmpty(email)) return null;
       if (!isStrictEmail(email)) return translateKey('email_validator');
       return () => serverCheckMessage(validateRegisterEmail(email));

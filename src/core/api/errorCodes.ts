@@ -87,6 +87,17 @@ export function replyErrorCode(reply: { errorCode: number } | null | undefined):
 }
 
 /**
+ * The code of a reply that must carry a record: its own, 1 without a reply, and 1 for a success
+ * without data (as unreadable as no reply).
+ */
+export function dataReplyErrorCode(
+  reply: { errorCode: number; data: unknown } | null | undefined,
+): number {
+  const code = replyErrorCode(reply);
+  return code === 0 && (reply?.data ?? null) === null ? NO_REPLY_ERROR_CODE : code;
+}
+
+/**
  * Codes the API client has already acted on by itself (the update or maintenance page, the
  * mandatory password page, a forced logout with its own notice); a caller shows nothing more.
  */

@@ -49,6 +49,7 @@ export { formatApiDateTime, toServerTime, type WallClockTime } from './serverTim
 export { platformAbiName } from './platformAbiName';
 export {
   ERROR_CODE_MESSAGE_KEYS,
+  dataReplyErrorCode,
   ErrorCode,
   errorCodeMessage,
   errorCodeMessageKey,

@@ -91,6 +91,8 @@ export const envSmarticoApiUrl = (): string => requiredText('SMARTICO_API_URL');
 export const envSmarticoLabelKey = (): string => requiredText('SMARTICO_LABEL_KEY');
 export const envSmarticoBrandKey = (): string => requiredText('SMARTICO_BRAND_KEY');
 export const envSmarticoSaltKey = (): string => requiredText('SMARTICO_SALT_KEY');
+/** The gamification service's client script, which the hidden bridge page loads. */
+export const envSmarticoScriptUrl = (): string => requiredText('SMARTICO_SCRIPT_URL');
 
 /**
  * Addresses that the internet check probes, separated by ";". Null when the key is absent (the

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installBrowserHistory } from './browserHistory';
+import { installBrowserHistory, leaveAppHistory, rearmHistoryGuard } from './browserHistory';
 import { createNavigator, type Navigator } from './navigator';
 import { OverlayKind } from './overlayKind';
 import { defineRoute } from './routeDefinition';
@@ -87,5 +87,75 @@ describe('browser history', () => {
     await pressBack();
     expect(navigator.currentRouteName).toBe('/settings');
     uninstall = () => undefined;
+  });
+
+  it('keeps the address of the route beneath a page pushed without a route name', () => {
+    navigator.replaceAll('/');
+    navigator.push('/login');
+    navigator.pushPage('PromotionDetailPage', () => null);
+    expect(window.location.pathname).toBe('/login');
+    navigator.pop();
+    navigator.pop();
+    navigator.pushPage('ForgotPasswordPage', () => null);
+    expect(window.location.pathname).toBe('/');
+  });
+});
+
+/**
+ * A page inside a frame moving to another address, as the top window sees it: a new entry of
+ * the joint history whose own state is still the app's guard.
+ */
+function frameNavigates(): void {
+  window.history.pushState(window.history.state, '', window.location.pathname);
+}
+
+describe('framed pages that move inside their frame', () => {
+  beforeEach(() => {
+    navigator.replaceAll('/');
+    navigator.push('/settings');
+  });
+
+  it('makes the first back the app’s back, however often the frame moved', async () => {
+    frameNavigates();
+    rearmHistoryGuard(window);
+    await pressBack();
+    expect(navigator.currentRouteName).toBe('/');
+
+    // Two moves seen at one load, then one back after the app's own page changed.
+    navigator.push('/settings');
+    frameNavigates();
+    frameNavigates();
+    rearmHistoryGuard(window);
+    await pressBack();
+    expect(navigator.currentRouteName).toBe('/');
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('adds no entry for a load that added none, and counts each back once', async () => {
+    const armed = window.history.length;
+    rearmHistoryGuard(window);
+    expect(window.history.length).toBe(armed);
+    navigator.push('/login');
+    frameNavigates();
+    rearmHistoryGuard(window);
+    await pressBack();
+    await pressBack();
+    expect(navigator.routes.map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('leaves the app past the entries that frames added', async () => {
+    uninstall();
+    window.history.pushState({ before: true }, '', '/before-the-app');
+    window.history.pushState(null, '', '/opened-here');
+    uninstall = installBrowserHistory(navigator, window);
+    frameNavigates();
+    rearmHistoryGuard(window);
+    navigator.pop();
+    const landed = await new Promise<unknown>((resolve) => {
+      window.addEventListener('popstate', (event) => resolve(event.state), { once: true });
+      leaveAppHistory(window, 5_000);
+    });
+    expect(landed).toEqual({ before: true });
+    expect(window.location.pathname).toBe('/before-the-app');
   });
 });

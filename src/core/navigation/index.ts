@@ -28,7 +28,7 @@ export {
   popRoutes,
   pushNamedRoute,
 } from './navigationHelpers';
-export { installBrowserHistory, leaveAppHistory } from './browserHistory';
+export { installBrowserHistory, leaveAppHistory, rearmHistoryGuard } from './browserHistory';
 export type { BrowserHistoryOptions } from './browserHistory';
 export { NavigatorHost } from './NavigatorHost';
 export { OverlayHost } from './OverlayHost';

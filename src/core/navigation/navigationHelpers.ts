@@ -89,7 +89,7 @@ export function goBack(closeOverlays = false): void {
   appNavigator().goBack(closeOverlays);
 }
 
-/** Pops `count` routes, a dialog, sheet or menu counting as one; a count below 1 pops two. */
+/** Pops `count` routes, a dialog, sheet or menu counting as one; a count below 1 pops one. */
 export function popRoutes(count: number): void {
   appNavigator().popRoutes(count);
 }

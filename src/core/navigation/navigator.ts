@@ -252,10 +252,10 @@ export class Navigator {
 
   /**
    * Pops `count` routes, a dialog, sheet or menu counting as one, and stops at the first page.
-   * A count below 1 pops two. Gives how many were popped.
+   * A count below 1 pops one. Gives how many were popped.
    */
   popRoutes(count: number): number {
-    const wanted = count < 1 ? 2 : count;
+    const wanted = Math.max(1, count);
     let popped = 0;
     while (popped < wanted) {
       const overlay = this.topOverlay;

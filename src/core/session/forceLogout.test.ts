@@ -46,9 +46,9 @@ beforeEach(async () => {
     levelName: 'Silver',
     pointsBalance: 10,
     levelingPoints: 5,
-    gems: null,
-    diamonds: null,
-    avatarUrl: null,
+    gems: 0,
+    diamonds: 0,
+    avatarUrl: '',
   };
   appNavigator().push(AppRoute.settings);
   sandbox.clearReceived();

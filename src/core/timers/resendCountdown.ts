@@ -2,6 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 const TICK_MS = 1_000;
 
+/** A new code may be asked for no sooner than this after one was asked for. */
+export const MIN_RESEND_SECONDS = 30;
+
 /**
  * The seconds until a new one-time code may be asked for. It counts toward a deadline rather than
  * taking a second off at each tick, since a hidden tab runs its timers late; every tick (and a
@@ -13,7 +16,12 @@ export class ResendCountdown {
   #timer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    makeObservable<this, 'tick'>(this, { secondsLeft: observable, start: action, tick: action });
+    makeObservable<this, 'tick'>(this, {
+      secondsLeft: observable,
+      start: action,
+      startAfterCodeRequest: action,
+      tick: action,
+    });
   }
 
   /** Starts again from `seconds`; nothing runs for 0 or less. */
@@ -24,6 +32,14 @@ export class ResendCountdown {
     this.#deadline = Date.now() + this.secondsLeft * 1000;
     this.#timer = setInterval(this.tick, TICK_MS);
     globalThis.document?.addEventListener('visibilitychange', this.tick);
+  }
+
+  /**
+   * Starts after a code request: from the ticket's seconds (a request that gave no ticket counts
+   * as 0), never below 30, so a resend is never offered at once.
+   */
+  startAfterCodeRequest(expiryInSeconds: number | null | undefined): void {
+    this.start(Math.max(expiryInSeconds ?? 0, MIN_RESEND_SECONDS));
   }
 
   stop(): void {

@@ -10,9 +10,11 @@ import { LoadingSpinner } from '../../ui/loadStates';
 import { useOwnedController } from '../../ui/useOwnedController';
 import { FavouriteButton, GameDetailFavourites } from '../favourites/FavouriteButton';
 import type { FavouritesController } from '../favourites/favouritesController';
-import { GameDescriptionController } from '../gameDescription/gameDescriptionController';
+import {
+  GameDescriptionController,
+  gameDescriptionKey,
+} from '../gameDescription/gameDescriptionController';
 import { LaunchChoiceBar } from '../gameLaunch/LaunchChoiceBar';
-import { gameKeyOf } from '../gameTiles/GameGrid';
 import { GameTagRow } from '../gameTiles/GameTagRow';
 import { GameTile } from '../gameTiles/GameTile';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
@@ -110,7 +112,8 @@ const GameDetailBody = observer(function GameDetailBody({
           onProviderTap={(provider) => lobby.showVendor(provider)}
           onHashtagTap={(hashtag) => lobby.showHashtag(hashtag)}
         />
-        <GameDescriptionText key={gameKeyOf(game)} game={game} />
+        {/* Menu, provider and code: the same game under another menu is described anew. */}
+        <GameDescriptionText key={gameDescriptionKey(game)} game={game} />
       </div>
       {vendorGames.similarGames.length > 0 && (
         <div className="-mx-[15px]">

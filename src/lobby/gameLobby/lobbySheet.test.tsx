@@ -128,6 +128,21 @@ describe('the vendor-game sheet', () => {
   });
 });
 
+describe('the game detail', () => {
+  it('asks for the description again when the same game is shown under another menu', async () => {
+    const game = taggedGame();
+    render(<VendorGameSheet first={gameSelection(game)} closeSheet={() => undefined} />);
+    const asked = () =>
+      callsOf(sandbox, 'Home/GameDescription').map((call) => call.body as { category: number });
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    const otherMenu = game.menu === 3 ? 2 : 3;
+    act(() => app.vendorGames.setSimilarGamesSource({ ...game, menu: otherMenu }));
+    await waitFor(() =>
+      expect(asked().map((body) => body.category)).toEqual([game.menu, otherMenu]),
+    );
+  });
+});
+
 describe('the tag row', () => {
   const base = testVendorGame({ provider: 1, menu: 3, name: 'Plain', gameCode: 'plain' });
   const tags = [

@@ -11,9 +11,13 @@ function imageVersion(): string {
   return heldSiteInfo()?.imageVersion ?? '';
 }
 
-// Each part of a name is one path segment, so a "#" or "?" in it cannot cut the address short.
+// A name is used as the server sends it, so an escape it holds ("%20") is not escaped again;
+// only what would cut or bend the address is: "#", "?", blanks, a backslash, and a "%" that
+// starts no escape.
 function pathOf(name: string): string {
-  return name.split('/').map(encodeURIComponent).join('/');
+  return name.replace(/%(?![0-9a-fA-F]{2})|[#?\\\s]/g, (character) =>
+    encodeURIComponent(character),
+  );
 }
 
 /** A game's picture: the provider's folder on the content-delivery server, then the image name. */

@@ -2,27 +2,31 @@ import * as z from 'zod/mini';
 import {
   buildApiUrl,
   buildDefaultHeaders,
-  parseApiResponse,
+  parseApiStatus,
   postRequest,
   runOperation,
   type ApiBaseResponse,
 } from '../../core/api';
+import { logError } from '../../core/logging';
 import { real } from '../../lobby/scheduledUpdate';
 
 // The redeemed value is checked but not kept: the balance comes with the next scheduled update.
-const couponRedemptionSchema = z.object({ couponValue: real });
+const couponRedemptionSchema = z.nullish(z.object({ couponValue: real }));
 
 /**
  * Posts "Loyalty/CouponRedemption" for the signed-in player's waiting coupon. Gives the reply's
- * status, or null when no reply came or it could not be read.
+ * status, or null when no reply came. A redemption the server confirms counts even when the
+ * value it sends with it cannot be read: the coupon is spent either way.
  */
 export function redeemCoupon(): Promise<ApiBaseResponse | null> {
   return runOperation('redeemCoupon', async () => {
     const url = await buildApiUrl('Loyalty/CouponRedemption');
     const headers = await buildDefaultHeaders();
     const reply = await postRequest(url, headers, null);
-    const parsed = reply === null ? null : parseApiResponse(reply, couponRedemptionSchema);
-    if (parsed === null) return null;
-    return { errorCode: parsed.errorCode, message: parsed.message, isSuccess: parsed.isSuccess };
+    const status = reply === null ? null : parseApiStatus(reply);
+    if (status?.errorCode === 0 && !couponRedemptionSchema.safeParse(reply?.['data']).success) {
+      logError('redeemCoupon => the redeemed value is unreadable');
+    }
+    return status;
   });
 }

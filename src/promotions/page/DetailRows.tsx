@@ -80,11 +80,6 @@ export function occurrenceBadge(label: string): PromotionBadge {
   return { label, background: 'rgba(255, 255, 255, 0.24)', textColor: 'rgb(255, 255, 255)' };
 }
 
-/** A thin dashed line across the width. */
-export function DashedDivider() {
-  return <hr className="my-1 w-full border-0 border-t border-dashed border-[rgb(120,120,120)]" />;
-}
-
 /** "See Detail" and the action, sharing the width. */
 export function CardButtons({ children }: { children: ReactNode }) {
   return <div className="grid auto-cols-fr grid-flow-col gap-2">{children}</div>;

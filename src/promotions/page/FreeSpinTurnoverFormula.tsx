@@ -1,10 +1,11 @@
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
+import { DashedDivider } from '../../ui/components';
 import { formatAmount } from '../../ui/format';
 import { amountOrDash } from '../../wallet/deposit/depositAmount';
 import { add, decimalOf, decimalText, multiply, ZERO, type ExactDecimal } from '../../wallet/money';
 import type { BonusSettingInfo } from '../bonusPromotion';
-import { DashedDivider, DetailRow } from './DetailRows';
+import { DetailRow } from './DetailRows';
 
 export interface FreeSpinTurnover {
   joinAmount: ExactDecimal;

@@ -30,8 +30,11 @@ export interface FormTextFieldProps {
   formatter?: InputFormatter;
   /** Runs after each edit with the shown text. */
   onChanged?: (text: string) => void;
-  /** With a label the field stands in a `LabeledField`; without one give `ariaLabel`. */
-  label?: string;
+  /**
+   * With a label the field stands in a `LabeledField`; without one give `ariaLabel`. A label may
+   * carry more than its text (a contact's verified badge).
+   */
+  label?: ReactNode;
   ariaLabel?: string;
   required?: boolean;
   placeholder?: string;
@@ -46,6 +49,8 @@ export interface FormTextFieldProps {
   disabled?: boolean;
   /** Shown but not typed in (a chosen file's name). */
   readOnly?: boolean;
+  /** More than one line: a text area of that many rows (no formatter). */
+  lines?: number;
   /** Drawn at the field's end, such as a password field's show/hide button. */
   suffix?: ReactNode;
   /** Drawn before the text, such as an amount's currency. */
@@ -80,6 +85,7 @@ export const FormTextField = observer(function FormTextField({
   maxLength,
   disabled,
   readOnly,
+  lines = 1,
   suffix,
   prefix,
   validateWhileTyping = false,
@@ -130,32 +136,46 @@ export const FormTextField = observer(function FormTextField({
   const outerRef = useMemo(() => mergeRefs(fieldKey?.ref, field.ref), [fieldKey, field]);
 
   const error = field.errorText ?? (checkMessage === '' ? null : (checkMessage ?? null));
+  const shared = {
+    id,
+    maxLength,
+    disabled,
+    readOnly,
+    placeholder,
+    autoCapitalize,
+    autoCorrect: autoCorrect === undefined ? undefined : autoCorrect ? 'on' : 'off',
+    spellCheck: autoCorrect === false ? false : undefined,
+    'aria-label': label === undefined ? ariaLabel : undefined,
+    'aria-required': required || undefined,
+    'aria-invalid': error !== null || undefined,
+    'aria-describedby': error === null ? undefined : errorId,
+    value: controller.text,
+    className:
+      'h-full min-w-0 flex-1 bg-transparent text-[12px] text-white outline-none placeholder:text-muted disabled:text-muted',
+  };
   const input = (
     <div
-      className={`flex h-10 items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${error === null ? 'border-panel-border' : 'border-danger'}`}
+      className={`flex items-center gap-1 rounded-field border bg-surface-raised px-3 focus-within:border-accent ${lines > 1 ? 'py-2' : 'h-10'} ${error === null ? 'border-panel-border' : 'border-danger'}`}
     >
       {prefix}
-      <input
-        ref={inputRef}
-        id={id}
-        type={type}
-        inputMode={inputMode}
-        autoComplete={autoComplete}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCorrect === undefined ? undefined : autoCorrect ? 'on' : 'off'}
-        spellCheck={autoCorrect === false ? false : undefined}
-        maxLength={maxLength}
-        disabled={disabled}
-        readOnly={readOnly}
-        placeholder={placeholder}
-        aria-label={label === undefined ? ariaLabel : undefined}
-        aria-required={required || undefined}
-        aria-invalid={error !== null || undefined}
-        aria-describedby={error === null ? undefined : errorId}
-        value={controller.text}
-        {...handlers}
-        className="h-full min-w-0 flex-1 bg-transparent text-[12px] text-white outline-none placeholder:text-muted disabled:text-muted"
-      />
+      {lines > 1 ? (
+        <textarea
+          ref={inputRef}
+          rows={lines}
+          {...shared}
+          onChange={(event) => onText(event.currentTarget.value)}
+          className={`${shared.className} resize-none`}
+        />
+      ) : (
+        <input
+          ref={inputRef}
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          {...shared}
+          {...handlers}
+        />
+      )}
       {suffix}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 export interface LabeledFieldProps {
-  label: string;
+  label: ReactNode;
   required?: boolean;
   /** The input the label names. */
   htmlFor?: string;

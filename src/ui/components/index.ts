@@ -32,6 +32,7 @@ export { showCustomRangeSheet, showDateRangeSheet, showRangePickSheet } from './
 export { FilterPill, type FilterPillProps } from './FilterPill';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
+export { DashedDivider } from './DashedDivider';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export { FadedDivider } from './FadedDivider';
@@ -50,6 +51,9 @@ export { CaptchaImage, type CaptchaImageProps } from './CaptchaImage';
 export { TextTableSource, type TextTableRow } from './textTableSource';
 export { PagedTextTable, TABLE_ROWS_PER_PAGE, type PagedTextTableProps } from './PagedTextTable';
 export { OTP_CODE_LENGTH, OtpCodeInput, otpDigitsOf, type OtpCodeInputProps } from './OtpCodeInput';
+export { otpResendLabel, otpRetryLabel } from './otpResendLabels';
+export { OtpResendRow, type OtpResendRowProps } from './OtpResendRow';
+export { OtpResendButton, type OtpResendButtonProps } from './OtpResendButton';
 export { CopyValueBox, type CopyValueBoxProps } from './CopyValueBox';
 export { NoteLine } from './NoteLine';
 export { PlainNoteBox } from './PlainNoteBox';

@@ -100,6 +100,29 @@ describe('FileChooserField', () => {
     expect(screen.getByText('first.jpg')).toBeTruthy();
   });
 
+  it('keeps the later of two picks when the first one is read last', async () => {
+    const { onChanged } = draw();
+    const slow = picture('slow.jpg', JPEG_HEAD, 4096);
+    const read = FileReader.prototype.readAsDataURL;
+    let releaseSlow = (): void => undefined;
+    vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (
+      this: FileReader,
+      blob: Blob,
+    ) {
+      if (blob !== slow) return read.call(this, blob);
+      releaseSlow = () => read.call(this, blob);
+    });
+    pick(slow);
+    pick(picture('quick.png', PNG_HEAD, 1024));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    releaseSlow();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls[0]?.[0]).toMatch(/^data:image\/jpeg;base64,iVBORw0KGgo/);
+    expect(screen.getByText('quick.png')).toBeTruthy();
+    expect(screen.queryByText('slow.jpg')).toBeNull();
+  });
+
   it('clearing hands over "" and leaves a required field empty for the next check', async () => {
     const { onChanged, formKey } = draw((name) => (name === '' ? 'This field is required.' : null));
     pick(picture('struk.jpg', JPEG_HEAD));

@@ -35,12 +35,14 @@ export interface PicturePicker {
 /**
  * The picking shared by the file fields: a hidden file input for PNG and JPEG pictures. A picked
  * picture is read whole and handed over; a refused one leaves the earlier picture and says why.
- * The input is emptied after each pick, so the same file can be chosen again.
+ * The input is emptied after each pick, so the same file can be chosen again. The last pick
+ * wins: an earlier one still being read when a new one is made is dropped.
  */
 export function usePicturePicker(onPicked: (picture: PickedPicture) => void): PicturePicker {
   const inputRef = useRef<HTMLInputElement>(null);
   const latest = useRef(onPicked);
   const mounted = useRef(true);
+  const lastPick = useRef(0);
   const [refusal, setRefusal] = useState<string | null>(null);
   const [reading, setReading] = useState(false);
   useEffect(() => {
@@ -59,9 +61,10 @@ export function usePicturePicker(onPicked: (picture: PickedPicture) => void): Pi
     input.value = '';
     // A cancelled pick changes nothing.
     if (file === undefined) return;
+    const pick = ++lastPick.current;
     setReading(true);
     void readPictureFile(file).then((result) => {
-      if (!mounted.current) return;
+      if (!mounted.current || pick !== lastPick.current) return;
       setReading(false);
       if ('refusal' in result) {
         setRefusal(refusalText(result.refusal));

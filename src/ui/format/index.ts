@@ -2,6 +2,7 @@ export { amountNumberFormat } from './amountNumberFormat';
 export { formatAmount } from './formatAmount';
 export { formatCurrencyAmount } from './formatCurrencyAmount';
 export { formatNumber } from './formatNumber';
+export { formatCompactPoints, formatPoints, formatWholeNumber } from './formatPoints';
 export { DEFAULT_DATE_TIME_PATTERN, formatDateTime } from './formatDateTime';
 export { formatDateRange } from './formatDateRange';
 export { formatDate, formatTimeOfDay } from './formatDate';

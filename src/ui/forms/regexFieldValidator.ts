@@ -9,6 +9,8 @@ export interface FieldRule {
   pattern?: RegExp;
   minLength?: number;
   maxLength?: number;
+  /** The value is tested without its surrounding blanks, so blanks alone count as empty. */
+  trim?: boolean;
   /** A further test the value must pass. */
   extraTest?: (value: string) => boolean;
   /** Runs when the value fails, before the text is given; forms record the failing field. */
@@ -19,7 +21,8 @@ export interface FieldRule {
 const characterCount = (value: string): number => [...value].length;
 
 /** Whether the value passes the rule; an empty value passes unless the field is required. */
-export function matchesFieldRule(value: string | null | undefined, rule: FieldRule): boolean {
+export function matchesFieldRule(typed: string | null | undefined, rule: FieldRule): boolean {
+  const value = rule.trim === true ? typed?.trim() : typed;
   if (value === null || value === undefined || value === '') return rule.required !== true;
   if (rule.pattern !== undefined) {
     // A global or sticky pattern keeps its position between tests; a fresh copy does not.

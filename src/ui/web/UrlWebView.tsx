@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { translateKey } from '../../core/i18n/translations';
 import { addressFrameSandbox } from './frameSandbox';
+import type { GamificationFrameMessage } from './frameMessage';
 import { openExternalAddress } from './openExternalAddress';
 import { parseWebAddress } from './parseWebAddress';
 import { showLaunchFailure } from './showLaunchFailure';
@@ -17,6 +18,8 @@ export interface UrlWebViewProps extends WebFrameCallbacks {
   onOpenLink?: (href: string) => void;
   /** A link of the app's own scheme that the page handed over; ignored without a handler. */
   onAppLink?: (href: string) => void;
+  /** A message of the gamification service's page; ignored without a handler. */
+  onGamificationMessage?: (message: GamificationFrameMessage) => void;
   /** Loads the page only when the frame comes near the screen. */
   lazy?: boolean;
   /** The frame's referrer policy; "strict-origin-when-cross-origin" by default. */
@@ -32,6 +35,7 @@ export const UrlWebView = observer(function UrlWebView({
   title,
   onOpenLink,
   onAppLink,
+  onGamificationMessage,
   lazy,
   referrerPolicy,
   ...callbacks
@@ -52,7 +56,8 @@ export const UrlWebView = observer(function UrlWebView({
       referrerPolicy={referrerPolicy}
       onMessage={(message) => {
         if (message.type === 'openLink') (onOpenLink ?? openExternalAddress)(message.href);
-        else onAppLink?.(message.href);
+        else if (message.type === 'appLink') onAppLink?.(message.href);
+        else onGamificationMessage?.(message);
       }}
       {...callbacks}
     />

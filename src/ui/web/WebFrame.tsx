@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { rearmHistoryGuard } from '../../core/navigation/browserHistory';
 import { FRAME_PERMISSIONS } from './frameSandbox';
 import type { FrameMessage } from './frameMessage';
 import { useFrameMessages } from './useFrameMessages';
@@ -87,7 +88,11 @@ export function WebFrame({
       referrerPolicy={referrerPolicy}
       loading={lazy ? 'lazy' : undefined}
       className={`block h-full w-full border-0 ${className}`}
-      onLoad={() => latest.current.onPageLoadFinished?.()}
+      onLoad={() => {
+        // A page that moved inside the frame added history entries above the app's own.
+        rearmHistoryGuard(window);
+        latest.current.onPageLoadFinished?.();
+      }}
       {...('srcDoc' in source ? { srcDoc: source.srcDoc } : { src: source.src })}
     />
   );

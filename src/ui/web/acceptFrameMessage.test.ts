@@ -68,4 +68,22 @@ describe('acceptFrameMessage', () => {
   it('refuses everything while there is no frame', () => {
     expect(acceptFrameMessage(event(link, 'null', frame.contentWindow), null, 'null')).toBeNull();
   });
+
+  it.each([
+    [{ bcid: 2 }, { type: 'gamification', bcid: 2, dp: null }],
+    ['{"bcid":4,"dp":"dp:gf_missions"}', { type: 'gamification', bcid: 4, dp: 'dp:gf_missions' }],
+    [
+      { bcid: 4, dp: 7, extra: true },
+      { type: 'gamification', bcid: 4, dp: null },
+    ],
+    [{ bcid: 2.5 }, null],
+    [{ bcid: '2' }, null],
+    ['{"bcid":', null],
+    ['[2]', null],
+  ])("reads the gamification page's message %j", (data, message) => {
+    const origin = 'https://gf.example';
+    expect(acceptFrameMessage(event(data, origin, frame.contentWindow), frame, origin)).toEqual(
+      message,
+    );
+  });
 });

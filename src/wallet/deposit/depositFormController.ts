@@ -21,7 +21,7 @@ import type { CompanyAccount } from '../records/companyAccount';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
-import { followAcceptedDeposit, showDepositOutcomeUnknown } from './depositOutcome';
+import { followAcceptedDeposit, showOutcomeUnknown } from './depositOutcome';
 import type { DepositValues } from './depositRequests';
 import {
   BANK_DEPOSIT,
@@ -245,7 +245,7 @@ export class DepositFormController implements DepositCriteriaForm, TicketForm, P
       case 'unknown':
         // No ticket found yet: the server may still make one, so the next press looks first.
         if (outcome.lookUp === 'absent') showRequestFailure(NO_REPLY_ERROR_CODE, null);
-        else showDepositOutcomeUnknown();
+        else showOutcomeUnknown('deposit');
         break;
     }
     this.failed();

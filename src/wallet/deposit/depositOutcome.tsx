@@ -38,11 +38,12 @@ export function followAcceptedDeposit(result: DepositResult, formIsShown: boolea
 }
 
 /**
- * The deposit's (or withdrawal's) answer was lost and the server could not be asked whether it
- * made a ticket: the player is told so, with the way to the pending tickets, rather than asked to
- * try again.
+ * The answer of a deposit, withdrawal or new account was lost and the server could not be asked
+ * what became of it: the player is told so (with the way to the pending tickets for money),
+ * rather than asked to try again.
  */
-export function showDepositOutcomeUnknown(kind: 'deposit' | 'withdrawal' = 'deposit'): void {
+export function showOutcomeUnknown(kind: 'deposit' | 'withdrawal' | 'account'): void {
+  const money = kind !== 'account';
   showConfirmDialog({
     title: translateKey(`${kind}_outcome_unknown_title`),
     content: (
@@ -50,9 +51,11 @@ export function showDepositOutcomeUnknown(kind: 'deposit' | 'withdrawal' = 'depo
         {translateKey(`${kind}_outcome_unknown_message`)}
       </p>
     ),
-    confirmLabel: translateKey('see_all'),
-    onConfirm: () => void openPendingTransactionsPage(),
-    showCancel: true,
+    confirmLabel: translateKey(money ? 'see_all' : 'ok'),
+    onConfirm: () => {
+      if (money) void openPendingTransactionsPage();
+    },
+    showCancel: money,
     cancelLabel: translateKey('close'),
   });
 }

@@ -4,7 +4,7 @@ import { useEffect, useId, useState } from 'react';
 import { contactNameRegExp } from '../../account';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { appNavigator, usePageController } from '../../core/navigation';
+import { appNavigator, usePageContext, usePageController } from '../../core/navigation';
 import { FormTextField, PrimaryButton, ToggleSwitch } from '../../ui/components';
 import { PaymentProviderPicker } from '../../ui/dialogs/PaymentProviderPicker';
 import { ContactNumberFormatter } from '../../ui/format';
@@ -16,6 +16,7 @@ import {
   accountNumberProblem,
   BANK_ACCOUNT_CREATION,
   EMONEY_ACCOUNT_CREATION,
+  MAX_ACCOUNT_NUMBER_LENGTH,
   type AccountCreationKind,
 } from './accountCreationRequests';
 import { AccountFormController, AccountFormViewState } from './accountFormController';
@@ -100,6 +101,7 @@ const AccountFormFields = observer(function AccountFormFields({
         label={translateKey(kind.numberLabelKey)}
         inputMode="numeric"
         autoComplete="off"
+        maxLength={MAX_ACCOUNT_NUMBER_LENGTH}
         formatter={ContactNumberFormatter}
         onChanged={controller.setAccountNumber}
         onSaved={controller.setAccountNumber}
@@ -119,7 +121,9 @@ const AccountFormFields = observer(function AccountFormFields({
         onChanged={controller.setAccountName}
         onSaved={controller.setAccountName}
         validator={(text) => {
-          if (text === '' || contactNameRegExp.test(text)) return null;
+          // A name of blanks counts as none.
+          const name = text.trim();
+          if (name === '' || contactNameRegExp.test(name)) return null;
           form.registry.addFailingField('accountName');
           return translateKey('full_name_validator');
         }}
@@ -177,7 +181,8 @@ export const AddPaymentAccountPage = observer(function AddPaymentAccountPage({
   kind: AccountCreationKind;
   onCreated: () => void;
 }) {
-  const controller = usePageController(() => new AccountFormController(kind, onCreated));
+  const pageKey = usePageContext()?.entry.key ?? null;
+  const controller = usePageController(() => new AccountFormController(kind, onCreated, pageKey));
   const [form] = useState(() => new AccountFormState());
   useEffect(() => () => form.dispose(), [form]);
   return buildScrollingHeaderPage(<AccountFormBody controller={controller} form={form} />, {

@@ -1,7 +1,7 @@
 import { translateKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { stripDashes } from '../../core/textHelpers';
-import { postStatusOperation, type ApiBaseResponse } from '../../core/api';
+import { postStatusOperation, type ApiBaseResponse, type OperationOptions } from '../../core/api';
 import { PaymentType } from '../labels/walletTypes';
 
 /** What an add-account form holds at the press of its button; both bodies are made from it. */
@@ -28,7 +28,11 @@ export interface AccountCreationKind {
   successTitle: TextKey;
   successMessage: TextKey;
   validate(values: NewAccountValues): Promise<ApiBaseResponse | null>;
-  create(values: NewAccountValues, otp: string | null): Promise<ApiBaseResponse | null>;
+  create(
+    values: NewAccountValues,
+    otp: string | null,
+    limit?: OperationOptions,
+  ): Promise<ApiBaseResponse | null>;
 }
 
 const numberOf = (values: NewAccountValues) => stripDashes(values.accountNumber ?? '');
@@ -54,14 +58,19 @@ export const BANK_ACCOUNT_CREATION: AccountCreationKind = {
         accountNumber: numberOf(values),
       },
     ),
-  create: (values, otp) =>
-    postStatusOperation('requestBankAccountCreation', 'Wallet/BankAccountCreation', {
-      bankRecId: values.providerId ?? '',
-      accountName: values.accountName ?? '',
-      accountNumber: numberOf(values),
-      isDefault: values.isDefault,
-      otp,
-    }),
+  create: (values, otp, limit) =>
+    postStatusOperation(
+      'requestBankAccountCreation',
+      'Wallet/BankAccountCreation',
+      {
+        bankRecId: values.providerId ?? '',
+        accountName: values.accountName ?? '',
+        accountNumber: numberOf(values),
+        isDefault: values.isDefault,
+        otp,
+      },
+      limit,
+    ),
 };
 
 export const EMONEY_ACCOUNT_CREATION: AccountCreationKind = {
@@ -82,19 +91,34 @@ export const EMONEY_ACCOUNT_CREATION: AccountCreationKind = {
       'Wallet/EMoneyAccountCreationValidation',
       { eMoneyRecId: values.providerId ?? '', accountNumber: numberOf(values) },
     ),
-  create: (values, otp) =>
-    postStatusOperation('requestEmoneyAccountCreation', 'Wallet/EMoneyAccountCreation', {
-      eMoneyRecId: values.providerId ?? '',
-      accountName: values.accountName ?? '',
-      accountNumber: numberOf(values),
-      isDefault: values.isDefault,
-      otp,
-    }),
+  create: (values, otp, limit) =>
+    postStatusOperation(
+      'requestEmoneyAccountCreation',
+      'Wallet/EMoneyAccountCreation',
+      {
+        eMoneyRecId: values.providerId ?? '',
+        accountName: values.accountName ?? '',
+        accountNumber: numberOf(values),
+        isDefault: values.isDefault,
+        otp,
+      },
+      limit,
+    ),
 };
 
 export const digitsAndDashRegExp = /^[0-9-]+$/;
 
-/** The number field's check: digits and dashes only, and not empty. */
+/** The longest account number, dashes counted, as the registration form's. */
+export const MAX_ACCOUNT_NUMBER_LENGTH = 24;
+
+/** The number field's check: digits and dashes only, not empty, at most 24 characters. */
 export function accountNumberProblem(text: string, kind: AccountCreationKind): string | null {
-  return digitsAndDashRegExp.test(text) ? null : translateKey(kind.numberValidatorKey);
+  return digitsAndDashRegExp.test(text) && text.length <= MAX_ACCOUNT_NUMBER_LENGTH
+    ? null
+    : translateKey(kind.numberValidatorKey);
+}
+
+/** The values as they are sent: the holder's name without its surrounding blanks. */
+export function sentAccountValues(values: NewAccountValues): NewAccountValues {
+  return { ...values, accountName: values.accountName?.trim() ?? null };
 }

@@ -1,19 +1,37 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ErrorCode, NO_REPLY_ERROR_CODE } from '../../core/api';
+import {
+  ErrorCode,
+  NO_REPLY_ERROR_CODE,
+  statusReply,
+  Submission,
+  submissionTimeoutMs,
+  type SubmissionLookUp,
+  type SubmissionOutcome,
+} from '../../core/api';
 import type { OtpErrorRoutine } from '../../auth';
-import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
+import {
+  translateKey,
+  translateTextKey,
+  translateTextKeyWithArg,
+} from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { goBack, popRoutes, type PageController } from '../../core/navigation';
+import { appNavigator, type PageController } from '../../core/navigation';
 import { stripDashes } from '../../core/textHelpers';
 import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
+import { showOutcomeUnknown } from '../deposit/depositOutcome';
+import { closePageIfOnTop } from '../goHome';
 import { buildDashedNote } from '../transactions/DashedNote';
 import { openCodeEntryPage, openWhatsAppVerificationPage } from '../verification/openCodePages';
 import {
   fetchAccountCreationCriteria,
   type AccountCreationCriteria,
 } from './accountCreationCriteria';
-import type { AccountCreationKind, NewAccountValues } from './accountCreationRequests';
+import {
+  sentAccountValues,
+  type AccountCreationKind,
+  type NewAccountValues,
+} from './accountCreationRequests';
 
 /** The states of an add-account form; the failure is the kind's own in the server's terms. */
 export const AccountFormViewState = {
@@ -30,6 +48,17 @@ interface CreateCallbacks {
   onError?: OtpErrorRoutine;
   onDone?: () => void;
 }
+
+/** A new account as pressed, and the accounts the player had just before. */
+interface AccountPress {
+  values: NewAccountValues;
+  otp: string | null;
+  before: ReadonlySet<string>;
+}
+
+/** An account by its provider and its number without dashes. */
+const accountKey = (provider: string | null, number: string | null) =>
+  `${provider ?? ''}|${stripDashes(number ?? '')}`;
 
 /**
  * One add-account form: the providers and the prefilled name, and the new account, checked by
@@ -48,16 +77,34 @@ export class AccountFormController implements PageController {
   /** The validation call runs: the button is busy until it answers. */
   validating = false;
   isActive = false;
-  private posting = false;
   private loads = 0;
+  private readonly submission: Submission<AccountPress, string | null>;
 
+  /** `pageKey`: the add page's own entry, which a success closes while it is on top. */
   constructor(
     readonly kind: AccountCreationKind,
     private readonly onCreated: () => void,
+    private readonly pageKey: number | null = null,
+    timeoutMs: number = submissionTimeoutMs(),
   ) {
-    makeAutoObservable<this, 'onCreated' | 'posting' | 'loads'>(
+    this.submission = new Submission<AccountPress, string | null>(
+      {
+        post: async (press, limit) =>
+          statusReply(await kind.create(press.values, press.otp, limit)),
+        lookUp: (press) => this.lookUpAccount(press),
+      },
+      timeoutMs,
+    );
+    makeAutoObservable<this, 'onCreated' | 'pageKey' | 'loads' | 'submission'>(
       this,
-      { kind: false, onCreated: false, posting: false, loads: false, criteria: observableRef },
+      {
+        kind: false,
+        onCreated: false,
+        pageKey: false,
+        loads: false,
+        submission: false,
+        criteria: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -132,14 +179,14 @@ export class AccountFormController implements PageController {
 
   /** The button, once the form is valid. A press while a call runs does nothing. */
   async submitNewPaymentAccount(): Promise<void> {
-    if (this.validating || this.posting) return;
+    if (this.validating || this.submission.busy) return;
     const channels = this.criteria?.otpVerificationChannels ?? [];
     const values = this.values();
     if (channels.length === 0) {
       await this.createPaymentAccount(values, null, {
         onSuccess: () => {
           this.onCreated();
-          popRoutes(1);
+          closePageIfOnTop(this.pageKey);
         },
       });
       return;
@@ -154,10 +201,11 @@ export class AccountFormController implements PageController {
     if (!valid || !this.isActive) return;
     await openCodeEntryPage(channels, async (code, showError) => {
       runInAction(() => (this.otp = code));
+      const codePage = appNavigator().top?.key ?? null;
       await this.createPaymentAccount(values, code, {
         onSuccess: this.onCreated,
         onError: showError,
-        onDone: () => goBack(),
+        onDone: () => closePageIfOnTop(codePage),
       });
     });
   }
@@ -171,37 +219,71 @@ export class AccountFormController implements PageController {
     return true;
   }
 
+  /**
+   * Sends the new account once. After a lost reply, only an account of this provider and number
+   * that the player did not have before the press counts as added; otherwise the outcome is not
+   * known and the next press looks again first.
+   */
   async createPaymentAccount(
     values: NewAccountValues,
     otp: string | null,
     callbacks: CreateCallbacks,
   ): Promise<AccountFormViewState> {
-    if (this.posting) return this.viewState;
-    this.posting = true;
+    if (this.submission.busy) return this.viewState;
+    const before = new Set(
+      (this.criteria?.paymentAccounts ?? []).map((account) =>
+        accountKey(account.paymentName, account.accountNumber),
+      ),
+    );
+    const submitted = this.submission.submit(() => ({
+      values: sentAccountValues(values),
+      otp,
+      before,
+    }));
     this.viewState = AccountFormViewState.loading;
-    try {
-      const reply = await this.kind.create(values, otp);
-      if (reply === null) {
-        // The account may have been added: the player's list says so.
-        if (await this.isListed(values)) this.created(values, callbacks);
-        else this.refused(NO_REPLY_ERROR_CODE, null, callbacks);
-      } else if (reply.errorCode !== ErrorCode.success) {
-        this.refused(reply.errorCode, reply.message, callbacks);
-      } else {
+    const outcome = await submitted;
+    if (outcome !== null) this.settle(outcome, values, callbacks);
+    return this.viewState;
+  }
+
+  private settle(
+    outcome: SubmissionOutcome<string | null>,
+    values: NewAccountValues,
+    callbacks: CreateCallbacks,
+  ): void {
+    switch (outcome.kind) {
+      case 'accepted':
         this.created(values, callbacks);
-      }
-      return this.viewState;
-    } finally {
-      this.posting = false;
+        return;
+      case 'refused':
+        this.refused(outcome.errorCode, outcome.message, callbacks);
+        return;
+      case 'unknown':
+        if (outcome.lookUp === 'absent') {
+          this.refused(NO_REPLY_ERROR_CODE, null, callbacks);
+          return;
+        }
+        if (callbacks.onError !== undefined) {
+          callbacks.onError(translateKey('account_outcome_unknown_message'));
+        } else {
+          showOutcomeUnknown('account');
+        }
+        runInAction(() => (this.viewState = AccountFormViewState.failedToAddNewAccount));
     }
   }
 
-  private async isListed(values: NewAccountValues): Promise<boolean> {
+  private async lookUpAccount(press: AccountPress): Promise<SubmissionLookUp<string | null>> {
     const reply = await fetchAccountCreationCriteria({ paymentType: this.kind.paymentType });
-    const number = stripDashes(values.accountNumber ?? '');
-    return (reply?.data?.paymentAccounts ?? []).some(
-      (account) => stripDashes(account.accountNumber) === number,
-    );
+    if (reply === null || reply.errorCode !== ErrorCode.success || reply.data === null) {
+      return { kind: 'unanswered' };
+    }
+    const wanted = accountKey(press.values.providerName, press.values.accountNumber);
+    const added =
+      !press.before.has(wanted) &&
+      reply.data.paymentAccounts.some(
+        (account) => accountKey(account.paymentName, account.accountNumber) === wanted,
+      );
+    return added ? { kind: 'found', result: null } : { kind: 'absent' };
   }
 
   private refused(code: number, message: string | null, { onError }: CreateCallbacks): void {

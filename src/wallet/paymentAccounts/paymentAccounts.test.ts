@@ -11,7 +11,13 @@ import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { AppRoute, appNavigator, OverlayKind } from '../../core/navigation';
 import { PLAYER, startSessionTestApp } from '../../test/sessionTestApp';
-import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  snackbarTexts,
+  startTestSandbox,
+} from '../../test/testApp';
 import {
   accountNumberProblem,
   BANK_ACCOUNT_CREATION,
@@ -113,14 +119,18 @@ describe('adding an account', () => {
   async function openedForm(kind = BANK_ACCOUNT_CREATION, onCreated = vi.fn()) {
     appNavigator().push(AppRoute.settings);
     appNavigator().pushPage('/add-bank-account', () => null);
-    const form = new AccountFormController(kind, onCreated);
+    const form = new AccountFormController(kind, onCreated, appNavigator().top?.key ?? null);
     form.start();
     await when(() => form.viewState === AccountFormViewState.loadedSuccessfully);
     return { form, onCreated };
   }
 
-  it('a letter in the number fails with the kind message; dashes pass', () => {
+  it('a letter in the number fails with the kind message; dashes pass; 24 characters at most', () => {
     expect(accountNumberProblem('1234-5678', BANK_ACCOUNT_CREATION)).toBeNull();
+    expect(accountNumberProblem('1234-5678-9012-3456-7890', BANK_ACCOUNT_CREATION)).toBeNull();
+    expect(accountNumberProblem('1'.repeat(25), BANK_ACCOUNT_CREATION)).toBe(
+      'Please enter a valid bank account number',
+    );
     expect(accountNumberProblem('1234a678', BANK_ACCOUNT_CREATION)).toBe(
       'Please enter a valid bank account number',
     );
@@ -184,6 +194,44 @@ describe('adding an account', () => {
     expect(bodies('Wallet/BankAccountCreation')).toHaveLength(1);
     expect(onCreated).toHaveBeenCalledTimes(1);
     expect(sandbox.state.walletPlayers.get(PLAYER)?.bankAccounts).toHaveLength(3);
+  });
+
+  it('a lost reply while nothing new was added is not taken for an addition', async () => {
+    const { form, onCreated } = await openedForm();
+    // The number is the player's already: the list holds it from before the press.
+    form.setAccountNumber('1234-5678-9012');
+    sandbox.setFault('Wallet/BankAccountCreation', { kind: 'drop', times: 1 });
+    await form.submitNewPaymentAccount();
+    expect(onCreated).not.toHaveBeenCalled();
+    expect(form.viewState).toBe(AccountFormViewState.failedToAddNewAccount);
+    expect(snackbarTexts()).toEqual(['Failed: Please try again later.']);
+    expect(routes().at(-1)).toBe('/add-bank-account');
+  });
+
+  it('an account added after the player went back leaves him on the page he went back to', async () => {
+    const { form, onCreated } = await openedForm();
+    form.setAccountNumber('5555666677');
+    sandbox.setFault('Wallet/BankAccountCreation', { kind: 'delay', ms: 150, after: true });
+    const submitted = form.submitNewPaymentAccount();
+    appNavigator().pop();
+    await submitted;
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual([AppRoute.home, AppRoute.settings]);
+  });
+
+  it('a name of blanks goes as empty; names go trimmed', async () => {
+    const { form } = await openedForm(EMONEY_ACCOUNT_CREATION);
+    form.setAccountNumber('0857-3333-4444');
+    form.setAccountName('   ');
+    await form.submitNewPaymentAccount();
+    form.setAccountNumber('0857-3333-5555');
+    form.setAccountName('  Budi Santoso ');
+    await form.submitNewPaymentAccount();
+    expect(
+      bodies('Wallet/EMoneyAccountCreation').map(
+        (body) => (body as { accountName: string }).accountName,
+      ),
+    ).toEqual(['', 'Budi Santoso']);
   });
 
   it('a refusal without channels keeps the page with the failure', async () => {

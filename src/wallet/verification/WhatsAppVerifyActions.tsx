@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { verifyContactWithOtp } from '../../account';
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, goBack, OverlayKind } from '../../core/navigation';
-import { stripDashes } from '../../core/textHelpers';
 import { FormTextField, PrimaryButton } from '../../ui/components';
-import { ContactNumberFormatter } from '../../ui/format';
+import { limitedContactNumberFormatter } from '../../ui/format';
 import { AppForm, validateForm } from '../../ui/forms';
 import { showSuccessSnackbar } from '../../ui/snackbars';
 import { ContactVerificationForm } from './contactVerificationForm';
@@ -15,7 +14,7 @@ export const VERIFY_CONTACT_ACTION = 5;
 export const WHATSAPP_CHANNEL = 4;
 
 export interface WhatsAppVerifyActionsProps {
-  /** The number to verify; its dashes go before it is shown. */
+  /** The number to verify; only its digits are shown and sent. */
   number: string;
   /** Runs once the number is verified; it closes what it must (the code page, its opener). */
   onDone: () => void;
@@ -25,6 +24,10 @@ export interface WhatsAppVerifyActionsProps {
 
 const isDialogShowing = () => appNavigator().topOverlay?.kind === OverlayKind.dialog;
 
+// The number is digits only, in runs of four as it is typed; the code goes to its digits.
+const numberFormatter = limitedContactNumberFormatter();
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
 /**
  * The WhatsApp form of the account verification page and of the free-spin prompt: the number to
  * verify and "verify", which has a code sent to it on the code page and confirms it there.
@@ -32,18 +35,18 @@ const isDialogShowing = () => appNavigator().topOverlay?.kind === OverlayKind.di
 export function WhatsAppVerifyActions({ number, onDone, skipButton }: WhatsAppVerifyActionsProps) {
   const [form] = useState(() => {
     const made = new ContactVerificationForm('whatsapp');
-    made.registry.fieldControllerOf('whatsapp').setText(stripDashes(number));
+    made.registry.fieldControllerOf('whatsapp').setText(digitsOf(number));
     return made;
   });
   const text = form.registry.fieldControllerOf('whatsapp');
-  const [typed, setTyped] = useState(() => stripDashes(number));
+  const [typed, setTyped] = useState(() => digitsOf(number));
   useEffect(() => () => form.dispose(), [form]);
 
   const startWhatsAppVerification = (): void => {
     if (!validateForm(form.registry, form.formKey)) return;
     // The prompt's dialog closes before the code page opens over the page under it.
     if (isDialogShowing()) goBack();
-    const contact = stripDashes(typed);
+    const contact = digitsOf(typed);
     void openCodeEntryPage(
       [
         {
@@ -74,10 +77,10 @@ export function WhatsAppVerifyActions({ number, onDone, skipButton }: WhatsAppVe
         placeholder={translateKey('whatsapp_number')}
         inputMode="numeric"
         autoComplete="tel"
-        formatter={ContactNumberFormatter}
+        formatter={numberFormatter}
         onChanged={setTyped}
         validator={(value) => {
-          if (value.trim() !== '') return null;
+          if (digitsOf(value) !== '') return null;
           form.registry.addFailingField('whatsapp');
           return translateKey('field_required_validator');
         }}

@@ -9,8 +9,9 @@ export class ContactVerificationForm {
   readonly formKey = new FormKey();
   readonly registry = new FormFieldRegistry<ContactVerificationField>(ContactVerificationFields);
 
-  constructor(field: ContactVerificationField) {
-    this.registry.registerFormField(field);
+  /** `field`: the one field whose text the registry holds. */
+  constructor(field?: ContactVerificationField) {
+    if (field !== undefined) this.registry.registerFormField(field);
   }
 
   dispose(): void {

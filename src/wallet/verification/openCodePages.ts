@@ -36,3 +36,15 @@ export function openWhatsAppVerificationPage(
     (error: unknown) => logError(`openWhatsAppVerificationPage => ${String(error)}`),
   );
 }
+
+/**
+ * Pushes the page that verifies the profile's WhatsApp number; `onVerified` runs once it is
+ * verified (the profile pages close the code-entry page and this one, then reload). `header`: a
+ * note above the page's texts.
+ */
+export function openVerifyWhatsappPage(onVerified: () => void, header?: ReactNode): Promise<void> {
+  return import('./VerifyWhatsappPage').then(
+    (page) => page.pushVerifyWhatsappPage(onVerified, header),
+    (error: unknown) => logError(`openVerifyWhatsappPage => ${String(error)}`),
+  );
+}

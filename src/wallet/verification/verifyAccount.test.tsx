@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTP_REQUEST_PAGE } from '../../auth';
+import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
+import { appNavigator } from '../../core/navigation';
 import { setUpOverlayTest, tearDownOverlayTest } from '../../test/overlayTestApp';
 import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
 import { VerifyAccountPanel } from './VerifyAccountPage';
@@ -43,6 +47,18 @@ describe('the account verification panel', () => {
     const number = screen.getByRole('textbox', { name: 'WhatsApp Number' }) as HTMLInputElement;
     expect(number.value.replaceAll('-', '')).toBe('081234567890');
     expect(screen.getByRole('button', { name: 'Verify using Email' })).toBeTruthy();
+  });
+
+  it('the number is digits only: the code goes to the digits, whatever the server wrote', async () => {
+    show([{ ...whatsApp, value: '+62 812 3456 7890' }]);
+    const number = screen.getByRole('textbox', { name: 'WhatsApp Number' }) as HTMLInputElement;
+    expect(number.value).toBe('6281234567890');
+    fireEvent.change(number, { target: { value: '+62 (813) 1111 2222' } });
+    expect(number.value).toBe('6281-3111-1222-2');
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await vi.waitFor(() => expect(appNavigator().top?.name).toBe(OTP_REQUEST_PAGE));
+    const page = (appNavigator().top?.render?.() as ReactElement<OtpRequestPageProps>).props;
+    expect(page.channels.map((channel) => channel.value)).toEqual(['6281311112222']);
   });
 
   it('an empty number fails with the required message and opens nothing', () => {

@@ -15,7 +15,7 @@ import { firstWithdrawablePlayerAccount } from '../criteria/accountChoice';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
 import { offerToAddAccount } from '../criteria/loadDepositCriteria';
 import { AddPaymentAccountKind } from '../criteria/openAddPaymentAccountPage';
-import { showDepositOutcomeUnknown } from '../deposit/depositOutcome';
+import { showOutcomeUnknown } from '../deposit/depositOutcome';
 import {
   ticketPress,
   ticketSubmission,
@@ -298,7 +298,7 @@ export class WithdrawalFormController implements TicketForm, PageController {
         } else if (callbacks.onError !== undefined) {
           callbacks.onError(translateKey('withdrawal_outcome_unknown_message'));
         } else {
-          showDepositOutcomeUnknown('withdrawal');
+          showOutcomeUnknown('withdrawal');
         }
         runInAction(() => (this.viewState = WithdrawalViewState.failedToWithdraw));
     }

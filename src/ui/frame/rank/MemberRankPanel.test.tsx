@@ -29,9 +29,9 @@ describe('the member rank panel', () => {
           levelName: 'Bronze',
           pointsBalance: 2500,
           levelingPoints: 1500,
-          gems: null,
-          diamonds: null,
-          avatarUrl: null,
+          gems: 0,
+          diamonds: 0,
+          avatarUrl: '',
         };
       }),
     );

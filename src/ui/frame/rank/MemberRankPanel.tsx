@@ -3,7 +3,7 @@ import { appController, hasAppController } from '../../../core/appControllers';
 import { translateTextKey } from '../../../core/i18n/translations';
 import { TextKey } from '../../../core/i18n/textKey';
 import { RemoteImage } from '../../assets/RemoteImage';
-import { formatAmount } from '../../format/formatAmount';
+import { formatPoints } from '../../format/formatPoints';
 import { frameAssetUrl } from '../frameAssets';
 import { frameHandOver } from '../frameHandOver';
 import { DailyRewardChest } from './DailyRewardChest';
@@ -86,7 +86,7 @@ export const MemberRankPanel = observer(function MemberRankPanel() {
           </div>
           <div className="flex items-center gap-[5px] text-[12px] text-white">
             <span className="min-w-0 flex-1 truncate">
-              {formatAmount(profile.levelingPoints)} {points}
+              {formatPoints(profile.levelingPoints)} {points}
             </span>
             <span data-progress-text="">{progressText(progress)}</span>
           </div>

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatAmount } from '../../format/formatAmount';
+import { formatPoints } from '../../format/formatPoints';
 
 /** A rounded pill with a coin mark and the player's points. */
 export function PointsBalancePill({ points, label }: { points: number; label: string }) {
@@ -7,7 +7,7 @@ export function PointsBalancePill({ points, label }: { points: number; label: st
   return (
     <span
       className="inline-flex h-7 min-w-0 items-center gap-1.5 rounded-pill bg-black/35 py-1 pr-3 pl-1 text-[12px] font-bold text-white shadow-[inset_0_1px_0_rgb(255_255_255/0.08)]"
-      aria-label={`${label} ${formatAmount(points)}`}
+      aria-label={`${label} ${formatPoints(points)}`}
     >
       <svg aria-hidden="true" viewBox="0 0 20 20" className="size-5 shrink-0">
         <defs>
@@ -23,7 +23,7 @@ export function PointsBalancePill({ points, label }: { points: number; label: st
           fill="rgb(255 250 230)"
         />
       </svg>
-      <span className="truncate">{formatAmount(points)}</span>
+      <span className="truncate">{formatPoints(points)}</span>
     </span>
   );
 }

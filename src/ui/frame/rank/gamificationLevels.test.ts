@@ -22,9 +22,9 @@ const profile = (levelId: number, levelingPoints: number): GamificationProfile =
   levelName: '',
   pointsBalance: 0,
   levelingPoints,
-  gems: null,
-  diamonds: null,
-  avatarUrl: null,
+  gems: 0,
+  diamonds: 0,
+  avatarUrl: '',
 });
 
 describe('the gamification level', () => {

@@ -1,0 +1,29 @@
+import type { SandboxServer } from './server';
+
+/** The envelope as a test reads it. */
+export interface SandboxReply {
+  errorCode: number;
+  message: string | null;
+  data: unknown;
+}
+
+/** Posts an operation as the app does (English, the app's headers) and reads the envelope. */
+export async function sandboxCall(
+  sandbox: SandboxServer,
+  operation: string,
+  body: unknown,
+  token: string,
+): Promise<SandboxReply> {
+  const reply = await fetch(`${sandbox.url}/api/${operation}/${sandbox.config.merchantCode}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'Accept-Language': 'en-US',
+      'Apk-Version': sandbox.config.apkVersion,
+      Token: token,
+      'Time-Zone-Offset-In-Minutes': '420',
+    },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as SandboxReply;
+}

@@ -1,0 +1,130 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SandboxServer } from '../../../sandbox/server';
+import { errorCodeMessage } from '../../core/api';
+import { OtpEntryController } from '../../auth/otpEntry/otpEntryController';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
+import { loadTranslations } from '../../core/i18n/translations';
+import { liveSession, startSessionTestApp } from '../../test/sessionTestApp';
+import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
+import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
+import { requestUserOtp } from './requestUserOtp';
+import { removeContact, verifyContactWithOtp } from './verifyContactOtp';
+
+const EMAIL = 2;
+const TELEGRAM = 3;
+const WHATSAPP = 4;
+const VERIFY = 5;
+const REMOVE = 8;
+
+let sandbox: SandboxServer;
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  quietConsole(['log', 'error']);
+  sandbox.clearFaults();
+  sandbox.clearReceived();
+  sandbox.state.userOtps.clear();
+  sandbox.state.profiles.clear();
+  await startSessionTestApp(sandbox);
+  setCurrentLanguageCode('en');
+  await loadTranslations();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetTestApp();
+});
+
+const sentCode = () => sandbox.state.userOtps.get('budi')?.code ?? '';
+
+describe('confirming a contact with the typed code', () => {
+  it.each([
+    ['the server message', { message: 'Kode salah' }, 'Kode salah'],
+    ['an empty message, kept empty', { message: '' }, ''],
+    ['no message: the code text', { message: null }, null],
+  ])('a refusal hands on %s', async (_case, reply, shown) => {
+    sandbox.setFault('Otp/ContactVerification', { kind: 'error', errorCode: 125, ...reply });
+    const onError = vi.fn();
+    const onSuccess = vi.fn();
+    expect(await verifyContactWithOtp(WHATSAPP, onError, onSuccess, '123456')).toBe(false);
+    expect(onError.mock.calls).toEqual([[shown ?? errorCodeMessage(125)]]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('no reply counts as code 1; the body is the code, then the channel', async () => {
+    sandbox.setFault('Otp/ContactVerification', { kind: 'drop' });
+    const onError = vi.fn();
+    await verifyContactWithOtp(WHATSAPP, onError, () => null, '654321');
+    expect(onError.mock.calls).toEqual([['Please try again later.']]);
+    expect(callsOf(sandbox, 'Otp/ContactVerification')[0]?.bodyText).toBe(
+      '{"otp":"654321","channelType":4}',
+    );
+  });
+
+  it('a code sent to a typed number verifies it, and the profile takes it as its WhatsApp', async () => {
+    const ticket = await requestUserOtp({
+      channelType: WHATSAPP,
+      actionName: VERIFY,
+      contactValue: '081299998888',
+    });
+    expect(ticket?.data?.expiryInSeconds).toBe(300);
+    const onSuccess = vi.fn();
+    expect(await verifyContactWithOtp(WHATSAPP, () => null, onSuccess, sentCode())).toBe(true);
+    expect(onSuccess).toHaveBeenCalledOnce();
+    const profile = (await fetchMyCurrentProfile())?.data;
+    expect([profile?.whatsApp, profile?.verificationStatus.whatsApp?.status]).toEqual([
+      '081299998888',
+      true,
+    ]);
+  });
+});
+
+describe('codes for the profile’s own contacts', () => {
+  it.each([
+    ['verify the stored e-mail', EMAIL, VERIFY, 0],
+    ['remove the verified Telegram', TELEGRAM, REMOVE, 0],
+    ['remove the unverified WhatsApp', WHATSAPP, REMOVE, 124],
+  ])('%s: code %i', async (_case, channelType, actionName, errorCode) => {
+    const reply = await requestUserOtp({ channelType, actionName, contactValue: null });
+    expect(reply?.errorCode).toBe(errorCode);
+    expect(callsOf(sandbox, 'Otp/UserOtp')[0]?.bodyText).toBe(
+      `{"channelType":${channelType},"actionName":${actionName},"contactValue":null}`,
+    );
+  });
+
+  it('a removal code removes a removable contact once; the next read has it empty', async () => {
+    await requestUserOtp({ channelType: EMAIL, actionName: REMOVE, contactValue: null });
+    expect((await removeContact({ otp: '000000', channelType: EMAIL }))?.errorCode).toBe(125);
+    expect((await removeContact({ otp: sentCode(), channelType: EMAIL }))?.errorCode).toBe(0);
+    const profile = (await fetchMyCurrentProfile())?.data;
+    expect([profile?.email, profile?.verificationStatus.email?.status]).toEqual(['', null]);
+  });
+
+  it('a verified contact that may not be removed, or not yet, is refused', async () => {
+    await requestUserOtp({ channelType: TELEGRAM, actionName: REMOVE, contactValue: null });
+    const refused = await removeContact({ otp: sentCode(), channelType: TELEGRAM });
+    expect(refused?.errorCode).toBe(127);
+    expect(refused?.message).toBe('This contact cannot be removed now.');
+  });
+
+  it('another player’s codes allow a new one after 10 s, and the entry page still waits 30', async () => {
+    const { token } = sandbox.state.createSession('wati');
+    const { appController } = await import('../../core/appControllers');
+    await appController('session').saveLoginSession({ ...liveSession(token), username: 'wati' });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const entry = new OtpEntryController(
+      [{ actionType: VERIFY, channelType: WHATSAPP, value: '0857-1234-5678', readyForOtp: true }],
+      () => undefined,
+    );
+    entry.start();
+    await vi.waitFor(() => expect(entry.state).toBe(SimpleViewState.loadedSuccessfully));
+    expect(callsOf(sandbox, 'Otp/UserOtp')).toHaveLength(1);
+    expect(entry.countdown.secondsLeft).toBe(30);
+    expect(vi.getTimerCount()).toBe(1);
+    // The page has left: its countdown ends with it.
+    entry.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

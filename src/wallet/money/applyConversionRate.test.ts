@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { SandboxServer } from '../../../sandbox/server';
+import { setAppController } from '../../core/appControllers';
+import { HomeInfoController } from '../../lobby/homeInfo';
+import { resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
+import { formatAmount } from '../../ui/format';
+import { decimalText } from './exactDecimal';
+import { applyConversionRate } from './walletAmounts';
+
+let sandbox: SandboxServer;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ catalogueSize: 20 });
+  await startTestApp({ savedServer: sandbox.url });
+  const homeInfo = new HomeInfoController();
+  await homeInfo.loadHomeInfo();
+  setAppController('homeInfo', homeInfo);
+});
+
+afterAll(async () => {
+  resetTestApp();
+  await sandbox.close();
+});
+
+it.each([
+  ['the given rate', 1000, '5,000'],
+  ['no change at rate 1', 1, '5'],
+  ['no change at rate 0', 0, '5'],
+  ['no change at a negative rate', -3, '5'],
+  ["the site's rate when none is given", undefined, '5,000'],
+])('converts 5 with %s', (_case, rate, text) => {
+  expect(sandbox.state.homeInfo.apkInfo.conversionRate).toBe(1000);
+  expect(formatAmount(decimalText(applyConversionRate(5, rate)))).toBe(text);
+});
