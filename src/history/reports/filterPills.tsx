@@ -134,6 +134,21 @@ export function gameOptionsOf(
   return [all, ...games];
 }
 
+/**
+ * A chosen game's name: the site's provider of that code, else the name the criteria give it, so
+ * that a code the site does not list never leaves the pill blank.
+ */
+function gameLabelOf(game: number, criteria: readonly StatementCriterion[]): string {
+  const provider = providerNameOf(game);
+  if (provider !== '') return provider;
+  const code = String(game);
+  for (const criterion of criteria) {
+    const entry = criterion.games.find(([key]) => key === code);
+    if (entry !== undefined) return entry[1];
+  }
+  return code;
+}
+
 export interface GamePillProps {
   value: number;
   gameType: number;
@@ -151,7 +166,7 @@ export const GamePill = observer(function GamePill({
   return (
     <OptionPill
       title={translateKey('provider')}
-      label={value === 0 ? translateTextKey(TextKey.allProvider) : providerNameOf(value)}
+      label={value === 0 ? translateTextKey(TextKey.allProvider) : gameLabelOf(value, criteria)}
       options={gameOptionsOf(criteria, gameType)}
       value={value}
       onChanged={onChanged}
