@@ -77,3 +77,6 @@ export const notificationButton = (page: Page) =>
   currentPage(page).locator('[data-top-bar]').getByRole('button', { name: 'Notification' });
 
 export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Notification' });
+
+/** Where a transaction row is tapped to open it: its corner, clear of its copy button. */
+export const ROW_CORNER = { position: { x: 12, y: 12 } } as const;

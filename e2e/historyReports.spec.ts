@@ -3,7 +3,7 @@ import { HISTORY_PLAYER } from '../sandbox/fixtures/reportHistory';
 import type { SandboxServer } from '../sandbox/server';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { barItem, currentPage, openHomeSignedIn, sheet } from './frameFlows';
+import { barItem, currentPage, openHomeSignedIn, ROW_CORNER, sheet } from './frameFlows';
 import { shot } from './shot';
 
 // The history's transaction and bet tabs in the built app, signed in as the sandbox's player
@@ -121,9 +121,7 @@ test('a deposit’s detail with its bonus, a withdrawal’s receipt, and every p
   const token = await openHistory(page, sandbox);
   const panel = tabPanel(page);
 
-  // A row opens from anywhere but its copy button, which sits in its middle.
-  const corner = { position: { x: 12, y: 12 } };
-  await panel.getByRole('button', { name: /^Deposit, Approved, \+ IDR 250,000/ }).click(corner);
+  await panel.getByRole('button', { name: /^Deposit, Approved, \+ IDR 250,000/ }).click(ROW_CORNER);
   const deposit = currentPage(page);
   await expect(deposit).toHaveAttribute('data-route', '/deposit-detail');
   await expect(deposit.getByText('Bonus Deposit Harian 10%')).toBeVisible();
@@ -135,7 +133,7 @@ test('a deposit’s detail with its bonus, a withdrawal’s receipt, and every p
 
   await tabPanel(page)
     .getByRole('button', { name: /^Withdrawal, Approved, - IDR 500,000/ })
-    .click(corner);
+    .click(ROW_CORNER);
   const withdrawal = currentPage(page);
   await expect(withdrawal).toHaveAttribute('data-route', '/withdrawal-detail');
   await expect(withdrawal.getByText('Dana dikirim ke BANK NUSANTARA')).toHaveCount(0);
@@ -169,7 +167,9 @@ test('a deposit’s detail with its bonus, a withdrawal’s receipt, and every p
   await expect(pending.locator('[data-corners="topbottom"]')).toHaveCount(2);
   await shot(page, 'pending-page');
   await expectNoViolations(page);
-  await pending.getByRole('button', { name: /^Withdrawal, Pending, IDR 350,000/ }).click(corner);
+  await pending
+    .getByRole('button', { name: /^Withdrawal, Pending, IDR 350,000/ })
+    .click(ROW_CORNER);
   const ticket = currentPage(page);
   await expect(ticket).toHaveAttribute('data-route', '/pending-withdrawal-ticket');
   await ticket.getByRole('button', { name: 'Back' }).click();

@@ -97,6 +97,7 @@ describe('the bet history', () => {
       },
     });
     await openBetTab();
+    await within(panel()).findByText('No result found');
     expect(await sheetOptions('Provider')).toEqual(['All Provider']);
     fireEvent.click(screen.getByRole('radio', { name: 'All Provider' }));
     expect(await sheetOptions('Game Type')).toEqual(['Poker "Club"', 'Slots']);

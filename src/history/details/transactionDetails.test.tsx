@@ -50,7 +50,7 @@ function todays(test: (transaction: ReportTransaction) => boolean): ReportTransa
 
 async function openDetail(transaction: ReportTransaction) {
   await setUpFrameTest({ signedIn: true, sandbox });
-  act(() => openTransactionDetailPage(transaction.ticketNumber, transaction.transferType));
+  await act(() => openTransactionDetailPage(transaction.ticketNumber, transaction.transferType));
   await waitFor(() =>
     expect(within(currentPage()).queryByText(transaction.ticketNumber)).not.toBeNull(),
   );
@@ -109,7 +109,7 @@ describe('the transaction detail pages', () => {
     async (_case, number, type) => {
       quietConsole();
       await setUpFrameTest({ signedIn: true, sandbox });
-      act(() => openTransactionDetailPage(number ?? '', type));
+      await act(() => openTransactionDetailPage(number ?? '', type));
       await within(currentPage()).findByText('Failed to load. Please try again.');
       expect(within(currentPage()).getByRole('button', { name: 'Back' })).toBeTruthy();
       expect(within(currentPage()).queryByRole('button', { name: 'Reload' })).toBeNull();
@@ -119,21 +119,25 @@ describe('the transaction detail pages', () => {
     },
   );
 
-  it('open by transfer type, and nothing for another type', async () => {
+  it('open by transfer type, once for a double tap, and nothing for another type', async () => {
     await setUpFrameTest({ signedIn: true, sandbox, draw: false });
-    const opened = (type: number) => {
-      act(() => openTransactionDetailPage('DP-1', type));
-      const name = appNavigator().top?.name;
+    const names: (string | undefined)[] = [];
+    for (const type of [3, 4, 5, 6, 0]) {
+      await act(() => openTransactionDetailPage('DP-1', type));
+      names.push(appNavigator().top?.name);
       if (appNavigator().canPop) act(() => void appNavigator().pop());
-      return name;
-    };
-    expect([3, 4, 5, 6, 0].map(opened)).toEqual([
+    }
+    expect(names).toEqual([
       DEPOSIT_DETAIL_PAGE,
       WITHDRAWAL_DETAIL_PAGE,
       ADJUSTMENT_DETAIL_PAGE,
       '/',
       '/',
     ]);
+    await act(() =>
+      Promise.all([openTransactionDetailPage('DP-1', 3), openTransactionDetailPage('DP-1', 3)]),
+    );
+    expect(appNavigator().routes.map((route) => route.name)).toEqual(['/', DEPOSIT_DETAIL_PAGE]);
   });
 });
 

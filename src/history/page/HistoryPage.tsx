@@ -5,8 +5,17 @@ import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator } from '../../core/navigation';
 import { buildBottomBarPage, type HistoryTabItem } from '../../ui/frame';
 import { NotAvailableYetView } from '../../ui/loadStates';
-import { BetHistoryPage } from '../bets/BetHistoryPage';
-import { TransactionHistoryTab } from '../transactions/TransactionHistoryTab';
+import { lazyComponent } from '../../ui/lazyComponent';
+
+// Each report loads with its tab, the first time it is shown.
+const TransactionHistoryTab = lazyComponent(
+  () => import('../transactions/TransactionHistoryTab').then((m) => m.TransactionHistoryTab),
+  'TransactionHistoryTab',
+);
+const BetHistoryPage = lazyComponent(
+  () => import('../bets/BetHistoryPage').then((m) => m.BetHistoryPage),
+  'BetHistoryPage',
+);
 
 /** The history page's tabs, by index. */
 export const HistoryTabs = {

@@ -29,7 +29,9 @@ export const TransactionDayList = observer(function TransactionDayList({
                     date: record.createdDate,
                     ticketNumber: record.ticketNumber,
                   }}
-                  onOpen={() => openTransactionDetailPage(record.ticketNumber, record.transferType)}
+                  onOpen={() =>
+                    void openTransactionDetailPage(record.ticketNumber, record.transferType)
+                  }
                 />
               </li>
             ))}
