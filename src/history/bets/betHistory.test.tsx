@@ -1,42 +1,25 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SandboxServer } from '../../../sandbox/server';
+import { describe, expect, it } from 'vitest';
 import { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { currentPage, setUpFrameTest, tearDownFrameTest } from '../../test/frameTestApp';
-import { callsOf, quietConsole, startTestSandbox } from '../../test/testApp';
+import { currentPage, setUpFrameTest } from '../../test/frameTestApp';
+import { REPORT_TEST_NOW, withReportSandbox } from '../../test/reportTestApp';
+import { callsOf, quietConsole } from '../../test/testApp';
 import { HistoryTabs, openHistoryPage } from '../page/HistoryPage';
 import { searchRestrictionMinutes } from '../reports/searchRestrictionMessage';
 import { BetHistoryController } from './betHistoryController';
 
-let sandbox: SandboxServer;
-
-const NOW = new Date('2026-12-26T05:00:00Z');
 const CRITERIA = 'Reporting/ConsolidateStatementCriteria';
 const STATEMENT = 'Reporting/ConsolidateStatement';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  tearDownFrameTest();
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const sandbox = withReportSandbox();
 
-const statementBodies = () => callsOf(sandbox, STATEMENT).map((call) => call.body);
+const statementBodies = () => callsOf(sandbox(), STATEMENT).map((call) => call.body);
 
 /** A controller that has loaded once. */
 async function loadedController(): Promise<BetHistoryController> {
-  await setUpFrameTest({ signedIn: true, sandbox, draw: false });
+  await setUpFrameTest({ signedIn: true, sandbox: sandbox(), draw: false });
   const controller = new BetHistoryController();
   controller.start();
   await waitFor(() => expect(controller.state).toBe(SimpleViewState.loadedSuccessfully));
@@ -44,7 +27,7 @@ async function loadedController(): Promise<BetHistoryController> {
 }
 
 async function openBetTab() {
-  await setUpFrameTest({ signedIn: true, sandbox });
+  await setUpFrameTest({ signedIn: true, sandbox: sandbox() });
   act(() => openHistoryPage(HistoryTabs.bet, PromotionHistoryType.bonus));
 }
 
@@ -72,7 +55,7 @@ describe('the bet history', () => {
 
   it('keeps the order of a type’s games as the server sent them, and a type change sends the game kept', async () => {
     // Written by hand: JSON.parse would put "5" before "102".
-    sandbox.setFault(CRITERIA, {
+    sandbox().setFault(CRITERIA, {
       kind: 'malformed',
       body:
         '{"errorCode":0,"message":null,"isSuccess":true,"detail":null,"data":{"criteria":[' +
@@ -80,7 +63,7 @@ describe('the bet history', () => {
         '{"gameType":1,"name":"Slots","games":{"102":"Nusa Reels","5":"Orchid Live","x7":"Odd Key","29":"Mega Jackpot"}}]}}',
     });
     // The sandbox's own criteria offer none of these games: every search finds nothing.
-    sandbox.setFault(STATEMENT, {
+    sandbox().setFault(STATEMENT, {
       kind: 'error',
       errorCode: 0,
       data: {
@@ -121,7 +104,7 @@ describe('the bet history', () => {
 
   it('loads the statement when the criteria fail, and offers then only "all"', async () => {
     quietConsole();
-    sandbox.setFault(CRITERIA, { kind: 'status', status: 500 });
+    sandbox().setFault(CRITERIA, { kind: 'status', status: 500 });
     await openBetTab();
     await within(panel()).findByText('26 Dec 2026');
     expect(await sheetOptions('Game Type')).toEqual([]);
@@ -148,7 +131,7 @@ describe('the bet history', () => {
     });
     expect(controller.state).toBe(SimpleViewState.loadedSuccessfully);
     expect(statementBodies()).toHaveLength(2);
-    expect(callsOf(sandbox, CRITERIA)).toHaveLength(1);
+    expect(callsOf(sandbox(), CRITERIA)).toHaveLength(1);
   });
 
   it('takes the range the server searched, and today to today from a reply without data', async () => {
@@ -162,10 +145,13 @@ describe('the bet history', () => {
     ]);
     expect(controller.days.length).toBeGreaterThan(0);
 
-    sandbox.setFault(STATEMENT, { kind: 'error', errorCode: 0, data: null, times: 1 });
+    sandbox().setFault(STATEMENT, { kind: 'error', errorCode: 0, data: null, times: 1 });
     controller.onBetGameTypeChanged(1);
     await waitFor(() => expect(controller.state).toBe(SimpleViewState.loadedSuccessfully));
     expect(controller.days).toEqual([]);
-    expect([controller.dateRange.start, controller.dateRange.end]).toEqual([NOW, NOW]);
+    expect([controller.dateRange.start, controller.dateRange.end]).toEqual([
+      REPORT_TEST_NOW,
+      REPORT_TEST_NOW,
+    ]);
   });
 });

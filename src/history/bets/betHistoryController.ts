@@ -1,8 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ErrorCode, replyErrorCode } from '../../core/api';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { DateRangeValue, type DateRange } from '../../ui/format';
-import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { PageLoads, settleReportLoad } from '../reports/pageLoads';
 import { showSearchRestrictionMessage } from '../reports/searchRestrictionMessage';
 import {
   consolidateStatementRequest,
@@ -26,42 +25,40 @@ export class BetHistoryController {
   gameType = 0;
   game = 0;
   state: SimpleViewState = SimpleViewState.none;
-  private active = false;
-  private loads = 0;
+  private readonly loads = new PageLoads();
 
   constructor(now: Date = new Date()) {
     this.dateRange = DateRangeValue(now);
-    makeAutoObservable<this, 'active' | 'loads'>(
+    makeAutoObservable<this, 'loads'>(
       this,
-      { criteria: observableRef, days: observableRef, active: false, loads: false },
+      { criteria: observableRef, days: observableRef, loads: false },
       { autoBind: true },
     );
   }
 
   start(): void {
-    this.active = true;
+    this.loads.start();
     void this.initBetHistory();
   }
 
   dispose(): void {
-    this.active = false;
+    this.loads.stop();
   }
 
   /** The first load and the failed view's reload: the criteria, then the statement. */
   async initBetHistory(): Promise<void> {
-    const load = this.beginLoad();
-    const reply = await fetchConsolidateStatementCriteria();
-    if (!this.isCurrent(load)) return;
-    // Whatever the criteria call gave, the statement still loads.
-    runInAction(() => {
+    this.state = SimpleViewState.loading;
+    const settled = await this.loads.run(fetchConsolidateStatementCriteria, (reply) => {
+      // Whatever the criteria call gave, the statement still loads.
       this.criteria = reply?.data?.criteria ?? [];
     });
-    await this.loadBetStatements(load);
+    if (settled) await this.loadBetStatements();
   }
 
   /** A filter's new value: the statement again, the criteria kept. */
   async reloadBetStatements(): Promise<void> {
-    await this.loadBetStatements(this.beginLoad());
+    this.state = SimpleViewState.loading;
+    await this.loadBetStatements();
   }
 
   onBetDateRangeChanged(range: DateRange): void {
@@ -81,37 +78,23 @@ export class BetHistoryController {
     void this.reloadBetStatements();
   }
 
-  private beginLoad(): number {
-    this.state = SimpleViewState.loading;
-    return ++this.loads;
-  }
-
-  private isCurrent(load: number): boolean {
-    return this.active && load === this.loads;
-  }
-
-  private async loadBetStatements(load: number): Promise<void> {
-    const reply = await fetchConsolidateStatement(
-      consolidateStatementRequest(this.gameType, this.game, this.dateRange),
+  private async loadBetStatements(): Promise<void> {
+    const request = consolidateStatementRequest(this.gameType, this.game, this.dateRange);
+    await this.loads.run(
+      () => fetchConsolidateStatement(request),
+      (reply) => {
+        this.state = settleReportLoad(reply, ({ data }) => {
+          const restriction = data?.searchRestrictions ?? null;
+          if (restriction !== null) showSearchRestrictionMessage(restriction.expirationInSeconds);
+          this.days = data?.statements ?? [];
+          // The range the server searched, which may not be the one asked for.
+          this.dateRange =
+            data === null
+              ? DateRangeValue(new Date())
+              : { start: data.searchCriteria.startingDate, end: data.searchCriteria.endingDate };
+          return SimpleViewState.loadedSuccessfully;
+        });
+      },
     );
-    if (!this.isCurrent(load)) return;
-    runInAction(() => {
-      const code = replyErrorCode(reply);
-      if (code !== ErrorCode.success) {
-        showErrorCodeSnackbar(code);
-        this.state = SimpleViewState.failedToLoad;
-        return;
-      }
-      const data = reply?.data ?? null;
-      const restriction = data?.searchRestrictions ?? null;
-      if (restriction !== null) showSearchRestrictionMessage(restriction.expirationInSeconds);
-      this.days = data?.statements ?? [];
-      // The range the server searched, which may not be the one asked for.
-      this.dateRange =
-        data === null
-          ? DateRangeValue(new Date())
-          : { start: data.searchCriteria.startingDate, end: data.searchCriteria.endingDate };
-      this.state = SimpleViewState.loadedSuccessfully;
-    });
   }
 }

@@ -1,7 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ErrorCode, replyErrorCode } from '../../core/api';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { PageLoads, settleReportLoad } from '../reports/pageLoads';
 import { fetchTransactionDetail } from './fetchTransactionDetail';
 import type { TransactionDetail } from './transactionDetail';
 
@@ -9,54 +8,40 @@ import type { TransactionDetail } from './transactionDetail';
 export class TransactionDetailController {
   detail: TransactionDetail | null = null;
   viewState: SimpleViewState = SimpleViewState.none;
-  private active = false;
-  private loads = 0;
+  private readonly loads = new PageLoads();
 
   constructor(
     readonly ticketNumber: string,
     readonly transferType: number,
   ) {
-    makeAutoObservable<this, 'active' | 'loads'>(
+    makeAutoObservable<this, 'loads'>(
       this,
-      {
-        detail: observableRef,
-        ticketNumber: false,
-        transferType: false,
-        active: false,
-        loads: false,
-      },
+      { detail: observableRef, ticketNumber: false, transferType: false, loads: false },
       { autoBind: true },
     );
   }
 
   start(): void {
-    this.active = true;
+    this.loads.start();
     void this.load();
   }
 
   dispose(): void {
-    this.active = false;
+    this.loads.stop();
   }
 
   async load(): Promise<void> {
-    const load = ++this.loads;
     this.viewState = SimpleViewState.loading;
-    const reply = await fetchTransactionDetail({
-      ticketNumber: this.ticketNumber,
-      transferType: this.transferType,
-    });
-    if (!this.active || load !== this.loads) return;
-    runInAction(() => {
-      const code = replyErrorCode(reply);
-      if (code !== ErrorCode.success) {
-        showErrorCodeSnackbar(code);
-        this.viewState = SimpleViewState.failedToLoad;
-        return;
-      }
-      // A success without data has nothing to show: the failed notice, without a snackbar.
-      this.detail = reply?.data ?? null;
-      this.viewState =
-        this.detail === null ? SimpleViewState.failedToLoad : SimpleViewState.loadedSuccessfully;
-    });
+    const request = { ticketNumber: this.ticketNumber, transferType: this.transferType };
+    await this.loads.run(
+      () => fetchTransactionDetail(request),
+      (reply) => {
+        this.viewState = settleReportLoad(reply, ({ data }) => {
+          // A success without data has nothing to show: the failed notice, without a snackbar.
+          this.detail = data;
+          return data === null ? SimpleViewState.failedToLoad : SimpleViewState.loadedSuccessfully;
+        });
+      },
+    );
   }
 }

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   HISTORY_PLAYER,
   transactionsOfDay,
   type ReportTransaction,
 } from '../../../sandbox/fixtures/reportHistory';
-import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator } from '../../core/navigation';
 import { currentPage, setUpFrameTest, tearDownFrameTest } from '../../test/frameTestApp';
-import { quietConsole, startTestSandbox } from '../../test/testApp';
+import { withReportSandbox } from '../../test/reportTestApp';
+import { quietConsole } from '../../test/testApp';
 import { readPendingTransaction, type PendingTransaction } from '../../wallet';
 import { openTicketDetailPage } from '../pending/openTicketDetailPage';
 import {
@@ -20,26 +20,9 @@ import {
 } from './openTransactionDetailPage';
 import { withdrawalReceiptAddress } from './withdrawalReceipt';
 
-let sandbox: SandboxServer;
-
-const NOW = new Date('2026-12-26T05:00:00Z');
 const TODAY = '2026-12-26';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  tearDownFrameTest();
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const sandbox = withReportSandbox();
 
 /** The player's fixture transaction of today that passes the test. */
 function todays(test: (transaction: ReportTransaction) => boolean): ReportTransaction {
@@ -49,7 +32,7 @@ function todays(test: (transaction: ReportTransaction) => boolean): ReportTransa
 }
 
 async function openDetail(transaction: ReportTransaction) {
-  await setUpFrameTest({ signedIn: true, sandbox });
+  await setUpFrameTest({ signedIn: true, sandbox: sandbox() });
   await act(() => openTransactionDetailPage(transaction.ticketNumber, transaction.transferType));
   await waitFor(() =>
     expect(within(currentPage()).queryByText(transaction.ticketNumber)).not.toBeNull(),
@@ -108,7 +91,7 @@ describe('the transaction detail pages', () => {
     'shows the failed notice under the back row, without reload, for %s',
     async (_case, number, type) => {
       quietConsole();
-      await setUpFrameTest({ signedIn: true, sandbox });
+      await setUpFrameTest({ signedIn: true, sandbox: sandbox() });
       await act(() => openTransactionDetailPage(number ?? '', type));
       await within(currentPage()).findByText('Failed to load. Please try again.');
       expect(within(currentPage()).getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -120,7 +103,7 @@ describe('the transaction detail pages', () => {
   );
 
   it('open by transfer type, once for a double tap, and nothing for another type', async () => {
-    await setUpFrameTest({ signedIn: true, sandbox, draw: false });
+    await setUpFrameTest({ signedIn: true, sandbox: sandbox(), draw: false });
     const names: (string | undefined)[] = [];
     for (const type of [3, 4, 5, 6, 0]) {
       await act(() => openTransactionDetailPage('DP-1', type));
@@ -143,18 +126,18 @@ describe('the transaction detail pages', () => {
 
 describe('the withdrawal receipt', () => {
   it('carries the token and a path with "&", "#" and a blank whole, which the server shows', async () => {
-    await setUpFrameTest({ signedIn: true, sandbox, draw: false });
+    await setUpFrameTest({ signedIn: true, sandbox: sandbox(), draw: false });
     const withdrawal = todays((t) => (t.transactionReceiptFilePath ?? '').includes('&'));
     const path = withdrawal.transactionReceiptFilePath ?? '';
     expect(path).toMatch(/&.*#| /);
     const address = new URL(await withdrawalReceiptAddress(path));
     expect(`${address.origin}${address.pathname}`).toBe(
-      `${sandbox.url}/api/Files/WithdrawalTransactionReceipt/SBX`,
+      `${sandbox().url}/api/Files/WithdrawalTransactionReceipt/SBX`,
     );
     expect([...address.searchParams.keys()]).toEqual(['token', 'filePath']);
     expect(address.searchParams.get('filePath')).toBe(path);
     const token = address.searchParams.get('token') ?? '';
-    expect(sandbox.state.sessions.has(token)).toBe(true);
+    expect(sandbox().state.sessions.has(token)).toBe(true);
 
     const shown = await fetch(address);
     expect([shown.status, shown.headers.get('referrer-policy')]).toEqual([200, 'no-referrer']);
@@ -169,7 +152,7 @@ describe('the withdrawal receipt', () => {
 
 describe('the pending ticket pages', () => {
   it('open a deposit’s page with the back row, not as after a deposit, a withdrawal’s, and nothing else', async () => {
-    await setUpFrameTest({ signedIn: true, sandbox });
+    await setUpFrameTest({ signedIn: true, sandbox: sandbox() });
     const ticket = (transferType: number): PendingTransaction => {
       const read = readPendingTransaction({
         status: 'Pending',
@@ -207,7 +190,7 @@ describe('the pending ticket pages', () => {
   });
 
   it('list every pending ticket by day, newest first, one block a day, all drawn as pending', async () => {
-    await setUpFrameTest({ signedIn: true, sandbox, username: HISTORY_PLAYER });
+    await setUpFrameTest({ signedIn: true, sandbox: sandbox(), username: HISTORY_PLAYER });
     const { pushPendingTransactionsPage } = await import('../pending/PendingTransactionsPage');
     act(() => pushPendingTransactionsPage());
     const page = currentPage();

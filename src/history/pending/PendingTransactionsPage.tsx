@@ -8,7 +8,7 @@ import { formatDateTime } from '../../ui/format';
 import { buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
 import { ThinDivider, TransferStatus, type PendingTransaction } from '../../wallet';
 import { groupByDay } from '../reports/groupByDay';
-import { TransactionRow } from '../transactions/TransactionRow';
+import { ticketRowData, TransactionRow } from '../transactions/TransactionRow';
 import { openTicketDetailPage } from './openTicketDetailPage';
 import { PendingTransactionsController } from './pendingTransactionsController';
 
@@ -26,15 +26,7 @@ function PendingDay({ day, tickets }: { day: Date; tickets: readonly PendingTran
           >
             {/* Every ticket here waits: each is drawn as pending, whatever its own status. */}
             <TransactionRow
-              row={{
-                status: TransferStatus.pending,
-                transferType: ticket.transferType,
-                amount: ticket.amount,
-                date: ticket.date,
-                ticketNumber: ticket.ticketNumber,
-                paymentQrCodeUrl: ticket.paymentQrCodeUrl,
-                destinationAccountQrCode: ticket.destinationAccountQrCode,
-              }}
+              row={ticketRowData(ticket, TransferStatus.pending)}
               onOpen={() => void openTicketDetailPage(ticket, ticket.transferType)}
             />
             {index < tickets.length - 1 && <ThinDivider />}

@@ -1,48 +1,39 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ErrorCode, replyErrorCode } from '../../core/api';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import type { PendingTransaction } from '../../wallet';
+import { PageLoads, settleReportLoad } from '../reports/pageLoads';
 import { fetchPendingTransactions } from './fetchPendingTransactions';
 
 /** The pending-tickets page's list, loaded when it opens and on "reload". */
 export class PendingTransactionsController {
   viewState: SimpleViewState = SimpleViewState.none;
   pendingTransactions: readonly PendingTransaction[] = [];
-  private active = false;
-  private loads = 0;
+  private readonly loads = new PageLoads();
 
   constructor() {
-    makeAutoObservable<this, 'active' | 'loads'>(
+    makeAutoObservable<this, 'loads'>(
       this,
-      { pendingTransactions: observableRef, active: false, loads: false },
+      { pendingTransactions: observableRef, loads: false },
       { autoBind: true },
     );
   }
 
   start(): void {
-    this.active = true;
+    this.loads.start();
     void this.load();
   }
 
   dispose(): void {
-    this.active = false;
+    this.loads.stop();
   }
 
   async load(): Promise<void> {
-    const load = ++this.loads;
     this.viewState = SimpleViewState.loading;
-    const reply = await fetchPendingTransactions();
-    if (!this.active || load !== this.loads) return;
-    runInAction(() => {
-      const code = replyErrorCode(reply);
-      if (code !== ErrorCode.success) {
-        showErrorCodeSnackbar(code);
-        this.viewState = SimpleViewState.failedToLoad;
-        return;
-      }
-      this.pendingTransactions = reply?.data ?? [];
-      this.viewState = SimpleViewState.loadedSuccessfully;
+    await this.loads.run(fetchPendingTransactions, (reply) => {
+      this.viewState = settleReportLoad(reply, ({ data }) => {
+        this.pendingTransactions = data ?? [];
+        return SimpleViewState.loadedSuccessfully;
+      });
     });
   }
 }

@@ -3,7 +3,7 @@ import { translateKey } from '../../core/i18n/translations';
 import { openTicketDetailPage } from '../pending/openTicketDetailPage';
 import { pushPendingTransactionsPage } from '../pending/PendingTransactionsPage';
 import type { TransactionRecord } from './transactionHistory';
-import { TransactionRow } from './TransactionRow';
+import { ticketRowData, TransactionRow } from './TransactionRow';
 
 /** The transactions still waiting, as cards in a row; "see all" lists every pending ticket. */
 export const PendingTicketStrip = observer(function PendingTicketStrip({
@@ -36,15 +36,7 @@ export const PendingTicketStrip = observer(function PendingTicketStrip({
               className="w-[290px] shrink-0 rounded-card border border-panel-border bg-surface-raised"
             >
               <TransactionRow
-                row={{
-                  status: record.transferStatus,
-                  transferType: ticket.transferType,
-                  amount: ticket.amount,
-                  date: ticket.date,
-                  ticketNumber: ticket.ticketNumber,
-                  paymentQrCodeUrl: ticket.paymentQrCodeUrl,
-                  destinationAccountQrCode: ticket.destinationAccountQrCode,
-                }}
+                row={ticketRowData(ticket, record.transferStatus)}
                 onOpen={() => void openTicketDetailPage(ticket, ticket.transferType)}
               />
             </li>

@@ -11,6 +11,7 @@ import {
   transferStatusLabel,
   TransferStatusIcon,
   transferTypeLabel,
+  type PendingTransaction,
 } from '../../wallet';
 import { signedTransferAmount, transferAmountColor } from './signedTransferAmount';
 
@@ -23,6 +24,19 @@ export interface TransactionRowData {
   ticketNumber: string;
   paymentQrCodeUrl?: string | null;
   destinationAccountQrCode?: string | null;
+}
+
+/** A ticket's row, drawn under the given status. */
+export function ticketRowData(ticket: PendingTransaction, status: number): TransactionRowData {
+  return {
+    status,
+    transferType: ticket.transferType,
+    amount: ticket.amount,
+    date: ticket.date,
+    ticketNumber: ticket.ticketNumber,
+    paymentQrCodeUrl: ticket.paymentQrCodeUrl,
+    destinationAccountQrCode: ticket.destinationAccountQrCode,
+  };
 }
 
 export interface TransactionRowProps {

@@ -1,41 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HISTORY_PLAYER } from '../../../sandbox/fixtures/reportHistory';
-import type { SandboxServer } from '../../../sandbox/server';
 import { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { OverlayHost, appNavigator } from '../../core/navigation';
-import { currentPage, setUpFrameTest, tearDownFrameTest } from '../../test/frameTestApp';
-import { callsOf, loadTestEnv, quietConsole, startTestSandbox } from '../../test/testApp';
+import { currentPage, setUpFrameTest } from '../../test/frameTestApp';
+import { withReportSandbox } from '../../test/reportTestApp';
+import { callsOf, loadTestEnv, quietConsole } from '../../test/testApp';
 import { groupByDay } from '../reports/groupByDay';
 import { HistoryTabs, openHistoryPage } from '../page/HistoryPage';
 import { signedTransferAmount, transferAmountColor } from './signedTransferAmount';
 import { TransactionRow } from './TransactionRow';
 
-let sandbox: SandboxServer;
-
-// 26 December 2026, midday in the server's zone and early morning here: the same day on both.
-const NOW = new Date('2026-12-26T05:00:00Z');
 const OPERATION = 'Reporting/TransactionHistory';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  tearDownFrameTest();
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const sandbox = withReportSandbox();
 
 async function openTransactionTab() {
-  await setUpFrameTest({ signedIn: true, sandbox, username: HISTORY_PLAYER });
+  await setUpFrameTest({ signedIn: true, sandbox: sandbox(), username: HISTORY_PLAYER });
   act(() => openHistoryPage(HistoryTabs.transaction, PromotionHistoryType.bonus));
 }
 
@@ -55,7 +37,7 @@ describe('the transaction tab', () => {
   it('asks for today, lists the settled rows under the pending strip, and lets any filter show the processing ones', async () => {
     await openTransactionTab();
     await within(panel()).findByRole('button', { name: 'See All (2)' });
-    expect(callsOf(sandbox, OPERATION).map((call) => call.bodyText)).toEqual([
+    expect(callsOf(sandbox(), OPERATION).map((call) => call.bodyText)).toEqual([
       '{"startingDate":"2026-12-26T00:00:00","endingDate":"2026-12-26T00:00:00"}',
     ]);
     expect(listedStatuses()).toEqual([
@@ -75,14 +57,14 @@ describe('the transaction tab', () => {
     expect(listedStatuses()).toHaveLength(10);
     await choose('Transaction Type: All Transaction', 'Withdrawal');
     expect(listedStatuses()).toEqual(['Approved', 'Failed', 'Processing']);
-    expect(callsOf(sandbox, OPERATION)).toHaveLength(1);
+    expect(callsOf(sandbox(), OPERATION)).toHaveLength(1);
 
     // The same day under the same preset loads nothing; yesterday loads and resets the pills.
     await choose('Today', 'Today');
-    expect(callsOf(sandbox, OPERATION)).toHaveLength(1);
+    expect(callsOf(sandbox(), OPERATION)).toHaveLength(1);
     await choose('Today', 'Yesterday');
     await within(panel()).findByRole('button', { name: 'See All (1)' });
-    expect(callsOf(sandbox, OPERATION)[1]?.bodyText).toBe(
+    expect(callsOf(sandbox(), OPERATION)[1]?.bodyText).toBe(
       '{"startingDate":"2026-12-25T00:00:00","endingDate":"2026-12-25T00:00:00"}',
     );
     expect(within(panel()).getByRole('button', { name: 'Status: All Status' })).toBeTruthy();
@@ -102,7 +84,7 @@ describe('the transaction tab', () => {
     ['no reply', { kind: 'status', status: 502 } as const],
   ])('shows the failed view and the error notice for %s, and loads again', async (_case, fault) => {
     quietConsole();
-    sandbox.setFault(OPERATION, { ...fault, times: 1 });
+    sandbox().setFault(OPERATION, { ...fault, times: 1 });
     await openTransactionTab();
     const reload = await within(panel()).findByRole('button', { name: 'Reload' });
     await waitFor(() =>

@@ -1,11 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ErrorCode, replyErrorCode } from '../../core/api';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { DateRangeValue, type DateRange } from '../../ui/format';
-import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { TransferStatus } from '../../wallet';
 import { dateRangeRequest } from '../dateFilters/dateRangeRequest';
 import { TransactionDateFilterType } from '../dateFilters/transactionDateFilterType';
+import { PageLoads, settleReportLoad } from '../reports/pageLoads';
 import { showSearchRestrictionMessage } from '../reports/searchRestrictionMessage';
 import { fetchTransactionHistory } from './fetchTransactionHistory';
 import type { TransactionRecord } from './transactionHistory';
@@ -29,62 +28,51 @@ export class TransactionHistoryController {
   statusFilter = 0;
   typeFilter = 0;
   viewState: SimpleViewState = SimpleViewState.none;
-  private active = false;
-  private loads = 0;
+  private readonly loads = new PageLoads();
 
   constructor(now: Date = new Date()) {
     this.range = DateRangeValue(now);
-    makeAutoObservable<this, 'active' | 'loads'>(
+    makeAutoObservable<this, 'loads'>(
       this,
-      {
-        transactions: observableRef,
-        shown: observableRef,
-        pending: observableRef,
-        active: false,
-        loads: false,
-      },
+      { transactions: observableRef, shown: observableRef, pending: observableRef, loads: false },
       { autoBind: true },
     );
   }
 
   start(): void {
-    this.active = true;
+    this.loads.start();
     void this.load();
   }
 
   dispose(): void {
-    this.active = false;
+    this.loads.stop();
   }
 
   /** Loads the range; a load puts both filters back to "all". */
   async load(): Promise<void> {
-    const load = ++this.loads;
     this.viewState = SimpleViewState.loading;
-    const reply = await fetchTransactionHistory(dateRangeRequest(this.range));
-    if (!this.active || load !== this.loads) return;
-    runInAction(() => {
-      const code = replyErrorCode(reply);
-      if (code !== ErrorCode.success) {
-        showErrorCodeSnackbar(code);
-        this.viewState = SimpleViewState.failedToLoad;
-        return;
-      }
-      const data = reply?.data ?? null;
-      const restriction = data?.searchRestrictions ?? null;
-      if (restriction !== null) showSearchRestrictionMessage(restriction.expirationInSeconds);
-      this.transactions = data?.transactions ?? [];
-      this.statusFilter = 0;
-      this.typeFilter = 0;
-      this.pending = this.transactions.filter((record) => record.pendingTransaction !== null);
-      this.shown = this.transactions.filter((record) => SETTLED.has(record.transferStatus));
-      if (data !== null) {
-        this.range = {
-          start: data.searchCriteria.startingDate,
-          end: data.searchCriteria.endingDate,
-        };
-      }
-      this.viewState = SimpleViewState.loadedSuccessfully;
-    });
+    const request = dateRangeRequest(this.range);
+    await this.loads.run(
+      () => fetchTransactionHistory(request),
+      (reply) => {
+        this.viewState = settleReportLoad(reply, ({ data }) => {
+          const restriction = data?.searchRestrictions ?? null;
+          if (restriction !== null) showSearchRestrictionMessage(restriction.expirationInSeconds);
+          this.transactions = data?.transactions ?? [];
+          this.statusFilter = 0;
+          this.typeFilter = 0;
+          this.pending = this.transactions.filter((record) => record.pendingTransaction !== null);
+          this.shown = this.transactions.filter((record) => SETTLED.has(record.transferStatus));
+          if (data !== null) {
+            this.range = {
+              start: data.searchCriteria.startingDate,
+              end: data.searchCriteria.endingDate,
+            };
+          }
+          return SimpleViewState.loadedSuccessfully;
+        });
+      },
+    );
   }
 
   /** A new range or preset loads again; the same range under the same preset does nothing. */
