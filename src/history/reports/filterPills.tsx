@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { providerNameOf } from '../../lobby/gameLaunch';
+import { providerNameOf } from '../../lobby/vendorGames';
 import { FilterPill, RadioRow } from '../../ui/components';
 import { showContentBottomSheet, showModalSheet } from '../../ui/dialogs';
 import { gameTypeLabel } from '../../ui/format';

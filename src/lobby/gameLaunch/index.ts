@@ -1,6 +1,5 @@
 export { LaunchChoiceBar, type LaunchChoiceBarProps } from './LaunchChoiceBar';
 export { canPlayForFree } from './canPlayForFree';
-export { providerNameOf } from './providerLookups';
 export { openGameDispatcher } from './openGameDispatcher';
 export { openFreePlayGame } from './openFreePlayGame';
 export { openSportsbook } from './openSportsbook';
