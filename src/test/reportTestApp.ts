@@ -8,6 +8,9 @@ import { startTestSandbox } from './testApp';
 
 export const REPORT_TEST_NOW = new Date('2026-12-26T05:00:00Z');
 
+/** How long a first look waits: a report's page loads its own code before its report. */
+export const FIRST_LOAD = { timeout: 10_000 } as const;
+
 /** Registers the file's hooks; gives the file's sandbox once it has started. */
 export function withReportSandbox(): () => SandboxServer {
   let sandbox: SandboxServer | null = null;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { currentPage, setUpFrameTest } from '../../test/frameTestApp';
-import { REPORT_TEST_NOW, withReportSandbox } from '../../test/reportTestApp';
+import { FIRST_LOAD, REPORT_TEST_NOW, withReportSandbox } from '../../test/reportTestApp';
 import { callsOf, quietConsole } from '../../test/testApp';
 import { HistoryTabs, openHistoryPage } from '../page/HistoryPage';
 import { searchRestrictionMinutes } from '../reports/searchRestrictionMessage';
@@ -22,7 +22,10 @@ async function loadedController(): Promise<BetHistoryController> {
   await setUpFrameTest({ signedIn: true, sandbox: sandbox(), draw: false });
   const controller = new BetHistoryController();
   controller.start();
-  await waitFor(() => expect(controller.state).toBe(SimpleViewState.loadedSuccessfully));
+  await waitFor(
+    () => expect(controller.state).toBe(SimpleViewState.loadedSuccessfully),
+    FIRST_LOAD,
+  );
   return controller;
 }
 
@@ -80,7 +83,7 @@ describe('the bet history', () => {
       },
     });
     await openBetTab();
-    await within(panel()).findByText('No result found');
+    await within(panel()).findByText('No result found', {}, FIRST_LOAD);
     expect(await sheetOptions('Provider')).toEqual(['All Provider']);
     fireEvent.click(screen.getByRole('radio', { name: 'All Provider' }));
     expect(await sheetOptions('Game Type')).toEqual(['Poker "Club"', 'Slots']);
@@ -106,7 +109,7 @@ describe('the bet history', () => {
     quietConsole();
     sandbox().setFault(CRITERIA, { kind: 'status', status: 500 });
     await openBetTab();
-    await within(panel()).findByText('26 Dec 2026');
+    await within(panel()).findByText('26 Dec 2026', {}, FIRST_LOAD);
     expect(await sheetOptions('Game Type')).toEqual([]);
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
   });

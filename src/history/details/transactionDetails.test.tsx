@@ -8,7 +8,7 @@ import {
 } from '../../../sandbox/fixtures/reportHistory';
 import { appNavigator } from '../../core/navigation';
 import { currentPage, setUpFrameTest, tearDownFrameTest } from '../../test/frameTestApp';
-import { withReportSandbox } from '../../test/reportTestApp';
+import { FIRST_LOAD, withReportSandbox } from '../../test/reportTestApp';
 import { quietConsole } from '../../test/testApp';
 import { readPendingTransaction, type PendingTransaction } from '../../wallet';
 import { openTicketDetailPage } from '../pending/openTicketDetailPage';
@@ -34,8 +34,9 @@ function todays(test: (transaction: ReportTransaction) => boolean): ReportTransa
 async function openDetail(transaction: ReportTransaction) {
   await setUpFrameTest({ signedIn: true, sandbox: sandbox() });
   await act(() => openTransactionDetailPage(transaction.ticketNumber, transaction.transferType));
-  await waitFor(() =>
-    expect(within(currentPage()).queryByText(transaction.ticketNumber)).not.toBeNull(),
+  await waitFor(
+    () => expect(within(currentPage()).queryByText(transaction.ticketNumber)).not.toBeNull(),
+    FIRST_LOAD,
   );
   return currentPage();
 }
@@ -93,7 +94,7 @@ describe('the transaction detail pages', () => {
       quietConsole();
       await setUpFrameTest({ signedIn: true, sandbox: sandbox() });
       await act(() => openTransactionDetailPage(number ?? '', type));
-      await within(currentPage()).findByText('Failed to load. Please try again.');
+      await within(currentPage()).findByText('Failed to load. Please try again.', {}, FIRST_LOAD);
       expect(within(currentPage()).getByRole('button', { name: 'Back' })).toBeTruthy();
       expect(within(currentPage()).queryByRole('button', { name: 'Reload' })).toBeNull();
       await waitFor(() =>
@@ -194,7 +195,7 @@ describe('the pending ticket pages', () => {
     const { pushPendingTransactionsPage } = await import('../pending/PendingTransactionsPage');
     act(() => pushPendingTransactionsPage());
     const page = currentPage();
-    await within(page).findAllByRole('listitem');
+    await within(page).findAllByRole('listitem', {}, FIRST_LOAD);
     expect(
       within(page)
         .getAllByRole('heading', { level: 2 })

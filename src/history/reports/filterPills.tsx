@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { appController, hasAppController } from '../../core/appControllers';
 import type { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { providerNameOf } from '../../lobby/vendorGames';
 import { FilterPill, RadioRow } from '../../ui/components';
 import { showContentBottomSheet, showModalSheet } from '../../ui/dialogs';
 import { gameTypeLabel } from '../../ui/format';
@@ -139,7 +139,10 @@ export function gameOptionsOf(
  * that a code the site does not list never leaves the pill blank.
  */
 function gameLabelOf(game: number, criteria: readonly StatementCriterion[]): string {
-  const provider = providerNameOf(game);
+  // The site's providers, as the app-wide catalogue holds them.
+  const provider = hasAppController('vendorGames')
+    ? appController('vendorGames').providerNameOf(game)
+    : '';
   if (provider !== '') return provider;
   const code = String(game);
   for (const criterion of criteria) {

@@ -5,7 +5,7 @@ import { HISTORY_PLAYER } from '../../../sandbox/fixtures/reportHistory';
 import { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { OverlayHost, appNavigator } from '../../core/navigation';
 import { currentPage, setUpFrameTest } from '../../test/frameTestApp';
-import { withReportSandbox } from '../../test/reportTestApp';
+import { FIRST_LOAD, withReportSandbox } from '../../test/reportTestApp';
 import { callsOf, loadTestEnv, quietConsole } from '../../test/testApp';
 import { groupByDay } from '../reports/groupByDay';
 import { HistoryTabs, openHistoryPage } from '../page/HistoryPage';
@@ -36,7 +36,7 @@ const choose = async (pill: string, option: string) => {
 describe('the transaction tab', () => {
   it('asks for today, lists the settled rows under the pending strip, and lets any filter show the processing ones', async () => {
     await openTransactionTab();
-    await within(panel()).findByRole('button', { name: 'See All (2)' });
+    await within(panel()).findByRole('button', { name: 'See All (2)' }, FIRST_LOAD);
     expect(callsOf(sandbox(), OPERATION).map((call) => call.bodyText)).toEqual([
       '{"startingDate":"2026-12-26T00:00:00","endingDate":"2026-12-26T00:00:00"}',
     ]);
@@ -86,7 +86,7 @@ describe('the transaction tab', () => {
     quietConsole();
     sandbox().setFault(OPERATION, { ...fault, times: 1 });
     await openTransactionTab();
-    const reload = await within(panel()).findByRole('button', { name: 'Reload' });
+    const reload = await within(panel()).findByRole('button', { name: 'Reload' }, FIRST_LOAD);
     await waitFor(() =>
       expect(screen.queryByTestId('app-snackbar')?.textContent).toMatch(/^Failed/),
     );

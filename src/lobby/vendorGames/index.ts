@@ -9,7 +9,6 @@ export {
   type GameHashtag,
 } from './vendorGame';
 export { fetchVendorGames, VENDOR_GAMES_PATH } from './fetchVendorGames';
-export { providerNameOf } from './providerLookups';
 export { VendorGamesController, type VendorGamesControllerOptions } from './vendorGamesController';
 export { VendorGameTabType } from './vendorGameTabType';
 export { VendorGameSortType } from './vendorGameSortType';
