@@ -53,6 +53,9 @@ beforeEach(async () => {
 });
 afterEach(() => resetTestApp());
 
+// The ticket page comes with the history's code, loaded when the first ticket opens.
+const TICKET_PAGE_WAIT = { timeout: 5_000 };
+
 const routes = () => appNavigator().routes.map((entry) => entry.name);
 const posts = (path = 'Wallet/BankWithdrawal') => callsOf(sandbox, path);
 const balance = () => sandbox.state.accounts.get(PLAYER)?.balance;
@@ -101,7 +104,10 @@ describe('the withdrawal form', () => {
       { amount: 250_000, bank: 'BANK NUSANTARA', accountNumber: '123456789', otp: null },
     ]);
     expect(balance()).toBe(1_250_000);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await vi.waitFor(
+      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
+      TICKET_PAGE_WAIT,
+    );
   });
 
   it('with no ready channel opens the verification page at the load and at the press, and sends nothing', async () => {
@@ -153,7 +159,10 @@ describe('the withdrawal form', () => {
       otp: code,
     });
     expect(balance()).toBe(0);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await vi.waitFor(
+      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
+      TICKET_PAGE_WAIT,
+    );
   });
 
   it('a withdrawal lost before it ran puts the no-reply text on the code page; the next code sends one', async () => {
@@ -193,7 +202,10 @@ describe('the withdrawal form', () => {
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
     expect(balance()).toBe(1_200_000);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await vi.waitFor(
+      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
+      TICKET_PAGE_WAIT,
+    );
   });
 
   it('an outcome the server cannot yet tell is checked before the next post', async () => {
@@ -208,7 +220,10 @@ describe('the withdrawal form', () => {
     await form.submitWithdrawal();
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await vi.waitFor(
+      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
+      TICKET_PAGE_WAIT,
+    );
   });
 
   it('a reply past the limit while the server still works: the next press finds its ticket and takes the money once', async () => {
@@ -226,7 +241,10 @@ describe('the withdrawal form', () => {
     await form.submitWithdrawal();
     expect(posts()).toHaveLength(1);
     expect(balance()).toBe(1_400_000);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await vi.waitFor(
+      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
+      TICKET_PAGE_WAIT,
+    );
   });
 
   it.each([
