@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { integer, real } from '../../lobby/scheduledUpdate';
+import { integer, real } from '../../core/records/recordTypes';
 import type { DateRange } from '../../ui/format';
 import { dateRangeRequest } from '../dateFilters/dateRangeRequest';
 import { cacheExpirySchema, searchRestrictionSchema } from '../reports/reportRecords';

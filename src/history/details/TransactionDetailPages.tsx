@@ -18,9 +18,9 @@ import {
   transferStatusColor,
   transferStatusLabel,
   TransferStatusIcon,
-  TransferType,
-  transferTypeLabel,
 } from '../../wallet';
+import { TransferType } from '../../core/enums/walletTypes';
+import { transferTypeLabel } from '../../core/enums/walletTypeLabels';
 import { BackButtonBar } from '../pending/BackButtonBar';
 import { signedTransferAmount } from '../transactions/signedTransferAmount';
 import type { TransactionDetail } from './transactionDetail';

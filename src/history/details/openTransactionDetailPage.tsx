@@ -1,5 +1,5 @@
 import { logError } from '../../core/logging';
-import { TransferType } from '../../wallet';
+import { TransferType } from '../../core/enums/walletTypes';
 
 /** The names the detail pages go by on the stack. */
 export const DEPOSIT_DETAIL_PAGE = '/deposit-detail';

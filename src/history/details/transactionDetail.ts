@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { couponItemSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { couponItemSchema } from '../../core/scheduledUpdate';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** The body of "Reporting/TransactionDetail". */
 export interface TransactionDetailRequest {

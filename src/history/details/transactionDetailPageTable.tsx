@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { appNavigator } from '../../core/navigation';
-import { TransferType } from '../../wallet';
+import { TransferType } from '../../core/enums/walletTypes';
 import {
   AdjustmentDetailPage,
   DepositDetailPage,

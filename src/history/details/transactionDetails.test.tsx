@@ -10,7 +10,10 @@ import { appNavigator } from '../../core/navigation';
 import { currentPage, setUpFrameTest, tearDownFrameTest } from '../../test/frameTestApp';
 import { FIRST_LOAD, withReportSandbox } from '../../test/reportTestApp';
 import { quietConsole } from '../../test/testApp';
-import { readPendingTransaction, type PendingTransaction } from '../../wallet';
+import {
+  readPendingTransaction,
+  type PendingTransaction,
+} from '../../core/records/pendingTransaction';
 import { openTicketDetailPage } from '../pending/openTicketDetailPage';
 import {
   ADJUSTMENT_DETAIL_PAGE,

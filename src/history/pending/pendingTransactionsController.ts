@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import type { PendingTransaction } from '../../wallet';
 import { PageLoads, settleReportLoad } from '../reports/pageLoads';
 import { fetchPendingTransactions } from './fetchPendingTransactions';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** The pending-tickets page's list, loaded when it opens and on "reload". */
 export class PendingTransactionsController {

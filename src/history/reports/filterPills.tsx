@@ -6,7 +6,8 @@ import { TextKey } from '../../core/i18n/textKey';
 import { FilterPill, RadioRow } from '../../ui/components';
 import { showContentBottomSheet, showModalSheet } from '../../ui/dialogs';
 import { gameTypeLabel } from '../../ui/format';
-import { transferStatusLabel, transferTypeLabel } from '../../wallet';
+import { transferStatusLabel } from '../../wallet';
+import { transferTypeLabel } from '../../core/enums/walletTypeLabels';
 import type { StatementCriterion } from '../bets/consolidateStatement';
 import { promotionHistoryTypeLabel, promotionHistoryTypes } from './promotionHistoryTypeLabel';
 

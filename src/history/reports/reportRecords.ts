@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { integer } from '../../lobby/scheduledUpdate';
+import { integer } from '../../core/records/recordTypes';
 
 /** How long the server keeps a report cached. Read and not used: the app caches no reports. */
 export const cacheExpirySchema = z.object({

@@ -10,9 +10,9 @@ import {
   transferStatusColor,
   transferStatusLabel,
   TransferStatusIcon,
-  transferTypeLabel,
-  type PendingTransaction,
 } from '../../wallet';
+import { transferTypeLabel } from '../../core/enums/walletTypeLabels';
+import { type PendingTransaction } from '../../core/records/pendingTransaction';
 import { signedTransferAmount, transferAmountColor } from './signedTransferAmount';
 
 /** What one row shows of a transaction or a ticket. */

@@ -1,5 +1,6 @@
 import { formatCurrencyAmount } from '../../ui/format';
-import { TransferStatus, TransferType } from '../../wallet';
+import { TransferStatus } from '../../wallet';
+import { TransferType } from '../../core/enums/walletTypes';
 
 /** Credited money: an approved deposit, or any adjustment in the player's favour. */
 const CREDIT_GREEN = 'rgb(76, 175, 80)';

@@ -1,7 +1,10 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { integer, real } from '../../lobby/scheduledUpdate';
-import { readPendingTransaction, type PendingTransaction } from '../../wallet';
+import { integer, real } from '../../core/records/recordTypes';
+import {
+  readPendingTransaction,
+  type PendingTransaction,
+} from '../../core/records/pendingTransaction';
 import { cacheExpirySchema, searchRestrictionSchema } from '../reports/reportRecords';
 
 /** A transaction's ticket while it waits: the wallet's own reader; null stays null. */

@@ -1,7 +1,7 @@
 import { iconAssetUrl } from '../../ui/assets';
 import { TintedIcon } from '../../ui/components';
-import { TransferType } from '../labels/walletTypes';
 import { TransferStatus, transferStatusColor } from './transferStatus';
+import { TransferType } from '../../core/enums/walletTypes';
 
 export interface TransferStatusIconProps {
   status: number;

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { couponItemSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { couponItemSchema } from '../scheduledUpdate';
+import { optionalKey } from './optionalKey';
+import { integer, real } from './recordTypes';
 
 /** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
 export const pendingTransactionSchema = z.pipe(

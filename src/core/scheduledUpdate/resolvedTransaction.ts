@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../homeInfo/optionalKey';
+import { zServerDateTime } from '../dates/parseServerDateTime';
 import { couponItemSchema } from './couponItem';
-import { integer, real } from './recordTypes';
+import { optionalKey } from '../records/optionalKey';
+import { integer, real } from '../records/recordTypes';
 
 /** A deposit or withdrawal that the back office has just approved or rejected. */
 export const resolvedTransactionSchema = z.pipe(

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { freeSpinAwardSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { freeSpinAwardSchema } from '../scheduledUpdate';
+import { optionalKey } from './optionalKey';
+import { integer, real } from './recordTypes';
 
 /** A bonus a deposit may take. */
 export const bonusOfferSchema = z.object({

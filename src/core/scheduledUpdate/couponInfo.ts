@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { real } from './recordTypes';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { real } from '../records/recordTypes';
 
 /** A coupon waiting for the player. */
 export const couponInfoSchema = z.pipe(
