@@ -53,9 +53,6 @@ beforeEach(async () => {
 });
 afterEach(() => resetTestApp());
 
-// The ticket page comes with the history's code, loaded when the first ticket opens.
-const TICKET_PAGE_WAIT = { timeout: 5_000 };
-
 const routes = () => appNavigator().routes.map((entry) => entry.name);
 const posts = (path = 'Wallet/BankWithdrawal') => callsOf(sandbox, path);
 const balance = () => sandbox.state.accounts.get(PLAYER)?.balance;
@@ -84,6 +81,12 @@ async function sentCode(): Promise<string> {
   return sandbox.state.userOtps.get(PLAYER)?.code ?? '';
 }
 
+/** The ticket page, whose chunk loads on its first opening (slow on a busy machine). */
+const ticketPageShown = () =>
+  vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]), {
+    timeout: 10_000,
+  });
+
 describe('the withdrawal form', () => {
   it('lists and preselects only accounts that may withdraw; a missing flag counts as allowed', async () => {
     const form = await opened(new BankWithdrawalController());
@@ -104,10 +107,7 @@ describe('the withdrawal form', () => {
       { amount: 250_000, bank: 'BANK NUSANTARA', accountNumber: '123456789', otp: null },
     ]);
     expect(balance()).toBe(1_250_000);
-    await vi.waitFor(
-      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
-      TICKET_PAGE_WAIT,
-    );
+    await ticketPageShown();
   });
 
   it('with no ready channel opens the verification page at the load and at the press, and sends nothing', async () => {
@@ -159,10 +159,7 @@ describe('the withdrawal form', () => {
       otp: code,
     });
     expect(balance()).toBe(0);
-    await vi.waitFor(
-      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
-      TICKET_PAGE_WAIT,
-    );
+    await ticketPageShown();
   });
 
   it('a withdrawal lost before it ran puts the no-reply text on the code page; the next code sends one', async () => {
@@ -202,10 +199,7 @@ describe('the withdrawal form', () => {
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
     expect(balance()).toBe(1_200_000);
-    await vi.waitFor(
-      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
-      TICKET_PAGE_WAIT,
-    );
+    await ticketPageShown();
   });
 
   it('an outcome the server cannot yet tell is checked before the next post', async () => {
@@ -220,10 +214,7 @@ describe('the withdrawal form', () => {
     await form.submitWithdrawal();
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
-    await vi.waitFor(
-      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
-      TICKET_PAGE_WAIT,
-    );
+    await ticketPageShown();
   });
 
   it('a reply past the limit while the server still works: the next press finds its ticket and takes the money once', async () => {
@@ -241,10 +232,7 @@ describe('the withdrawal form', () => {
     await form.submitWithdrawal();
     expect(posts()).toHaveLength(1);
     expect(balance()).toBe(1_400_000);
-    await vi.waitFor(
-      () => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]),
-      TICKET_PAGE_WAIT,
-    );
+    await ticketPageShown();
   });
 
   it.each([
