@@ -11,6 +11,7 @@ import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
+import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -45,6 +46,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyHistoryHandlers,
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
+  ...loyaltyPageHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
