@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { betReportHandlers } from './handlers/betReportHandlers';
 import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -62,4 +63,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...referralJoinHandlers,
   ...referralReportHandlers,
   ...referralDomainHandlers,
+  ...betReportHandlers,
 };
