@@ -72,6 +72,25 @@ test('a refused coupon says why and keeps "claim now"', async ({ page, sandbox }
   await shot(page, 'coupon-refused', { notice: true });
 });
 
+test('a coupon whose reply and look-up are both lost is not confirmed, never "Failed"', async ({
+  page,
+  sandbox,
+}) => {
+  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
+  await openHomeSignedIn(page, sandbox);
+  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+  sandbox.setFault('Loyalty/CouponRedemption', { kind: 'status', status: 502, times: 1 });
+  sandbox.setFault('Session/ScheduledUpdate', { kind: 'status', status: 503, times: 1 });
+  await popup(page).getByRole('button', { name: 'Claim Now' }).click();
+  const notice = page.getByTestId('app-snackbar');
+  await expect(notice).toContainText('Not confirmed yet');
+  await expect(notice).toContainText('could not be asked');
+  await expect(notice).not.toContainText('Failed');
+  await expect(popup(page).getByRole('button', { name: 'Claim Now' })).toBeVisible();
+  await shot(page, 'coupon-not-confirmed', { notice: true });
+  await expectNoViolations(page);
+});
+
 test('the free-spin award\'s "play now" opens the game', async ({ page, sandbox }) => {
   reportForPlayer(sandbox, {
     freeSpinInfo: {

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../../core/records/moneyFigures';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../homeInfo/optionalKey';
 import { couponItemSchema } from './couponItem';
-import { integer, real } from './recordTypes';
+import { integer } from './recordTypes';
 
 /** A deposit or withdrawal that the back office has just approved or rejected. */
 export const resolvedTransactionSchema = z.pipe(
@@ -12,10 +13,10 @@ export const resolvedTransactionSchema = z.pipe(
     transferStatus: integer,
     transferType: integer,
     auditDate: zServerDateTime,
-    amount: real,
+    amount: nonNegativeAmount,
     rejectionReason: optionalKey(z.string(), null),
     remarks: z.string(),
-    finalAmount: optionalKey(real, null),
+    finalAmount: optionalKey(nonNegativeAmount, null),
     failedNexusPayTransaction: z.boolean(),
     participatedBonus: optionalKey(couponItemSchema, null),
   }),

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../../core/records/moneyFigures';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { freeSpinAwardSchema, integer, real } from '../../lobby/scheduledUpdate';
@@ -7,13 +8,13 @@ import { freeSpinAwardSchema, integer, real } from '../../lobby/scheduledUpdate'
 export const bonusOfferSchema = z.object({
   recId: z.string(),
   title: z.string(),
-  minDeposit: real,
+  minDeposit: nonNegativeAmount,
   multiplier: real,
   /** Terms and conditions, server HTML. */
   content: optionalKey(z.string(), null),
   endDate: zServerDateTime,
   percentage: real,
-  maxPayout: real,
+  maxPayout: nonNegativeAmount,
   gameTypes: z.array(integer),
   gameCodes: z.array(z.string()),
   /** A non-empty reason makes the offer unavailable. */

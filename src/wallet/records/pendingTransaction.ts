@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../../core/records/moneyFigures';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { couponItemSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { couponItemSchema, integer } from '../../lobby/scheduledUpdate';
 
 /** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
 export const pendingTransactionSchema = z.pipe(
@@ -9,8 +10,8 @@ export const pendingTransactionSchema = z.pipe(
     status: z.string(),
     ticketNumber: z.string(),
     date: zServerDateTime,
-    amount: real,
-    finalAmount: optionalKey(real, null),
+    amount: nonNegativeAmount,
+    finalAmount: optionalKey(nonNegativeAmount, null),
     transferType: integer,
     paymentType: integer,
     paymentLink: z.string(),

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeWhole } from '../../core/records/moneyFigures';
 import { optionalKey } from '../../lobby/homeInfo/optionalKey';
 import { integer, real } from '../../lobby/scheduledUpdate';
 import { bonusOfferSchema } from './bonusOffer';
@@ -10,8 +11,8 @@ import { playerAccountSchema } from './playerAccount';
 /** The player's pending tickets and the most he may hold. */
 export const pendingTransactionSummarySchema = z.object({
   pendingTransactions: z.array(pendingTransactionSchema),
-  totalDeposits: integer,
-  totalWithdrawals: integer,
+  totalDeposits: nonNegativeWhole,
+  totalWithdrawals: nonNegativeWhole,
   transactionLimit: integer,
 });
 
