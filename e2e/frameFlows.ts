@@ -22,6 +22,34 @@ export async function openHome(page: Page, sandbox: SandboxServer): Promise<void
 }
 
 /**
+ * Stores a session the sandbox issued to the player ("budi" unless named) as the app stores it,
+ * once the app has made its key; the app takes it at its next start. Gives the session's token.
+ */
+export async function plantSignedInSession(
+  page: Page,
+  sandbox: SandboxServer,
+  {
+    homeGuidanceRead = false,
+    username = 'budi',
+  }: { homeGuidanceRead?: boolean; username?: string } = {},
+): Promise<string> {
+  const { token } = sandbox.state.createSession(username);
+  await expect(() =>
+    stampMinutesAgo(page, 1).then((timestamp) =>
+      plantSession(page, {
+        token,
+        timestamp,
+        username,
+        isLoyaltyHomeGuidanceRead: homeGuidanceRead,
+        requiredToChangePassword: false,
+        onlineId: 'online-77',
+      }),
+    ),
+  ).toPass();
+  return token;
+}
+
+/**
  * Signs a player in by planting the session the sandbox issued, then reloads. The home popups
  * stay away unless the session says the loyalty guidance was read.
  */
@@ -31,19 +59,7 @@ export async function openHomeSignedIn(
   { homeGuidanceRead = false }: { homeGuidanceRead?: boolean } = {},
 ): Promise<string> {
   await openHome(page, sandbox);
-  const { token } = sandbox.state.createSession('budi');
-  await expect(() =>
-    stampMinutesAgo(page, 1).then((timestamp) =>
-      plantSession(page, {
-        token,
-        timestamp,
-        username: 'budi',
-        isLoyaltyHomeGuidanceRead: homeGuidanceRead,
-        requiredToChangePassword: false,
-        onlineId: 'online-77',
-      }),
-    ),
-  ).toPass();
+  const token = await plantSignedInSession(page, sandbox, { homeGuidanceRead });
   await page.reload();
   await expect(balanceButton(page)).toBeVisible({ timeout: 15_000 });
   return token;

@@ -2,7 +2,8 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { RemoteImage } from '../../ui/assets';
 import { formatCompactPoints } from '../../ui/format';
-import { LOCKED_LOYALTY_LEVEL, loyaltyBadgeUrl } from '../tiers/loyaltyTiers';
+import { LockBadge } from '../tiers/LockBadge';
+import { loyaltyBadgeUrl } from '../tiers/loyaltyTiers';
 import { TierName } from '../tiers/TierName';
 import { JourneyProgressBar } from './JourneyProgressBar';
 import type { LoyaltyJourneyLevel } from './loyaltyBenefits';
@@ -34,16 +35,7 @@ function JourneyTile({
           height={48}
           style={{ opacity: selected ? 1 : 0.5 }}
         />
-        {level.levelLocked && (
-          <span className="absolute -top-1 -right-1 flex" data-lock-badge>
-            <RemoteImage
-              src={loyaltyBadgeUrl(LOCKED_LOYALTY_LEVEL)}
-              alt={translateTextKey(TextKey.lockedLevel)}
-              width={18}
-              height={18}
-            />
-          </span>
-        )}
+        {level.levelLocked && <LockBadge size={18} className="absolute -top-1 -right-1" />}
       </span>
       <TierName level={level.loyaltyLevel} dimmed={!selected} className="text-[12px]" />
       <span className={`text-[11px] font-semibold ${selected ? 'text-white' : 'text-white/55'}`}>

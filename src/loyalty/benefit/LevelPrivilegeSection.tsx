@@ -1,8 +1,7 @@
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { RemoteImage } from '../../ui/assets';
 import { formatWholeNumber } from '../../ui/format';
-import { LOCKED_LOYALTY_LEVEL, loyaltyBadgeUrl } from '../tiers/loyaltyTiers';
+import { LockBadge } from '../tiers/LockBadge';
 import { TierName } from '../tiers/TierName';
 import type { LoyaltyJourneyLevel } from './loyaltyBenefits';
 import { PrivilegeTile } from './PrivilegeTile';
@@ -13,16 +12,7 @@ export function LevelPrivilegeSection({ level }: { level: LoyaltyJourneyLevel })
   return (
     <section aria-labelledby="level-privilege-title" className="flex flex-col gap-3">
       <h2 id="level-privilege-title" className="m-0 flex items-center gap-1.5 text-[16px]">
-        {locked && (
-          <span className="flex" data-lock-badge>
-            <RemoteImage
-              src={loyaltyBadgeUrl(LOCKED_LOYALTY_LEVEL)}
-              alt={translateTextKey(TextKey.lockedLevel)}
-              width={20}
-              height={20}
-            />
-          </span>
-        )}
+        {locked && <LockBadge size={20} />}
         <span className="font-bold">{translateTextKey(TextKey.specialPrivilege)}</span>
         <TierName level={level.loyaltyLevel} />
       </h2>
