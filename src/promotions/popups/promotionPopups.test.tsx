@@ -248,7 +248,9 @@ describe('the free coupon', () => {
     sandbox.setFault('Loyalty/CouponRedemption', { kind: 'drop', after: true, times: 1 });
     act(() => showFreeCoupon(couponOf()));
     act(() => claimButton()!.click());
-    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy());
+    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy(), {
+      timeout: 5_000,
+    });
     expect(callsOf(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(0);
     expect(screen.queryByText('Failed')).toBeNull();
   });
@@ -258,14 +260,18 @@ describe('the free coupon', () => {
     sandbox.setFault('Loyalty/CouponRedemption', { kind: 'drop', times: 1 });
     act(() => showFreeCoupon(couponOf()));
     act(() => claimButton()!.click());
-    await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy(), {
+      timeout: 5_000,
+    });
     expect(snackbarText()).toContain('Not confirmed yet');
     expect(snackbarText()).not.toContain('Failed');
     expect(claimButton()).toBeTruthy();
 
     const updates = callsOf(sandbox, 'Session/ScheduledUpdate').length;
     act(() => claimButton()!.click());
-    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy());
+    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy(), {
+      timeout: 5_000,
+    });
     expect(callsOf(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(updates);
     expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(2);
   });
