@@ -30,13 +30,18 @@ const redemptions = (sandbox: SandboxServer) =>
 
 test.afterEach(({ sandbox }) => reportForPlayer(sandbox, {}));
 
+/** A signed-in player on the home screen, with the planted coupon's popup up. */
+async function openCouponPopup(page: Page, sandbox: SandboxServer): Promise<void> {
+  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
+  await openHomeSignedIn(page, sandbox);
+  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+}
+
 test('the free coupon stays on a tap outside, is redeemed once on a double tap, and "ok" closes it', async ({
   page,
   sandbox,
 }) => {
-  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
-  await openHomeSignedIn(page, sandbox);
-  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+  await openCouponPopup(page, sandbox);
   await expect(popup(page).getByRole('timer')).toContainText('DAYS');
   await expect(popup(page).locator('img')).toHaveJSProperty('complete', true);
   await shot(page, 'coupon-pending');
@@ -62,9 +67,7 @@ test('the free coupon stays on a tap outside, is redeemed once on a double tap, 
 });
 
 test('a refused coupon says why and keeps "claim now"', async ({ page, sandbox }) => {
-  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
-  await openHomeSignedIn(page, sandbox);
-  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+  await openCouponPopup(page, sandbox);
   sandbox.setFault('Loyalty/CouponRedemption', { kind: 'error', errorCode: 951, times: 1 });
   await popup(page).getByRole('button', { name: 'Claim Now' }).click();
   await expect(page.getByTestId('app-snackbar')).toBeVisible();
@@ -76,9 +79,7 @@ test('a coupon whose reply and look-up are both lost is not confirmed, never "Fa
   page,
   sandbox,
 }) => {
-  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
-  await openHomeSignedIn(page, sandbox);
-  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+  await openCouponPopup(page, sandbox);
   sandbox.setFault('Loyalty/CouponRedemption', { kind: 'status', status: 502, times: 1 });
   sandbox.setFault('Session/ScheduledUpdate', { kind: 'status', status: 503, times: 1 });
   await popup(page).getByRole('button', { name: 'Claim Now' }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   qrPictureBase64,
   walletPlayerFixture,
@@ -47,6 +47,17 @@ async function confirmCode(page: Page, sandbox: SandboxServer, code?: string): P
 
 const wrongCodeFor = (sandbox: SandboxServer) =>
   sandbox.state.userOtps.get(PLAYER)?.code === '000000' ? '111111' : '000000';
+
+/** From a page with the bottom bar, the settings' payment-account tab: its bank section. */
+async function openBankAccounts(page: Page): Promise<Locator> {
+  await barItem(page, 'Menu').click();
+  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
+  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
+  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
+  return currentPage(page).getByRole('region', { name: 'Bank Account' });
+}
 
 test('a virtual-account deposit shows how to pay it: the number to copy, the guide, and the notice on leaving', async ({
   page,
@@ -340,13 +351,7 @@ test('the payment-account tab: a new default, and a bank account added through t
 }) => {
   await openTransactions(page, sandbox);
   await page.goBack();
-  await barItem(page, 'Menu').click();
-  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
-  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
-  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
-  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  const bankSection = await openBankAccounts(page);
   await expect(bankSection.getByRole('button', { name: /BANK NUSANTARA/ })).toContainText(
     'DEFAULT',
   );
@@ -403,12 +408,7 @@ test('a bank account whose reply and look-up are both lost is not announced as a
   sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
   await openTransactions(page, sandbox);
   await page.goBack();
-  await barItem(page, 'Menu').click();
-  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
-  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
-  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
-  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  const bankSection = await openBankAccounts(page);
   await bankSection.getByRole('button', { name: '+ Add New' }).click();
   const add = currentPage(page);
   await expect(add.getByRole('heading', { name: 'Add Bank Account' })).toBeVisible();
@@ -460,12 +460,7 @@ test('the console of a production build holds no account number, holder name, ph
   ).toBeVisible();
 
   await page.goBack();
-  await barItem(page, 'Menu').click();
-  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
-  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
-  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
-  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  const bankSection = await openBankAccounts(page);
   await bankSection.getByRole('button', { name: '+ Add New' }).click();
   await currentPage(page)
     .getByRole('textbox', { name: 'Bank Account Number' })

@@ -42,6 +42,13 @@ async function criteriaRecord(): Promise<Loose> {
 /** A reader, a record it reads, and where in the record one figure sits. */
 type Row = [string, z.ZodMiniType, () => Promise<Loose> | Loose, string[]];
 
+const inCriteria = (name: string, ...path: string[]): Row => [
+  name,
+  transferCriteriaSchema,
+  criteriaRecord,
+  path,
+];
+
 const at = (record: Loose, path: string[]): Loose =>
   path.slice(0, -1).reduce<Loose>((part, key) => part[key] as Loose, record);
 
@@ -71,48 +78,13 @@ describe('money figures and ticket counts that cannot be negative', () => {
       () => ({ ...resolvedTransactionOf(ticket, clock) }),
       ['finalAmount'],
     ],
-    [
-      'a deposit minimum',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['companyAccounts', '0', 'minimumDepositAmount'],
-    ],
-    [
-      'a deposit maximum',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['companyAccounts', '0', 'maximumDepositAmount'],
-    ],
-    [
-      'a fee',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['companyAccounts', '0', 'adminFeeInfo', 'value'],
-    ],
-    [
-      'a bonus minimum deposit',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['depositBonuses', '0', 'minDeposit'],
-    ],
-    [
-      'a bonus largest payout',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['depositBonuses', '0', 'maxPayout'],
-    ],
-    [
-      'the pending deposits',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['pendingTransactionSummary', 'totalDeposits'],
-    ],
-    [
-      'the pending withdrawals',
-      transferCriteriaSchema,
-      criteriaRecord,
-      ['pendingTransactionSummary', 'totalWithdrawals'],
-    ],
+    inCriteria('a deposit minimum', 'companyAccounts', '0', 'minimumDepositAmount'),
+    inCriteria('a deposit maximum', 'companyAccounts', '0', 'maximumDepositAmount'),
+    inCriteria('a fee', 'companyAccounts', '0', 'adminFeeInfo', 'value'),
+    inCriteria('a bonus minimum deposit', 'depositBonuses', '0', 'minDeposit'),
+    inCriteria('a bonus largest payout', 'depositBonuses', '0', 'maxPayout'),
+    inCriteria('the pending deposits', 'pendingTransactionSummary', 'totalDeposits'),
+    inCriteria('the pending withdrawals', 'pendingTransactionSummary', 'totalWithdrawals'),
     ['a coupon value', couponInfoSchema, () => ({ ...sampleCouponInfo(clock) }), ['value']],
     [
       'a cashback amount',
