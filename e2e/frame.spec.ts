@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { shot } from './shot';
 import {
   balanceButton,
   barItem,
@@ -99,6 +100,23 @@ test.describe('the app frame for a signed-in player', () => {
     await barItem(page, 'Menu').click();
     await notificationButton(page).click();
     await expect(drawer(page).getByRole('tab')).toHaveCount(3);
+    // Each unread dot sits beside its label, inside its tab, over no letter.
+    const dots = drawer(page).locator('[data-unread-dot]');
+    await expect(dots).toHaveCount(3);
+    const placed = await dots.evaluateAll((found) =>
+      found.map((dot) => {
+        const label = document.createRange();
+        label.selectNodeContents(dot.parentElement!.firstChild!);
+        const text = label.getBoundingClientRect();
+        const own = dot.getBoundingClientRect();
+        const tab = dot.closest('button')!.getBoundingClientRect();
+        const apart = own.left >= text.right + 1 || own.bottom <= text.top;
+        const inside = own.left >= tab.left && own.right <= tab.right && own.top >= tab.top;
+        return apart && inside;
+      }),
+    );
+    expect(placed).toEqual([true, true, true]);
+    await shot(page, 'notification-panel');
     await expect(notificationButton(page)).toHaveAttribute('aria-expanded', 'true');
     await drawer(page).getByRole('button', { name: 'Back' }).click();
     await expect(drawer(page)).toHaveCount(0);

@@ -232,6 +232,41 @@ test.describe('the game lobby sheet', () => {
     await expect(currentPage(page)).toHaveAttribute('data-route', '/');
   });
 
+  for (const [language, labels] of [
+    ['en', ['Fun Play', 'Real Play']],
+    ['id', ['Main Gratis', 'Main Uang Asli']],
+  ] as const) {
+    test(`the game detail shows its launch buttons' whole labels (${language})`, async ({
+      page,
+      sandbox,
+    }) => {
+      const free = vendors(sandbox).find(
+        (entry) =>
+          entry.freeToPlay &&
+          !entry.isUnderMaintenance &&
+          sandbox.state.vendorGames.some((game) => game.provider === entry.gameCode),
+      )!;
+      const game = sandbox.state.vendorGames.find((entry) => entry.provider === free.gameCode)!;
+      await page.addInitScript((code) => localStorage.setItem('app.languageCode', code), language);
+      await page.goto(HARNESS);
+      await expect(currentPage(page)).toHaveAttribute('data-route', '/', { timeout: 15_000 });
+      await barItem(page, language === 'en' ? 'Search' : 'Cari').click();
+      await lobbyPage(page).getByRole('searchbox').fill(game.name.toLowerCase());
+      await lobbyPage(page).getByRole('button', { name: game.name, exact: true }).first().click();
+      await expect(lobbyPage(page).getByRole('heading', { name: game.name })).toBeVisible();
+      await lobbyPage(page).evaluate((shown) =>
+        Promise.all(shown.getAnimations({ subtree: true }).map((a) => a.finished)),
+      );
+      for (const label of labels) {
+        const text = lobbyPage(page)
+          .getByRole('button', { name: label, exact: true })
+          .locator('span');
+        expect(await text.evaluate((span) => span.scrollWidth <= span.clientWidth)).toBe(true);
+      }
+      await shot(page, `game-detail-${language}`);
+    });
+  }
+
   test('Fun Play on a free provider shows the notice, then the free-play game page', async ({
     page,
     sandbox,

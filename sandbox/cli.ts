@@ -1,5 +1,6 @@
-// `tsx sandbox/cli.ts [--port N] [--host H] [--env path] [--catalogue-size N]`: the sandbox server
-// on its own (`npm run sandbox -- --catalogue-size 10000` for a large catalogue).
+// `tsx sandbox/cli.ts [--port N] [--host H] [--env path] [--catalogue-size N] [--quiet]`: the
+// sandbox server on its own (`npm run sandbox -- --catalogue-size 10000` for a large catalogue).
+// It prints a line per request (pictures only when they fail) unless it runs `--quiet`.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
       host: { type: 'string' },
       env: { type: 'string' },
       'catalogue-size': { type: 'string' },
+      quiet: { type: 'boolean' },
     },
   });
   const envPath =
@@ -46,7 +48,7 @@ async function main(): Promise<void> {
     host: values.host,
     envText,
     catalogueSize,
-    log: (line) => console.log(line),
+    log: values.quiet === true ? undefined : (line) => console.log(line),
   });
   console.log(`Sandbox server listening on ${sandbox.url}`);
 

@@ -1,12 +1,14 @@
 // `npm start`: installs what is missing, starts the sandbox server and the app against it.
+// `npm start -- --quiet` keeps the sandbox from printing a line per request.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDependencies, npxBin, root, startChild } from './lib.mjs';
 
 ensureDependencies();
+const quiet = process.argv.slice(2).includes('--quiet');
 
 const children = [
-  startChild(npxBin('tsx'), ['sandbox/cli.ts']),
+  startChild(npxBin('tsx'), ['sandbox/cli.ts', ...(quiet ? ['--quiet'] : [])]),
   startChild(npxBin('vite'), ['--host', '127.0.0.1', '--port', '5173', '--strictPort']),
 ];
 

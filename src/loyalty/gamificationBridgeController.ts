@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { AppLifecycleState } from '../core/app/appLifecycleObserver';
-import { appController, hasAppController } from '../core/appControllers';
 import { logError, logWarning } from '../core/logging';
 import type { BridgeSocketFactory, GamificationLink } from './link/gamificationLink';
+import { isPlayerLoggedIn } from '../core/session/isPlayerLoggedIn';
 
 export interface GamificationProfile {
   avatarUrl: string;
@@ -28,10 +28,6 @@ export const GAMIFICATION_CLOSED_WARNING =
 export interface GamificationBridgeOptions {
   /** How the link opens its socket; the browser's `WebSocket` by default. */
   openSocket?: BridgeSocketFactory;
-}
-
-function signedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
 }
 
 /**
@@ -64,7 +60,7 @@ export class GamificationBridgeController {
    * closes it. A missing setting rejects with the configuration's error.
    */
   async startGamificationBridge(): Promise<void> {
-    if (!signedIn()) {
+    if (!isPlayerLoggedIn()) {
       logWarning(GAMIFICATION_CLOSED_WARNING);
       this.stopGamificationBridge();
       return;

@@ -1,17 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { sessionToken } from '../core/api';
-import { appController, hasAppController } from '../core/appControllers';
 import { SimpleViewState } from '../core/enums/simpleViewState';
 import type { PromotionEntry } from './promotionEntry';
 import type { PromotionInfo } from './promotionInfo';
 import { fetchAllPromotions, fetchHomePromotions } from './promotionListCalls';
+import { isPlayerLoggedIn } from '../core/session/isPlayerLoggedIn';
 
 /** How many promotions the main menu previews. */
 export const PROMOTION_PREVIEW_SIZE = 3;
-
-function isLoggedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
-}
 
 /**
  * The main menu's short list of promotions: a guest's from "Home/Promotions", a signed-in
@@ -49,7 +45,7 @@ export class PromotionPreviewController {
 
   /** Null when the answer came after the menu closed or the session changed. */
   async loadPromotionsForSession(): Promise<SimpleViewState | null> {
-    return isLoggedIn() ? this.loadPromotionPreview() : this.loadGuestPromotionPreview();
+    return isPlayerLoggedIn() ? this.loadPromotionPreview() : this.loadGuestPromotionPreview();
   }
 
   async loadPromotionPreview(): Promise<SimpleViewState | null> {

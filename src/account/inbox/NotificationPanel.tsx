@@ -51,6 +51,7 @@ export const NotificationPanel = observer(function NotificationPanel() {
         title={translateTextKey(TextKey.notification)}
         tabs={tabs}
         tabLabelPadding="0"
+        tabLabelSize={12}
         tabBarColor="rgb(27, 27, 27)"
         onBack={() => void closeNotificationDrawerIfOpen()}
         headingLevel={2}

@@ -9,7 +9,8 @@ import { LoadingSpinner } from '../../ui/loadStates';
 import { MainMenuItem } from './MainMenuItem';
 import { MenuCard } from './MenuCard';
 import { MenuGroup } from './MenuGroup';
-import { isLoggedIn, menuEntries, openSportsFromMenu } from './menuEntries';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
+import { menuEntries, openSportsFromMenu } from './menuEntries';
 import { mainMenuHandOvers } from './mainMenuHandOvers';
 import { MissionsCard } from './MissionsCard';
 import { PromotionsMenuGroup } from './PromotionsMenuGroup';
@@ -95,7 +96,7 @@ export const MainMenuSheet = observer(function MainMenuSheet({
   gameSearchField,
   languagePicker,
 }: MainMenuSlots) {
-  const signedIn = isLoggedIn();
+  const signedIn = isPlayerLoggedIn();
   const entries = menuEntries();
   const session = signedIn ? 'member' : 'guest';
   return (

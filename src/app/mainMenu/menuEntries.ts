@@ -1,4 +1,3 @@
-import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { AppRoute, goBack, pushNamedRoute } from '../../core/navigation';
@@ -9,10 +8,7 @@ import { VendorGameTabType } from '../../lobby/vendorGames';
 import type { OverlayScope } from '../../ui/dialogs';
 import type { MainMenuEntry } from './MainMenuItem';
 import { mainMenuHandOvers } from './mainMenuHandOvers';
-
-export function isLoggedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
-}
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 
 /** Closes the menu before it leads on. */
 const closingMenu =
@@ -28,7 +24,7 @@ const closingMenu =
  */
 export function menuEntries(scope: OverlayScope | null = null) {
   const handOvers = mainMenuHandOvers();
-  const signedIn = isLoggedIn();
+  const signedIn = isPlayerLoggedIn();
   return {
     favourites: {
       label: translateTextKey(TextKey.favourites),
@@ -136,5 +132,5 @@ export function menuEntries(scope: OverlayScope | null = null) {
 
 /** Sports for a signed-in player, the free-to-play sports for a guest. */
 export function openSportsFromMenu(): void {
-  pushNamedRoute(isLoggedIn() ? AppRoute.sportDispatch : AppRoute.freeToPlaySportDispatch);
+  pushNamedRoute(isPlayerLoggedIn() ? AppRoute.sportDispatch : AppRoute.freeToPlaySportDispatch);
 }

@@ -1,16 +1,13 @@
 import type { CSSProperties } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import { CALENDAR_THEME } from '../../ui/components';
 
 /** The earliest birthday the picker offers. */
 export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
-// Set on the library's own root element, which declares its colours there.
 const CALENDAR_LOOK = {
-  '--rdp-accent-color': 'var(--color-accent)',
-  '--rdp-accent-background-color': 'rgb(254 131 0 / 0.28)',
-  '--rdp-today-color': 'var(--color-accent)',
-  '--rdp-selected-border': '2px solid var(--color-accent)',
+  ...CALENDAR_THEME,
   '--rdp-day-width': '44px',
   '--rdp-day-height': '42px',
   '--rdp-day_button-width': '40px',

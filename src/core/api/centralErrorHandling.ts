@@ -9,10 +9,7 @@ import { forceLogout } from '../session/forceLogout';
 import { showErrorCodeDialog } from '../session/showErrorCodeDialog';
 import { ErrorCode, isForceLogoutCode } from './errorCodes';
 import type { JsonMap } from '../jsonMap';
-
-function isSignedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
-}
+import { isPlayerLoggedIn } from '../session/isPlayerLoggedIn';
 
 function holdsSession(): boolean {
   return hasAppController('session') && appController('session').sessionToken !== '';
@@ -31,7 +28,7 @@ function enterMaintenance(reply: JsonMap): void {
 }
 
 function endSessionFor(code: number): void {
-  const signedIn = isSignedIn();
+  const signedIn = isPlayerLoggedIn();
   if (code !== ErrorCode.appUpdateRequired) {
     if (signedIn) void forceLogout(code);
     return;

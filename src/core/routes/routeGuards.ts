@@ -1,6 +1,7 @@
 import { appController, hasAppController } from '../appControllers';
 import { AppRoute } from '../navigation/appRoute';
 import type { RouteGuard } from '../navigation/routeDefinition';
+import { isPlayerLoggedIn } from '../session/isPlayerLoggedIn';
 
 /** The home screen needs the home information that start-up loads; until then, the splash. */
 export const startUpRedirectGuard: RouteGuard = () =>
@@ -9,5 +10,4 @@ export const startUpRedirectGuard: RouteGuard = () =>
     : AppRoute.splashScreen;
 
 /** The player's own pages need a live session; a timed-out one counts as none. */
-export const loginRedirectGuard: RouteGuard = () =>
-  hasAppController('session') && appController('session').isLoggedIn ? null : AppRoute.login;
+export const loginRedirectGuard: RouteGuard = () => (isPlayerLoggedIn() ? null : AppRoute.login);

@@ -6,6 +6,7 @@ import { afterNextFrame } from './afterNextFrame';
 import { REFERRAL_CODE_PARAMETER, REFERRAL_LINK_HOST } from './appLink';
 import type { DeepLinkSource } from './deepLinkSource';
 import { goToHome } from './goToHome';
+import { isPlayerLoggedIn } from '../session/isPlayerLoggedIn';
 
 let source: DeepLinkSource | null = null;
 let unsubscribe: (() => void) | null = null;
@@ -33,10 +34,6 @@ export function setDeepLinkSource(next: DeepLinkSource | null): void {
   source = next;
 }
 
-function isSignedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
-}
-
 async function ensureHomeInfoLoaded(): Promise<void> {
   if (hasAppController('homeInfo')) await appController('homeInfo').ensureHomeInfoLoaded();
 }
@@ -57,7 +54,12 @@ function readLink(link: string): { host: string; code: string } | null {
  */
 export function handleDeepLink(link: string): void {
   const read = readLink(link);
-  if (read !== null && read.host === REFERRAL_LINK_HOST && !isSignedIn() && read.code !== '') {
+  if (
+    read !== null &&
+    read.host === REFERRAL_LINK_HOST &&
+    !isPlayerLoggedIn() &&
+    read.code !== ''
+  ) {
     pushNamedRoute(AppRoute.register, read.code);
     return;
   }

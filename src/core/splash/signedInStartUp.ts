@@ -31,10 +31,16 @@ export function setSignedInStartUp(next: SignedInStartUp | null): void {
   steps = next ?? CORE_ONLY;
 }
 
-/** Routes a restored player on and starts their services, neither awaited. */
-export function continueSignedIn(requiredToChangePassword: boolean): void {
+/**
+ * Routes a restored player on (unless `route` is false: the player is already elsewhere) and
+ * starts their services, neither awaited.
+ */
+export function continueSignedIn(
+  requiredToChangePassword: boolean,
+  { route = true }: { route?: boolean } = {},
+): void {
   try {
-    steps.routeAfterLogin(requiredToChangePassword, false);
+    if (route) steps.routeAfterLogin(requiredToChangePassword, false);
   } catch (error) {
     logError(`routeAfterLogin => ${String(error)}`);
   }

@@ -5,6 +5,7 @@ import { HomeInfoController } from '../../lobby/homeInfo';
 import { appController } from '../appControllers';
 import { SimpleViewState } from '../enums/simpleViewState';
 import { AppRoute, appNavigator, navigateToRoute } from '../navigation';
+import { forceLogout } from '../session';
 import { secureStorage } from '../storage/secureStorage';
 import { SplashController, START_UP_POLL_MS } from './splashController';
 import {
@@ -155,6 +156,21 @@ describe('the splash road', () => {
     expect(road.status).toBe('good');
     expect(routeNames()).toEqual([AppRoute.underMaintenance]);
     expect(await secureStorage().readSecure('loginSession')).toBeNull();
+  });
+
+  it('sends nowhere a player whom a reply took off the splash screen and who then signed out', async () => {
+    app = await startSplashTestApp(sandbox, loadedHomeInfo);
+    const { token } = sandbox.state.createSession('gantisandi');
+    await storeEarlierSession(token, { minutesAgo: 5, requiredToChangePassword: true });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await runSplash();
+    // The keep-alive's code 24 opens the change page before the road has routed; the player
+    // changes the password there, and its "ok" signs out onto the login page.
+    navigateToRoute(AppRoute.mandatoryPassword);
+    await forceLogout();
+    expect(routeNames()).toEqual([AppRoute.home, AppRoute.login]);
+    await tick();
+    expect(routeNames()).toEqual([AppRoute.home, AppRoute.login]);
   });
 
   it('lets only the newest of two roads route', async () => {

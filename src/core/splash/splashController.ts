@@ -162,15 +162,22 @@ export class SplashController {
     this.routeOn();
   }
 
-  /** Deep links, then the signed-in or the guest road. */
+  /**
+   * Deep links, then the signed-in or the guest road. The routing is the road's only while the
+   * player is still where the road holds them (the splash screen, or the maintenance page that
+   * replaced it): a player a reply took elsewhere meanwhile (the password change that code 24
+   * demands, and the sign-in page after it) stays there, and only the session steps run.
+   */
   private routeOn(): void {
     initDeepLinks();
+    const route = appNavigator().currentRouteName;
+    const routes = route === AppRoute.splashScreen || route === AppRoute.underMaintenance;
     const session = hasAppController('session') ? appController('session') : null;
     if (session?.isLoggedIn === true) {
-      continueSignedIn(session.isPasswordChangeRequired);
+      continueSignedIn(session.isPasswordChangeRequired, { route: routes });
     } else {
       clearSession().catch(logFailure('clearSession'));
-      goToHome();
+      if (routes) goToHome();
     }
   }
 

@@ -3,7 +3,7 @@ import { appController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { isPlayerSignedIn } from '../../ui/frame';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import { useOwnedController } from '../../ui/useOwnedController';
 import { HomeGamesSection } from '../home/HomeGamesSection';
 import { useOpenGameInLobby } from './PersonalGamesPageParts';
@@ -32,5 +32,5 @@ const SignedInSection = observer(function SignedInSection() {
 
 /** The home screen's recently played games, for a signed-in player only. */
 export const RecentlyPlayedSection = observer(function RecentlyPlayedSection() {
-  return isPlayerSignedIn() ? <SignedInSection /> : null;
+  return isPlayerLoggedIn() ? <SignedInSection /> : null;
 });

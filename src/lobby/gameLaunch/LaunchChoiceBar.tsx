@@ -11,6 +11,8 @@ export interface LaunchChoiceBarProps {
   isUnderMaintenance: boolean;
   provider: number;
   gameName: string | null;
+  /** One button over the other, for a column too narrow for both labels side by side. */
+  stacked?: boolean;
 }
 
 /**
@@ -21,28 +23,31 @@ export const LaunchChoiceBar = observer(function LaunchChoiceBar({
   isUnderMaintenance,
   provider,
   gameName,
+  stacked = false,
 }: LaunchChoiceBarProps) {
   const target = { provider, gameName };
   return (
     <div className="relative">
-      <div className="flex gap-2.5" inert={isUnderMaintenance}>
+      <div className={stacked ? 'flex flex-col gap-2' : 'flex gap-2.5'} inert={isUnderMaintenance}>
         {canPlayForFree(provider) && (
           <SecondaryButton
             label={translateTextKey(TextKey.funPlay)}
             onTap={() => openFreePlayGame(target)}
             width="full"
-            className="flex-1"
+            className={stacked ? undefined : 'flex-1'}
           />
         )}
         <PrimaryButton
           label={translateTextKey(TextKey.realPlay)}
           onTap={() => openGameDispatcher(target)}
           width="full"
-          className="flex-1"
+          className={stacked ? undefined : 'flex-1'}
         />
       </div>
       {isUnderMaintenance && (
-        <div className="absolute inset-0 flex items-center justify-center rounded-full bg-black/80 text-[14px] font-semibold text-white">
+        <div
+          className={`absolute inset-0 flex items-center justify-center bg-black/80 text-[14px] font-semibold text-white ${stacked ? 'rounded-[20px]' : 'rounded-full'}`}
+        >
           {translateTextKey(TextKey.maintenance)}
         </div>
       )}

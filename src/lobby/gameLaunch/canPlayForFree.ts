@@ -1,5 +1,5 @@
 import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
-import { gameProviderOf } from './providerLookups';
+import { gameProviderOf } from '../vendorGames/providerLookups';
 
 /** Free play is offered to guests only, and only by providers that allow it. */
 export function canPlayForFree(providerCode: number): boolean {

@@ -1,6 +1,6 @@
 import { appController, hasAppController } from '../../core/appControllers';
 import type { GameLaunchTarget } from '../../core/routes/gameLaunchTarget';
-import { providerNameOf } from './providerLookups';
+import { providerNameOf } from '../vendorGames/providerLookups';
 
 /** What a screen reader calls a game's frame: the game's name, else its provider's. */
 export function gameFrameTitle(target: GameLaunchTarget): string {

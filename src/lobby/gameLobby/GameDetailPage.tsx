@@ -5,7 +5,7 @@ import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { prefersReducedMotion } from '../../core/navigation';
-import { isPlayerSignedIn } from '../../ui/frame';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { useOwnedController } from '../../ui/useOwnedController';
 import { FavouriteButton, GameDetailFavourites } from '../favourites/FavouriteButton';
@@ -92,6 +92,7 @@ const GameDetailBody = observer(function GameDetailBody({
         <div className="flex min-w-0 flex-1 flex-col justify-between gap-3">
           <NameBlock game={game} favourites={favourites} />
           <LaunchChoiceBar
+            stacked
             isUnderMaintenance={down}
             provider={game.provider}
             gameName={game.gameCode}
@@ -146,7 +147,7 @@ export const GameDetailPage = observer(function GameDetailPage({
   const vendorGames = appController('vendorGames');
   const detail = useOwnedController(() => new GameDetailPageController());
   const favourites = useOwnedController(
-    () => new GameDetailFavourites(isPlayerSignedIn),
+    () => new GameDetailFavourites(isPlayerLoggedIn),
   ).favourites;
   const game = vendorGames.selectedGame;
   if (game === null) return null;

@@ -4,7 +4,8 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { ProviderLogoTile } from '../gameTiles/ProviderLogoTile';
 import { LobbyPageHeader } from './LobbyPageHeader';
-import { lobbyVendorCodes } from './lobbyMenus';
+import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
+import { vendorListOf } from '../gameTiles/vendorList';
 
 export interface ProvidersGridPageProps {
   onBack: () => void;
@@ -22,11 +23,11 @@ export const ProvidersGridPage = observer(function ProvidersGridPage({
     <div className="flex min-h-full flex-col px-[15px] pb-6">
       <LobbyPageHeader title={title} onBack={onBack} />
       <ul aria-label={title} className="grid grid-cols-3 gap-2.5">
-        {lobbyVendorCodes().map((provider) => (
+        {vendorListOf(homeSiteInfo()).map((provider) => (
           <li key={provider}>
             <ProviderLogoTile
               provider={provider}
-              name={vendorGames.providerNameOf(provider) || String(provider)}
+              name={vendorGames.providerNameOf(provider)}
               onTap={onVendorTap}
               className="w-full"
             />

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { appController, hasAppController } from '../../core/appControllers';
+import { appController } from '../../core/appControllers';
 import { translateTextKey } from '../../core/i18n/translations';
 import type { SearchTermsController } from '../searchTermsController';
 import type { FilterSelection } from '../vendorGames/filterSelection';
@@ -8,6 +8,7 @@ import type { VendorGameSortType } from '../vendorGames/vendorGameSortType';
 import type { VendorGamesController } from '../vendorGames/vendorGamesController';
 import { DebouncedChoices } from './debouncedChoices';
 import { menuDropdownCodes, menuVendorCodes, vendorDropdownCodes } from './lobbyMenus';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 
 /** The search runs from this many characters; fewer leave the last query in force. */
 export const MIN_SEARCH_LENGTH = 4;
@@ -16,10 +17,6 @@ export interface GameListPageOptions {
   vendorGames?: VendorGamesController;
   searchTerms?: SearchTermsController;
   isSignedIn?: () => boolean;
-}
-
-function sessionIsLive(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
 }
 
 /**
@@ -43,7 +40,7 @@ export class GameListPageController {
   ) {
     this.vendorGames = options.vendorGames ?? appController('vendorGames');
     this.searchTerms = options.searchTerms ?? appController('searchTerms');
-    this.isSignedIn = options.isSignedIn ?? sessionIsLive;
+    this.isSignedIn = options.isSignedIn ?? isPlayerLoggedIn;
     this.choices = new DebouncedChoices(() => this.vendorGames.applyVendorGameFilter());
     makeAutoObservable<
       this,

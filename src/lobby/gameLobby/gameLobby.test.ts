@@ -11,11 +11,11 @@ import { findSimilarGames } from '../vendorGames/similarGames';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import { VendorGamesController } from '../vendorGames/vendorGamesController';
 import { VendorGameSortType } from '../vendorGames/vendorGameSortType';
+import { vendorListOf } from '../gameTiles/vendorList';
 import { GameDetailPageController } from './gameDetailPageController';
 import { GameListPageController } from './gameListPageController';
 import { LobbyController } from './lobbyController';
 import {
-  lobbyVendorCodes,
   menuDropdownCodes,
   menuFilterLabel,
   menuVendorCodes,
@@ -307,7 +307,7 @@ describe('lobby menus', () => {
   });
 
   it('lists each vendor once at its first game; menu 6 only in the strip and the grid', () => {
-    const strip = lobbyVendorCodes(site());
+    const strip = vendorListOf(site());
     expect(new Set(strip).size).toBe(strip.length);
     expect(strip).toContain(48);
     const dropdown = vendorDropdownCodes(site());

@@ -29,7 +29,7 @@ export {
   type RecentSearchesSectionProps,
   type SearchTermChipProps,
 } from './RecentSearchesSection';
-export { LobbyController, LOTTERY_PROVIDER, type LobbyControllerOptions } from './lobbyController';
+export { LobbyController, type LobbyControllerOptions } from './lobbyController';
 export {
   GameListPageController,
   MIN_SEARCH_LENGTH,
@@ -39,7 +39,6 @@ export { GameDetailPageController, SIMILAR_GAME_TRANSITION_MS } from './gameDeta
 export { DebouncedChoices } from './debouncedChoices';
 export {
   menuFilterLabel,
-  lobbyVendorCodes,
   vendorDropdownCodes,
   menuVendorCodes,
   menuDropdownCodes,

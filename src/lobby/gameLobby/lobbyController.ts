@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { appController } from '../../core/appControllers';
 import { AppRoute } from '../../core/navigation/appRoute';
 import { goBack, pushNamedRoute } from '../../core/navigation/navigationHelpers';
+import { LOTTERY_PROVIDER } from '../lottery/openLotteryResults';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import type { VendorGamesController } from '../vendorGames/vendorGamesController';
 import {
@@ -14,9 +15,6 @@ import {
   vendorSelection,
   type LobbySelection,
 } from './lobbySelection';
-
-/** The lottery's provider code: its vendor tap opens the draw results, not a game list. */
-export const LOTTERY_PROVIDER = 48;
 
 export interface LobbyControllerOptions {
   vendorGames?: VendorGamesController;

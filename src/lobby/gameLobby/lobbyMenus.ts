@@ -1,8 +1,8 @@
 import { translateTextKey } from '../../core/i18n/translations';
 import type { TextKey } from '../../core/i18n/textKey';
-import type { FloatingMenu } from '../homeInfo/floatingMenu';
 import { homeSiteInfo, siteMenus } from '../homeInfo/siteInfoAccessors';
 import type { SiteInfo } from '../homeInfo/siteInfo';
+import { providerCodesOf } from '../gameTiles/vendorList';
 
 // The text keys of the menu codes 0 to 11; 0 stands for all menus.
 const MENU_LABEL_KEYS: readonly TextKey[] = [
@@ -24,18 +24,6 @@ const MENU_LABEL_KEYS: readonly TextKey[] = [
 export function menuFilterLabel(menu: number): string {
   const key = Number.isInteger(menu) ? MENU_LABEL_KEYS[menu] : undefined;
   return key === undefined ? '-' : translateTextKey(key);
-}
-
-/** The provider codes of the menus' games, first-seen order, each once. */
-function providerCodesOf(menus: readonly FloatingMenu[]): number[] {
-  const codes = new Set<number>();
-  for (const menu of menus) for (const game of menu.games) codes.add(game.provider);
-  return [...codes];
-}
-
-/** The vendors of the lobby's providers strip and grid: those of every menu, menu 6 included. */
-export function lobbyVendorCodes(site: SiteInfo | null = homeSiteInfo()): number[] {
-  return site === null ? [] : providerCodesOf(site.menus);
 }
 
 /** The vendor drop-down's choices: the vendors of every menu the site shows. */

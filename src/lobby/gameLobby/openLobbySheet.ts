@@ -1,7 +1,5 @@
 import type { BottomSheetContext } from '../../ui/bottomSheetController';
-import { openVendorGameSheet as openSheet } from '../../ui/frame';
-import type { VendorGame } from '../vendorGames/vendorGame';
-import type { VendorGameTabType } from '../vendorGames/vendorGameTabType';
+import { openVendorGameSheet } from '../../ui/frame/sheetOpeners';
 import {
   categorySelection,
   gameSelection,
@@ -9,31 +7,45 @@ import {
   tabSelection,
   vendorSelection,
 } from './lobbySelection';
+import type { VendorGame } from '../vendorGames/vendorGame';
+import type { VendorGameTabType } from '../vendorGames/vendorGameTabType';
 
-/** A game tile: the lobby opens on the game's detail. */
-export function openVendorGameSheetForGame(context: BottomSheetContext | null, game: VendorGame) {
-  openSheet(context, gameSelection(game));
+// The ways into the game search sheet. Each toggles the sheet with its first selection: while
+// the sheet is on top of the page, it closes instead.
+
+/** On a game's detail page (a game tile). */
+export function openVendorGameSheetForGame(
+  context: BottomSheetContext | null,
+  game: VendorGame,
+): void {
+  openVendorGameSheet(context, gameSelection(game));
 }
 
-/** A vendor's games. */
-export function openVendorGameSheetForVendor(context: BottomSheetContext | null, code: number) {
-  openSheet(context, vendorSelection(code));
+/** On one vendor's games (a vendor logo, a banner naming a vendor). */
+export function openVendorGameSheetForVendor(
+  context: BottomSheetContext | null,
+  vendorCode: number,
+): void {
+  openVendorGameSheet(context, vendorSelection(vendorCode));
 }
 
-/** The new or trending games. */
+/** On the new or the trending games. */
 export function openVendorGameSheetForTab(
   context: BottomSheetContext | null,
   tab: VendorGameTabType,
-) {
-  openSheet(context, tabSelection(tab));
+): void {
+  openVendorGameSheet(context, tabSelection(tab));
 }
 
-/** A menu's games. */
-export function openVendorGameSheetForCategory(context: BottomSheetContext | null, menu: number) {
-  openSheet(context, categorySelection(menu));
+/** On one menu's games (a category's view-all). */
+export function openVendorGameSheetForCategory(
+  context: BottomSheetContext | null,
+  menu: number,
+): void {
+  openVendorGameSheet(context, categorySelection(menu));
 }
 
-/** The providers grid (a providers strip's view-all). */
-export function openVendorGameSheetForProviders(context: BottomSheetContext | null) {
-  openSheet(context, providersSelection());
+/** On the providers grid (the providers strip's view-all). */
+export function openVendorGameSheetForProviders(context: BottomSheetContext | null): void {
+  openVendorGameSheet(context, providersSelection());
 }

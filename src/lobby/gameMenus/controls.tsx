@@ -1,20 +1,13 @@
-import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { menuFilterLabel } from '../gameLobby/lobbyMenus';
+import { providerNameOf } from '../vendorGames/providerLookups';
 import type { VendorGameNameSortType } from '../vendorGames/vendorGameNameSortType';
 import type { VendorGameSortType } from '../vendorGames/vendorGameSortType';
 import { MultiChoiceFilter } from './MultiChoiceFilter';
 import { SingleChoiceDropdown } from './SingleChoiceDropdown';
 import { NAME_SORT_TYPES, nameSortTypeLabel, SORT_TYPES, sortTypeLabel } from './sortLabels';
 import { SortMenuButton } from './SortMenuButton';
-
-function providerName(provider: number): string {
-  const name = hasAppController('vendorGames')
-    ? appController('vendorGames').providerNameOf(provider)
-    : '';
-  return name === '' ? String(provider) : name;
-}
 
 interface VendorsFilterProps {
   /** The vendor codes to choose from, in menu order. */
@@ -30,7 +23,7 @@ export function VendorMultiFilter({ vendors, chosen, onChange }: VendorsFilterPr
     <MultiChoiceFilter
       options={vendors}
       chosen={chosen}
-      labelOf={providerName}
+      labelOf={providerNameOf}
       onChange={onChange}
       label={translateTextKey(TextKey.providers)}
     />
@@ -77,7 +70,7 @@ export function MenuDropdown(props: CodeDropdownProps) {
 /** The vendor page's drop-down of every vendor of the site's shown menus. */
 export function VendorDropdown(props: CodeDropdownProps) {
   return (
-    <SingleChoiceDropdown {...props} labelOf={providerName} label={translateKey('provider')} />
+    <SingleChoiceDropdown {...props} labelOf={providerNameOf} label={translateKey('provider')} />
   );
 }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { appController, hasAppController } from '../../core/appControllers';
 import { PillLabel } from '../../ui/components';
 import { gameCategoryLabel } from '../home/gameCategory';
 import { hashtagLabel } from '../vendorGames/languageText';
+import { providerNameOf } from '../vendorGames/providerLookups';
 import type { VendorGame } from '../vendorGames/vendorGame';
 
 export interface GameTagRowProps {
@@ -10,12 +10,6 @@ export interface GameTagRowProps {
   onMenuTap: (game: VendorGame) => void;
   onProviderTap: (provider: number) => void;
   onHashtagTap: (hashtag: string) => void;
-}
-
-function providerName(provider: number): string {
-  return hasAppController('vendorGames')
-    ? appController('vendorGames').providerNameOf(provider)
-    : '';
 }
 
 const PILL_BUTTON =
@@ -31,7 +25,7 @@ export const GameTagRow = observer(function GameTagRow({
   onProviderTap,
   onHashtagTap,
 }: GameTagRowProps) {
-  const provider = providerName(game.provider);
+  const provider = providerNameOf(game.provider);
   return (
     <ul className="flex flex-wrap gap-x-2.5 gap-y-1">
       <li className="max-w-full">

@@ -4,7 +4,7 @@ import { vendorLogoUrl } from './gameImageAddresses';
 
 export interface ProviderLogoTileProps {
   provider: number;
-  /** The provider's name, for screen readers. */
+  /** The provider's name, for screen readers; a provider without one is named by its code. */
   name: string;
   onTap: (provider: number) => void;
   className?: string;
@@ -16,7 +16,7 @@ export function ProviderLogoTile({ provider, name, onTap, className = '' }: Prov
     <button
       type="button"
       onClick={() => onTap(provider)}
-      aria-label={name}
+      aria-label={name === '' ? String(provider) : name}
       className={`relative block aspect-[2/1] shrink-0 overflow-hidden rounded-card border border-panel-border bg-surface-raised focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent ${className}`}
     >
       <RemoteImage

@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { appController, hasAppController } from '../../core/appControllers';
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
 import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
 import { SectionHeader } from '../home/SectionHeader';
+import { providerNameOf } from '../vendorGames/providerLookups';
 import { ProviderLogoTile } from './ProviderLogoTile';
 import { vendorListOf } from './vendorList';
 
 export interface ProvidersStripProps {
   onViewAll: () => void;
   onVendorTap: (provider: number) => void;
-}
-
-function providerName(provider: number): string {
-  const name = hasAppController('vendorGames')
-    ? appController('vendorGames').providerNameOf(provider)
-    : '';
-  return name === '' ? String(provider) : name;
 }
 
 /** The "Providers" section: the site's providers as logos in one scrolling row. */
@@ -32,7 +25,7 @@ export const ProvidersStrip = observer(function ProvidersStrip({
           <li key={provider} className="w-[112px] shrink-0 snap-start">
             <ProviderLogoTile
               provider={provider}
-              name={providerName(provider)}
+              name={providerNameOf(provider)}
               onTap={onVendorTap}
               className="w-full"
             />

@@ -37,7 +37,7 @@ import {
   openVendorGameSheetForProviders,
   openVendorGameSheetForTab,
   openVendorGameSheetForVendor,
-} from './lobbySheetEntries';
+} from '../gameLobby/openLobbySheet';
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
 import { SectionHeader } from './SectionHeader';
 import { ViewAllButton } from './ViewAllButton';

@@ -22,10 +22,3 @@ export {
   saveLastHomePopupViewTime,
   showHomeArrivalPopup,
 } from './homePopups';
-export {
-  openVendorGameSheetForCategory,
-  openVendorGameSheetForGame,
-  openVendorGameSheetForProviders,
-  openVendorGameSheetForTab,
-  openVendorGameSheetForVendor,
-} from './lobbySheetEntries';

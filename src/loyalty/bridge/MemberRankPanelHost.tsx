@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { isPlayerSignedIn, MemberRankPanel } from '../../ui/frame';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
+import { MemberRankPanel } from '../../ui/frame';
 import { GamificationBridgeView } from './GamificationBridgeView';
 
 /**
@@ -9,7 +10,7 @@ import { GamificationBridgeView } from './GamificationBridgeView';
 export const MemberRankPanelHost = observer(function MemberRankPanelHost() {
   return (
     <>
-      <div hidden>{isPlayerSignedIn() ? <GamificationBridgeView /> : null}</div>
+      <div hidden>{isPlayerLoggedIn() ? <GamificationBridgeView /> : null}</div>
       <MemberRankPanel />
     </>
   );

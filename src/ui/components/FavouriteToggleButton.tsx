@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { isPlayerSignedIn } from '../frame/frameState';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import { FavouriteMark } from './FavouriteMark';
 
 export interface FavouriteToggleButtonProps {
@@ -18,7 +18,7 @@ export const FavouriteToggleButton = observer(function FavouriteToggleButton({
   isFavourite,
   onTap,
 }: FavouriteToggleButtonProps) {
-  if (!isPlayerSignedIn()) return null;
+  if (!isPlayerLoggedIn()) return null;
   return (
     <button
       type="button"

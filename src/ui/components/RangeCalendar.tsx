@@ -6,24 +6,21 @@ import { id as indonesian } from 'react-day-picker/locale/id';
 import 'react-day-picker/style.css';
 import { currentLanguageCode } from '../../core/i18n/currentLanguage';
 import type { DateRange } from '../format/dateRange';
+import { CALENDAR_THEME } from './calendarTheme';
 
 /** The first day a report calendar offers. */
 export const FIRST_CALENDAR_DAY = new Date(1990, 0, 1);
 
-// The library declares its colours on its own root element, so they are set there, inline; set on
-// a wrapper they would be overridden. The ends of the range are amber discs with the dark label
-// of the primary button; the days between sit on a faint band of the same colour.
+// The ends of the range are amber discs with the dark label of the primary button; the days
+// between sit on a faint band of the same colour.
 const CALENDAR_LOOK = {
-  '--rdp-accent-color': 'var(--color-accent)',
-  '--rdp-accent-background-color': 'rgb(254 131 0 / 0.28)',
+  ...CALENDAR_THEME,
   '--rdp-range_middle-background-color': 'rgb(254 131 0 / 0.28)',
   '--rdp-range_middle-color': 'white',
   '--rdp-range_start-color': 'var(--color-on-primary)',
   '--rdp-range_end-color': 'var(--color-on-primary)',
   '--rdp-range_start-date-background-color': 'var(--color-accent)',
   '--rdp-range_end-date-background-color': 'var(--color-accent)',
-  '--rdp-today-color': 'var(--color-accent)',
-  '--rdp-selected-border': '2px solid var(--color-accent)',
   '--rdp-day-width': '44px',
   '--rdp-day-height': '40px',
   '--rdp-day_button-width': '38px',
@@ -129,6 +126,7 @@ export const RangeCalendar = observer(function RangeCalendar({
         required
         locale={locale}
         weekStartsOn={1}
+        navLayout="around"
         selected={{ from: selection.start, to: selection.end }}
         onSelect={(_range, day) => pick(day)}
         month={month}

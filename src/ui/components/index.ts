@@ -30,6 +30,7 @@ export { LabeledDateBox, type LabeledDateBoxProps } from './LabeledDateBox';
 export { DateRangeFilterBox, type DateRangeFilterBoxProps } from './DateRangeFilterBox';
 export { showCustomRangeSheet, showDateRangeSheet, showRangePickSheet } from './dateRangeSheets';
 export { FilterPill, type FilterPillProps } from './FilterPill';
+export { CALENDAR_THEME } from './calendarTheme';
 export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
 export { DashedDivider } from './DashedDivider';

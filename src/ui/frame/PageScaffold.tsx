@@ -9,7 +9,7 @@ import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { showExitAppDialog } from '../dialogs/showExitAppDialog';
 import { BottomNavBar } from './bottomBar/BottomNavBar';
 import { FrameContext } from './frameContext';
-import { isPlayerSignedIn } from './frameState';
+import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import { closeNotificationDrawerIfOpen } from './notificationDrawer';
 import { PageSheetSlot } from './pageSheetSlot';
 import { closeTopSheetOnRoute } from './sheetOpeners';
@@ -87,7 +87,7 @@ export const PageFrame = observer(function PageFrame({
   const context = useMemo(() => ({ sheets }), [sheets]);
 
   const flags = hasAppController('displayFlags') ? appController('displayFlags') : null;
-  const hasDrawer = isPlayerSignedIn() && pageKey !== null && flags !== null;
+  const hasDrawer = isPlayerLoggedIn() && pageKey !== null && flags !== null;
   useEffect(() => {
     if (!hasDrawer || pageKey === null || flags === null) return undefined;
     flags.setPageHasDrawer(pageKey, true);

@@ -1,12 +1,7 @@
-import { appController, hasAppController, type AppControllerMap } from '../../core/appControllers';
+import type { AppControllerMap } from '../../core/appControllers';
 
 /** The wallet part of the scheduled update, as the top bar reads it. */
 export type WalletSummary = NonNullable<AppControllerMap['scheduledUpdate']['data']>['wallet'];
 
 export type GamificationProfile = NonNullable<AppControllerMap['gamification']['profile']>;
 export type GamificationLevel = NonNullable<AppControllerMap['gamification']['levels']>[number];
-
-/** Whether a player is signed in; read afresh at each call, so views follow the session. */
-export function isPlayerSignedIn(): boolean {
-  return hasAppController('session') && appController('session').isLoggedIn;
-}

@@ -43,7 +43,6 @@ export {
   type GamificationData,
 } from './rank/gamificationLevels';
 export type { GamificationLevel, GamificationProfile, WalletSummary } from './frameState';
-export { isPlayerSignedIn } from './frameState';
 export { UnreadDot } from './UnreadDot';
 export { PageHeader, buildPageHeader, buildBackHeader } from './layouts/PageHeader';
 export type { PageHeaderProps, PageHeaderOptions } from './layouts/PageHeader';

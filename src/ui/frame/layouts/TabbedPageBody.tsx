@@ -6,7 +6,7 @@ import { BODY_BOTTOM_ROOM } from './ScrollingPageColumn';
 export interface HistoryTabItem {
   label: string;
   page: ReactNode;
-  /** A small mark laid over the label (the inbox's unread dot). */
+  /** A small mark after the label (the inbox's unread dot). */
   badge?: ReactNode;
   /** What a screen reader hears after the label when the badge means something. */
   badgeText?: string;
@@ -18,6 +18,8 @@ export interface TabbedPageBodyProps {
   tabs: readonly HistoryTabItem[];
   /** CSS padding inside each tab around its label. */
   tabLabelPadding?: string;
+  /** The labels' size in pixels; the drawer's narrow tabs take a smaller one. */
+  tabLabelSize?: number;
   initialIndex?: number;
   /** The tabs scroll sideways from the start instead of sharing the width. */
   scrollable?: boolean;
@@ -41,6 +43,7 @@ export function TabbedPageBody({
   title,
   tabs,
   tabLabelPadding = '0',
+  tabLabelSize = 13,
   initialIndex = 0,
   scrollable = false,
   tabBarColor = 'rgb(40, 40, 40)',
@@ -98,7 +101,10 @@ export function TabbedPageBody({
                 onClick={() => setSelected(index)}
                 className={`flex h-10 items-center justify-center rounded-[8px] text-[13px] font-semibold whitespace-nowrap transition-colors focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-white ${scrollable ? 'shrink-0 px-4' : 'min-w-0 flex-1'} ${isSelected ? 'bg-primary-gradient text-on-primary shadow-[inset_0_1px_0_var(--color-primary-edge)]' : 'text-muted hover:text-white'}`}
               >
-                <span className="relative" style={{ padding: tabLabelPadding }}>
+                <span
+                  className="relative"
+                  style={{ padding: tabLabelPadding, fontSize: tabLabelSize }}
+                >
                   {tab.label}
                   {tab.badge}
                   {tab.badgeText !== undefined && (

@@ -1,4 +1,4 @@
-import { Children, type Key, type ReactNode } from 'react';
+import { Fragment, type Key, type ReactNode } from 'react';
 import { BottomNavBar } from '../bottomBar/BottomNavBar';
 import { HeaderPageTopBar, PageScaffold, SimplePageScaffold } from '../PageScaffold';
 import { PageHeader } from './PageHeader';
@@ -11,7 +11,9 @@ function titleHeader(title: string | undefined): ReactNode {
 
 /** The entries of a scrolling body, keyed in order (a missing header leaves a gap-free list). */
 function entries(...parts: ReactNode[]): ReactNode[] {
-  return Children.toArray(parts.filter((part) => part !== null && part !== undefined));
+  return parts
+    .filter((part) => part !== null && part !== undefined)
+    .map((part, index) => <Fragment key={index}>{part}</Fragment>);
 }
 
 export interface ScrollingHeaderPageOptions {

@@ -8,6 +8,7 @@ export function gameProviderOf(providerCode: number): GameProvider | null {
     : null;
 }
 
+/** The provider's name; "" for a code the site has no record of. */
 export function providerNameOf(providerCode: number): string {
   return gameProviderOf(providerCode)?.name ?? '';
 }
