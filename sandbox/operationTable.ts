@@ -9,6 +9,7 @@ import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers'
 import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
+import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -40,6 +41,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...loyaltyHistoryHandlers,
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
   ...walletHandlers,

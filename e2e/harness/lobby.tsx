@@ -16,9 +16,9 @@ import {
   PaymentMethodsStrip,
 } from '../../src/lobby/home';
 import { GuestLiveSportsSection, LiveSportsSection } from '../../src/lobby/liveSports';
-import { siteSportWidgetIds } from '../../src/lobby/homeInfo';
 import { defaultStartupSteps, main } from '../../src/startup';
 import { BannerCarousel, TelegramBanner } from '../../src/ui/components';
+import { siteSportWidgetIds } from '../../src/core/siteInfo/siteInfoAccessors';
 
 const PAYMENT_LABELS: Record<number, string> = {
   0: 'Bank Transfer',

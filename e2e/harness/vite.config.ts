@@ -7,4 +7,7 @@ export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
   plugins: [react(), tailwindcss()],
   server: { host: '127.0.0.1', port: 4174, strictPort: true, fs: { allow: ['../..'] } },
+  // The push worker's imports are found only when a signed-in page registers it, and a late
+  // find re-bundles the dependencies and reloads the page under test.
+  optimizeDeps: { include: ['firebase/app', 'firebase/messaging/sw'] },
 });

@@ -63,6 +63,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../lobby/appLinks/InAppWebPage').then((m) => m.InAppWebPage),
     'InAppWebPage',
   ),
+  [AppRoute.loyaltyHistory]: lazyPage(
+    () => import('../loyalty/history/LoyaltyHistoryPage').then((m) => m.LoyaltyHistoryPage),
+    'LoyaltyHistoryPage',
+  ),
   [AppRoute.loyaltyBenefit]: lazyPage(
     () => import('../loyalty/benefit/LoyaltyBenefitPage').then((m) => m.LoyaltyBenefitPage),
     'LoyaltyBenefitPage',

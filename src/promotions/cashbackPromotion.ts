@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import { nonNegativeAmount } from '../core/records/moneyFigures';
-import { real } from '../lobby/scheduledUpdate';
 import {
   rewardPromotionFields,
   rewardSettingFields,
   withoutUnusedRewardKeys,
 } from './rewardPromotionFields';
+import { real } from '../core/records/recordTypes';
 
 export const cashbackSettingInfoSchema = z.object({
   ...rewardSettingFields,

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { dataReplyErrorCode, NO_REPLY_ERROR_CODE, type SubmissionOutcome } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
-import { groupByFour, stripDashes } from '../../core/textHelpers';
-import { showRequestFailure } from '../../lobby/home';
+import { groupByFour, stripDashes, trimmedText } from '../../core/textHelpers';
 import { TextFieldController } from '../../ui/forms';
 import {
   showErrorCodeSnackbar,
@@ -13,6 +12,7 @@ import { fetchMyCurrentProfile } from './fetchMyCurrentProfile';
 import type { PlayerProfile } from './playerProfile';
 import { profileSubmission } from './profileSubmission';
 import type { ProfileUpdateRequest } from './updateMyProfile';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export const ProfileViewState = {
   none: 'none',
@@ -97,8 +97,8 @@ export class ProfileController {
   get updateRequest(): ProfileUpdateRequest {
     const text = (field: ProfileTextField) => this.fields[field].text;
     return {
-      email: text('email'),
-      fullName: text('fullName'),
+      email: trimmedText(text('email')),
+      fullName: trimmedText(text('fullName')),
       contactNo: stripDashes(text('contactNo')),
       gender: this.gender,
       birthday: null,

@@ -7,11 +7,11 @@ import {
   defaultWalletPlayer,
   pendingTransactionOf,
 } from '../../../sandbox/fixtures/transferCriteria';
-import { couponInfoSchema, resolvedTransactionSchema } from '../../lobby/scheduledUpdate';
+import { couponInfoSchema, resolvedTransactionSchema } from '../scheduledUpdate';
 import { bonusSliderRangeSchema } from '../../promotions/bonusSliderRange';
 import { cashbackPromotionSchema } from '../../promotions/cashbackPromotion';
 import { commissionPromotionSchema } from '../../promotions/commissionPromotion';
-import { pendingTransactionSchema } from '../../wallet/records/pendingTransaction';
+import { pendingTransactionSchema } from './pendingTransaction';
 import { transferCriteriaSchema } from '../../wallet/records/transferCriteria';
 
 const clock = { now: Date.UTC(2025, 0, 5, 3, 0, 0), timezoneHours: 7 };

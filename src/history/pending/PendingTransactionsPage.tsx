@@ -7,9 +7,10 @@ import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { buildScrollingHeaderPage } from '../../ui/frame';
 import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
 import { buildLoadingBox, LoadFailedView, NoResultView } from '../../ui/loadStates';
-import { paymentTypeLabel, transferTypeLabel, type PendingTransaction } from '../../wallet';
+import { type PendingTransaction } from '../../core/records/pendingTransaction';
 import { openTicketDetailPage } from './openTicketDetailPage';
 import { PendingTransactionsController } from './pendingTransactionsController';
+import { paymentTypeLabel, transferTypeLabel } from '../../core/enums/walletTypeLabels';
 
 function TicketRow({ ticket }: { ticket: PendingTransaction }) {
   return (

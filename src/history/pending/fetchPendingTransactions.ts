@@ -6,7 +6,10 @@ import {
   runOperation,
   type ApiListResponse,
 } from '../../core/api';
-import { pendingTransactionSchema, type PendingTransaction } from '../../wallet';
+import {
+  pendingTransactionSchema,
+  type PendingTransaction,
+} from '../../core/records/pendingTransaction';
 
 /** The player's pending tickets ("Reporting/PendingTransactions", body null). */
 export function fetchPendingTransactions(): Promise<ApiListResponse<PendingTransaction> | null> {

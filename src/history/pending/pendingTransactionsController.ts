@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ErrorCode } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
-import type { PendingTransaction } from '../../wallet';
 import { fetchPendingTransactions } from './fetchPendingTransactions';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 const NO_REPLY_CODE = 1;
 

@@ -1,5 +1,6 @@
 import { appController, hasAppController } from '../../core/appControllers';
-import { cdnBaseUrl, heldSiteInfo } from '../../ui/assets';
+import { cdnBaseUrl } from '../../ui/assets';
+import { homeSiteInfo } from '../../core/siteInfo';
 
 function providerFolderOf(providerCode: number): string {
   return hasAppController('vendorGames')
@@ -8,7 +9,7 @@ function providerFolderOf(providerCode: number): string {
 }
 
 function imageVersion(): string {
-  return heldSiteInfo()?.imageVersion ?? '';
+  return homeSiteInfo()?.imageVersion ?? '';
 }
 
 // A name is used as the server sends it, so an escape it holds ("%20") is not escaped again;

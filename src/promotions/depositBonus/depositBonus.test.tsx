@@ -10,7 +10,6 @@ import { reduceMotion } from '../../test/frameTestApp';
 import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
 import { decimalOf } from '../../wallet/money';
-import { bonusOfferSchema, type BonusOffer } from '../../wallet/records/bonusOffer';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { parseServerDateTime } from '../../core/dates/parseServerDateTime';
 import { bonusEnd, bonusUnavailableText, isBonusApplicable } from './bonusRules';
@@ -18,6 +17,7 @@ import { BonusOfferSelector } from './BonusOfferSelector';
 import { sortedBonusOffers } from './DepositBonusPicker';
 import { BonusEndNote } from './DepositBonusTexts';
 import { DEPOSIT_BONUS_PAGE } from './openDepositBonusPicker';
+import { bonusOfferSchema, type BonusOffer } from '../../core/records/bonusOffer';
 
 let sandbox: SandboxServer;
 

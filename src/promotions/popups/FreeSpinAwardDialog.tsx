@@ -2,7 +2,7 @@ import { translateKey } from '../../core/i18n/translations';
 import { appNavigator } from '../../core/navigation';
 import { openGameDispatcher } from '../../lobby/gameLaunch';
 import { gameImageUrl } from '../../lobby/gameTiles';
-import type { SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
+import type { SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 import { RemoteImage } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/components';
 import { useOverlayScope } from '../../ui/dialogs';

@@ -1,6 +1,6 @@
 import { forceLogout } from '../../core/session/forceLogout';
-import { heldSiteInfo } from '../assets/assetAddresses';
 import { openExternalAddress, type ExternalAddressOptions } from './openExternalAddress';
+import { homeSiteInfo } from '../../core/siteInfo';
 
 // The bot's address is the site's: a web page over https or the Telegram app's own scheme.
 const TELEGRAM_BOT_ADDRESS: ExternalAddressOptions = { extraSchemes: ['tg:'], secureOnly: true };
@@ -13,7 +13,7 @@ const TELEGRAM_BOT_ADDRESS: ExternalAddressOptions = { extraSchemes: ['tg:'], se
  * notice says why). Gives whether the bot opened.
  */
 export function openTelegramBotLink(): boolean {
-  const address = heldSiteInfo()?.telegramBotUrl ?? '';
+  const address = homeSiteInfo()?.telegramBotUrl ?? '';
   if (address === '') return false;
   if (!openExternalAddress(address, TELEGRAM_BOT_ADDRESS)) return false;
   void forceLogout();

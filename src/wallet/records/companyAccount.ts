@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import { nonNegativeAmount } from '../../core/records/moneyFigures';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { integer, real } from '../../lobby/scheduledUpdate';
 import { adminFeeInfoSchema } from './adminFeeInfo';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** One of the operator's receiving accounts. */
 export const companyAccountSchema = z.pipe(

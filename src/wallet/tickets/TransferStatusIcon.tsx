@@ -9,8 +9,8 @@ import {
   SlidersHorizontal,
   type LucideIcon,
 } from 'lucide-react';
-import { TransferType } from '../labels/walletTypes';
 import { TransferStatus, transferStatusColor } from './transferStatus';
+import { TransferType } from '../../core/enums/walletTypes';
 
 export interface TransferStatusIconProps {
   status: number;

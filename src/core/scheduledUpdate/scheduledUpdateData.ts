@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../homeInfo/optionalKey';
 import { couponInfoSchema } from './couponInfo';
 import { loyaltySummarySchema } from './loyaltySummary';
-import { integer } from './recordTypes';
 import { sessionFreeSpinInfoSchema } from './sessionFreeSpinInfo';
 import { walletSummarySchema } from './walletSummary';
+import { optionalKey } from '../records/optionalKey';
+import { integer } from '../records/recordTypes';
 
 /** The `data` of "Session/ScheduledUpdate": the signed-in player's live figures. */
 export const scheduledUpdateDataSchema = z.pipe(

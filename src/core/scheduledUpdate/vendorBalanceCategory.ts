@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { integer, real } from './recordTypes';
+import { integer, real } from '../records/recordTypes';
 
 const vendorBalanceSchema = z.object({
   gameCode: integer,

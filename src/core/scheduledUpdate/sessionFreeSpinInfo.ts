@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { integer, real } from './recordTypes';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { integer, real } from '../records/recordTypes';
 
 /** The free-spin offer of the scheduled update. */
 export const sessionFreeSpinInfoSchema = z.pipe(

@@ -1,12 +1,16 @@
-import { appController, hasAppController } from '../../core/appControllers';
-import { envAppName } from '../../core/config/env';
-import type { FloatingMenu } from './floatingMenu';
-import type { SiteInfo } from './siteInfo';
+import { appController, hasAppController, type AppControllerMap } from '../appControllers';
+import { envAppName } from '../config/env';
+
+/** The site record of the held home information, as the home-information controller holds it. */
+export type HeldSiteInfo = NonNullable<AppControllerMap['homeInfo']['homeInfo']>['site'];
+type SiteInfo = HeldSiteInfo;
+type FloatingMenu = HeldSiteInfo['menus'][number];
 
 // Menu 6 ("others") has no tab of its own.
 const HIDDEN_MENU = 6;
 
-/** The site record of the held home information; null before the first good load. */
+/** The site record of the held home information; null before the first good load. Read afresh
+ * on every call, so views follow the reloads. */
 export function homeSiteInfo(): SiteInfo | null {
   if (!hasAppController('homeInfo')) return null;
   return appController('homeInfo').homeInfo?.site ?? null;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { integer } from '../../lobby/scheduledUpdate';
+import { integer } from './recordTypes';
 
 /** A channel over which the server can send a one-time code for an action. */
 export const otpVerificationChannelSchema = z.object({

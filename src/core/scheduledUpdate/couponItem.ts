@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../homeInfo/optionalKey';
 import { freeSpinAwardSchema } from './freeSpinAward';
-import { integer, real } from './recordTypes';
+import { optionalKey } from '../records/optionalKey';
+import { integer, real } from '../records/recordTypes';
 
 /** The bonus that a deposit or withdrawal took part in. */
 export const couponItemSchema = z.object({

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
-import { nonNegativeAmount } from '../../core/records/moneyFigures';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../homeInfo/optionalKey';
+import { nonNegativeAmount } from '../records/moneyFigures';
+import { zServerDateTime } from '../dates/parseServerDateTime';
 import { couponItemSchema } from './couponItem';
-import { integer } from './recordTypes';
+import { optionalKey } from '../records/optionalKey';
+import { integer } from '../records/recordTypes';
 
 /** A deposit or withdrawal that the back office has just approved or rejected. */
 export const resolvedTransactionSchema = z.pipe(

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { real } from './recordTypes';
 import { resolvedTransactionSchema } from './resolvedTransaction';
 import { vendorBalanceCategorySchema } from './vendorBalanceCategory';
+import { real } from '../records/recordTypes';
 
 /** The wallet part of the scheduled update: balances and the just-resolved transactions. */
 export const walletSummarySchema = z.pipe(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { nonNegativeAmount } from '../../core/records/moneyFigures';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
+import { nonNegativeAmount } from '../records/moneyFigures';
+import { zServerDateTime } from '../dates/parseServerDateTime';
 
 /** A coupon waiting for the player. */
 export const couponInfoSchema = z.pipe(

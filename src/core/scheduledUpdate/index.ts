@@ -1,7 +1,6 @@
 export { couponInfoSchema, type CouponInfo } from './couponInfo';
 export { couponItemSchema, type CouponItem } from './couponItem';
 export { freeSpinAwardSchema, type FreeSpinAward } from './freeSpinAward';
-export { integer, real } from './recordTypes';
 export { loyaltySummarySchema, type LoyaltySummary } from './loyaltySummary';
 export { resolvedTransactionSchema, type ResolvedTransaction } from './resolvedTransaction';
 export {

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
-import { nonNegativeAmount } from '../../core/records/moneyFigures';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { freeSpinAwardSchema, integer, real } from '../../lobby/scheduledUpdate';
+import { nonNegativeAmount } from './moneyFigures';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { freeSpinAwardSchema } from '../scheduledUpdate';
+import { optionalKey } from './optionalKey';
+import { integer, real } from './recordTypes';
 
 /** A bonus a deposit may take. */
 export const bonusOfferSchema = z.object({

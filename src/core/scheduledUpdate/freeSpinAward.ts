@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../homeInfo/optionalKey';
-import { integer, real } from './recordTypes';
+import { optionalKey } from '../records/optionalKey';
+import { integer, real } from '../records/recordTypes';
 
 /** Free spins granted with a bonus. */
 export const freeSpinAwardSchema = z.object({

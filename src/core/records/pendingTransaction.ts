@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
-import { nonNegativeAmount } from '../../core/records/moneyFigures';
-import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { couponItemSchema, integer } from '../../lobby/scheduledUpdate';
+import { nonNegativeAmount } from './moneyFigures';
+import { zServerDateTime } from '../dates/parseServerDateTime';
+import { couponItemSchema } from '../scheduledUpdate';
+import { optionalKey } from './optionalKey';
+import { integer } from './recordTypes';
 
 /** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
 export const pendingTransactionSchema = z.pipe(

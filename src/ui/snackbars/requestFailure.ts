@@ -1,7 +1,7 @@
 import { errorCodeMessage } from '../../core/api/errorCodes';
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
-import { showFailureSnackbar } from '../../ui/snackbars';
+import { showFailureSnackbar } from './snackbarPresets';
 
 /** The server's message when it sent one, else the text of the error code. */
 export function messageOrErrorCodeText(
