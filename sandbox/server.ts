@@ -39,11 +39,18 @@ export interface StartSandboxOptions {
   pictureEncoder?: PictureEncoder;
   /** Sends text replies gzip-compressed to a client that accepts it, as an operator's server. */
   gzip?: boolean;
+  /**
+   * The base address clients call, when it is not the one it listens on (a browser that maps the
+   * packaged server's address to this port); its fixtures name this address.
+   */
+  publicUrl?: string;
 }
 
 export interface SandboxServer {
   /** The base address, without a trailing slash. */
   readonly url: string;
+  /** The port it listens on. */
+  readonly port: number;
   readonly config: SandboxConfig;
   readonly state: SandboxState;
   /** Every request in arrival order, CORS preflights (method OPTIONS) and pictures included. */
@@ -52,6 +59,8 @@ export interface SandboxServer {
   /** Makes `operation` ("Home/Info", "Apk/Ping", "Cdn", ...) misbehave until cleared. */
   setFault(operation: string, fault: SandboxFault): void;
   clearFaults(): void;
+  /** Starts again from fresh fixtures: accounts, sessions, balances, tickets and all. */
+  resetState(): void;
   /** The stand-in gamification service's socket at "/smartico". */
   readonly smartico: SmarticoService;
   close(): Promise<void>;
@@ -443,32 +452,43 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
   const { port } = server.address() as AddressInfo;
   const urlHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-  baseUrl = `http://${urlHost}:${port}`;
-  try {
-    state = createSandboxState({
+  baseUrl = options.publicUrl?.replace(/\/+$/, '') ?? `http://${urlHost}:${port}`;
+  const freshState = (): SandboxState =>
+    createSandboxState({
       baseUrl,
       config,
       catalogueSize: options.catalogueSize ?? DEFAULT_CATALOGUE_SIZE,
       seed: options.seed,
     });
+  let readyState: SandboxState;
+  try {
+    readyState = freshState();
   } catch (error) {
     server.closeAllConnections();
     server.close();
     throw error;
   }
-  const readyState = state;
+  state = readyState;
   const smartico = startSmarticoService({
     server,
     config,
-    state: readyState,
+    // The fixtures of the moment: a reset replaces them.
+    currentState: () => readyState,
     baseUrl,
   });
   markReady();
 
   return {
     url: baseUrl,
+    port,
     config,
-    state: readyState,
+    get state() {
+      return readyState;
+    },
+    resetState: () => {
+      readyState = freshState();
+      state = readyState;
+    },
     received,
     clearReceived: () => {
       received.length = 0;
