@@ -87,6 +87,12 @@ async function sentCode(): Promise<string> {
   return sandbox.state.userOtps.get(PLAYER)?.code ?? '';
 }
 
+/** The ticket page, whose chunk loads on its first opening (slow on a busy machine). */
+const ticketPageShown = () =>
+  vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]), {
+    timeout: 10_000,
+  });
+
 describe('the withdrawal form', () => {
   it('lists and preselects only accounts that may withdraw; a missing flag counts as allowed', async () => {
     const form = await opened(new BankWithdrawalController());

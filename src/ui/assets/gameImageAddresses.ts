@@ -1,5 +1,5 @@
 import { appController, hasAppController } from '../../core/appControllers';
-import { cdnBaseUrl } from '../../ui/assets';
+import { cdnBaseUrl } from './index';
 import { homeSiteInfo } from '../../core/siteInfo';
 
 function providerFolderOf(providerCode: number): string {

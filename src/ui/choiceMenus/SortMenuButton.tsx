@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { translateKey } from '../../core/i18n/translations';
-import { packagedSkinIconUrl } from '../../ui/assets';
+import { packagedSkinIconUrl } from '../assets';
 import { useControlState } from './controlState';
 import { openChoiceMenu } from './openChoiceMenu';
 

@@ -1,7 +1,7 @@
-import { AppRoute } from '../../core/navigation/appRoute';
-import { goToLogin, pushNamedRoute } from '../../core/navigation/navigationHelpers';
-import type { GameLaunchTarget } from '../../core/routes/gameLaunchTarget';
-import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
+import { AppRoute } from '../navigation/appRoute';
+import { goToLogin, pushNamedRoute } from '../navigation/navigationHelpers';
+import type { GameLaunchTarget } from './gameLaunchTarget';
+import { isPlayerLoggedIn } from '../session/isPlayerLoggedIn';
 
 /**
  * Launches a game for real play: the dispatcher page for a signed-in player, the sign-in page for

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { packagedSkinIconUrl } from '../../ui/assets';
-import { FilterButton } from '../../ui/components';
-import { showAnchoredDropdown, type MenuEntry } from '../../ui/dialogs';
+import { packagedSkinIconUrl } from '../assets';
+import { FilterButton } from '../components';
+import { showAnchoredDropdown, type MenuEntry } from '../dialogs';
 import { useControlState } from './controlState';
 import { CheckRowLabel } from './MenuRowLabel';
 

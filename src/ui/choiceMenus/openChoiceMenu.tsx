@@ -1,4 +1,4 @@
-import { showAnchoredDropdown } from '../../ui/dialogs';
+import { showAnchoredDropdown } from '../dialogs';
 import type { ControlState } from './controlState';
 import { ChoiceRowLabel } from './MenuRowLabel';
 
