@@ -59,12 +59,6 @@ const balance = () => sandbox.state.accounts.get(PLAYER)?.balance;
 const snackbarText = () =>
   appNavigator().overlays.filter((overlay) => overlay.kind === OverlayKind.snackbar).length;
 
-// The ticket page comes with the history's chunk, which a loaded machine may take a while to load.
-const ticketPageShown = () =>
-  vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]), {
-    timeout: 5_000,
-  });
-
 async function opened<T extends WithdrawalFormController>(controller: T): Promise<T> {
   controller.start();
   await when(
