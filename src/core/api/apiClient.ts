@@ -85,6 +85,11 @@ export interface PostRequestOptions {
    * no reply. Without it a call waits as long as the platform lets it.
    */
   timeoutMs?: number;
+  /**
+   * Given the reply's text once it decoded as an envelope, for a reader that needs what decoding
+   * loses (the order of keys that look like numbers).
+   */
+  onReplyText?: (text: string) => void;
 }
 
 async function readReply(response: Response): Promise<HttpReply> {
@@ -216,6 +221,7 @@ export async function postRequest(
     );
     await handlePostErrorCode(status.errorCode, map);
   }
+  options.onReplyText?.(reply.text);
   return map;
 }
 
