@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  REFERRING_PLAYER,
-  referralMemberSummary,
+  defaultReferralSummary,
   type ReferralSummaryRecord,
 } from '../sandbox/fixtures/referralSummary';
 import type { SandboxServer } from '../sandbox/server';
@@ -13,8 +12,14 @@ import { shot } from './shot';
 // The referral page from the menu in the built app on the sandbox, a member's and the states
 // before membership, and the programme's introduction for a guest.
 
+// The operator's site, whose registration the referral address leads to.
+const SITE = 'https://sandboxplay.example';
+
 const summaryOf = (sandbox: SandboxServer, changes: Partial<ReferralSummaryRecord> = {}) =>
-  sandbox.state.referralSummaries.set(REFERRING_PLAYER, referralMemberSummary(changes));
+  sandbox.state.referralSummaries.set('budi', {
+    ...defaultReferralSummary('budi', SITE),
+    ...changes,
+  });
 
 async function openReferralFromMenu(page: Page): Promise<void> {
   await barItem(page, 'Menu').click();
@@ -36,10 +41,10 @@ test('a member copies the code, shows its QR code and shares the address in a ne
   await openHomeSignedIn(page, sandbox);
   await openReferralFromMenu(page);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/referral');
-  const code = currentPage(page).getByRole('button', { name: 'BUDI77 Copy' });
+  const code = currentPage(page).getByRole('button', { name: 'BUDI88 Copy' });
   await expect(code).toBeVisible();
   await expect(currentPage(page).getByRole('button', { name: /^Total Claim/ })).toContainText(
-    'IDR 1,250,000.5',
+    'IDR 1,250,000',
   );
   await shot(page, 'referral-programme');
   await expectNoViolations(page);
@@ -54,7 +59,7 @@ test('a member copies the code, shows its QR code and shares the address in a ne
 
   await code.click();
   await expect(snackbar(page)).toContainText('Copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BUDI77');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BUDI88');
 
   // The share page opens in a new tab with the server's address as its one value; offline here.
   await context.route('https://wa.me/**', (route) =>
@@ -65,7 +70,7 @@ test('a member copies the code, shows its QR code and shares the address in a ne
     currentPage(page).getByRole('button', { name: 'Share to WhatsApp' }).click(),
   ]);
   await expect(tab).toHaveURL(
-    'https://wa.me/?text=https%3A%2F%2Fsandboxplay.example%2Fdaftar%3Fref%3DBUDI77',
+    'https://wa.me/?text=https%3A%2F%2Fsandboxplay.example%2Fregister%3Fref%3DBUDI88',
   );
   await tab.close();
 

@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { betReportHandlers } from './handlers/betReportHandlers';
 import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -16,7 +17,7 @@ import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
-import { referralHandlers } from './handlers/referralHandlers';
+import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
@@ -26,6 +27,9 @@ import { paymentAccountHandlers } from './handlers/paymentAccountHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
 import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
 import { statementHandlers } from './handlers/statementHandlers';
+import { referralDomainHandlers } from './handlers/referralDomainHandlers';
+import { referralJoinHandlers } from './handlers/referralJoinHandlers';
+import { referralReportHandlers } from './handlers/referralReportHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -52,10 +56,14 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...withdrawalHandlers,
   ...paymentAccountHandlers,
   ...reportingHandlers,
-  ...referralHandlers,
+  ...referralSummaryHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
   ...pushHandlers,
   ...statementHandlers,
+  ...referralJoinHandlers,
+  ...referralReportHandlers,
+  ...referralDomainHandlers,
+  ...betReportHandlers,
 };

@@ -8,6 +8,7 @@ import {
 import type { SandboxPromotion } from './fixtures/promotions';
 import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/registerCriteria';
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
+import { HISTORY_PLAYER, historyPlayerTickets } from './fixtures/reportHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import type { ProfileRecord } from './fixtures/playerProfiles';
 import type { ReferralSummaryRecord } from './fixtures/referralSummary';
@@ -144,8 +145,17 @@ export interface SandboxState {
   fcmTokens: Map<string, string>;
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
   benefitNotePlayers: Set<string>;
-  /** Each player's referral summary, made from the fixture at the player's first call. */
+  /** Each player's place in the referral programme, made at the player's first referral call. */
   referralSummaries: Map<string, ReferralSummaryRecord>;
+  /** The domains each player allows to carry the referral link, made at the first such call. */
+  whitelistedDomains: Map<string, string[]>;
+  /**
+   * The distinct report searches of each session and report ("<token> <operation>"), with when
+   * each was first made; the server restricts a session that makes too many within a while.
+   */
+  reportSearches: Map<string, { search: string; at: number }[]>;
+  /** Players whose fixture tickets have been opened (the history player's, at the first sign-in). */
+  seededTicketPlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -221,6 +231,9 @@ export function createSandboxState({
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
     referralSummaries: new Map(),
+    whitelistedDomains: new Map(),
+    reportSearches: new Map(),
+    seededTicketPlayers: new Set(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -237,6 +250,15 @@ export function createSandboxState({
       }
       if (!state.messages.has(username)) {
         state.messages.set(username, defaultMessages(clock, `${baseUrl}/cdn`, state.vendorGames));
+      }
+      if (username === HISTORY_PLAYER && !state.seededTicketPlayers.has(username)) {
+        state.seededTicketPlayers.add(username);
+        const seeded = historyPlayerTickets(username, clock, baseUrl);
+        state.tickets.push(...seeded);
+        // Tickets from before this session: their notices were shown then.
+        for (const ticket of seeded) {
+          state.reportedTickets.add(`${ticket.ticketNumber}:${ticket.transferStatus}`);
+        }
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { referralMemberSummary } from '../fixtures/referralSummary';
+import { defaultReferralSummary } from '../fixtures/referralSummary';
 import { readSandboxConfig } from '../sandboxConfig';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
@@ -71,11 +71,18 @@ describe('the loyalty page addresses', () => {
 });
 
 describe('the referral summary', () => {
-  it('gives the member his summary, another player none of a code, and nothing without a session', async () => {
-    expect((await call('Referral/ReferralSummary', null)).data).toEqual(referralMemberSummary());
+  it('gives each player his own summary, as the programme left it, and nothing without a session', async () => {
+    expect((await call('Referral/ReferralSummary', null)).data).toEqual(
+      defaultReferralSummary('budi', sandbox.url),
+    );
+    sandbox.state.referralSummaries.set('wati', {
+      ...defaultReferralSummary('wati', sandbox.url),
+      referralCode: '',
+      referralUrl: '',
+    });
     const other = sandbox.state.createSession('wati').token;
     const summary = (await call('Referral/ReferralSummary', null, other)).data;
-    expect(summary).toMatchObject({ referralCode: '', referralUrl: '', whatsApp: null });
+    expect(summary).toMatchObject({ referralCode: '', referralUrl: '' });
     expect((await call('Referral/ReferralSummary', {})).errorCode).toBe(10);
     expect((await call('Referral/ReferralSummary', null, '')).errorCode).toBe(INVALID_SESSION_CODE);
   });

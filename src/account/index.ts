@@ -37,10 +37,7 @@ export {
   openTelegramVerificationPage,
 } from './contactPages/openContactPages';
 export {
-  openCommissionHistoryPage,
   openJoinReferralIntroPage,
-  openRefereesPage,
-  openReferralCodePage,
   openReferralGuestIntroPage,
   openReferralIntroPage,
   openReferralPage,

@@ -38,7 +38,6 @@ export { openFortuneWheelPage } from './labels/walletLabels';
 export { showTransactionResultNotice } from './labels/showTransactionResultNotice';
 export { adminFeeText } from './text/walletText';
 export { ThinDivider } from './text/ThinDivider';
-export { buildDashedNote, DashedNote } from './transactions/DashedNote';
 
 // Exact money
 export * from './money';
@@ -97,6 +96,8 @@ export {
 export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
 export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
+export { BonusDetailsSection, DetailLabelRow } from './tickets/TicketDetails';
+export { copyTicketNumber } from './tickets/paymentTarget';
 
 // Withdrawals and the verification a wallet action may need first
 export {

@@ -12,7 +12,7 @@ import { openExternalAddress } from '../../ui/web';
 import { copyReferralText } from './copyReferralText';
 import { verificationArgumentOf } from './referralController';
 import { ReferralCodeBox } from './ReferralCodeBox';
-import { openCommissionHistoryPage, openRefereesPage } from './referralPageOpeners';
+import { openRefereeListPage, openReferralHistoryPage } from './reports';
 import { REFERRAL_SHARE_TARGETS, referralShareAddress } from './referralShareTargets';
 import type { ReferralSummary } from './referralSummary';
 
@@ -183,13 +183,13 @@ function ReferralStatistics({ summary }: { summary: ReferralSummary }) {
           icon="total-invited.svg"
           label={translateTextKey(TextKey.totalInvited)}
           value={String(summary.totalReferees)}
-          onTap={openRefereesPage}
+          onTap={openRefereeListPage}
         />
         <SummaryTile
           icon="total-claim.svg"
           label={translateTextKey(TextKey.totalClaim)}
           value={formatCurrencyAmount(summary.totalClaimedAmount)}
-          onTap={openCommissionHistoryPage}
+          onTap={openReferralHistoryPage}
         />
         <SummaryTile
           icon="last-earning.svg"

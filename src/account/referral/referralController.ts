@@ -6,6 +6,7 @@ import { logError } from '../../core/logging';
 import { appNavigator, AppRoute, popRoutes, pushNamedRoute } from '../../core/navigation';
 import type { PageController } from '../../core/navigation';
 import type { ReferralVerificationArgument } from '../../core/routes';
+import { buildDashedNote } from '../../ui/components';
 import { showConfirmSheet } from '../../ui/dialogs';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { fetchReferralSummary } from './fetchReferralSummary';
@@ -154,7 +155,7 @@ export class ReferralController implements PageController {
             popRoutes(2);
             void refreshReferralPage(this);
           },
-          wallet.buildDashedNote(translateTextKey(TextKey.verifyWhatsappDescription)),
+          buildDashedNote(translateTextKey(TextKey.verifyWhatsappDescription)),
         ),
       )
       .catch((error: unknown) => logError(`openWhatsAppVerification => ${String(error)}`));

@@ -2,8 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  REFERRING_PLAYER,
-  referralMemberSummary,
+  defaultReferralSummary,
   type ReferralSummaryRecord,
 } from '../../../sandbox/fixtures/referralSummary';
 import type { SandboxServer } from '../../../sandbox/server';
@@ -48,8 +47,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const memberSummary = (changes: Partial<ReferralSummaryRecord> = {}) => ({
+  ...defaultReferralSummary('budi', sandbox.url),
+  ...changes,
+});
 const summaryOf = (changes: Partial<ReferralSummaryRecord>) =>
-  sandbox.state.referralSummaries.set(REFERRING_PLAYER, referralMemberSummary(changes));
+  sandbox.state.referralSummaries.set('budi', memberSummary(changes));
 
 const page = () => {
   const shown = document.querySelector<HTMLElement>('section[data-route]:not([hidden])');
@@ -102,13 +105,13 @@ describe('the referral page', () => {
   it('shows the programme: code, QR, share targets, domains, notice and figures', async () => {
     summaryOf({ allowToUpdateVerification: false });
     await openReferral();
-    expect(page().getByRole('button', { name: 'BUDI77 Copy' })).toBeTruthy();
+    expect(page().getByRole('button', { name: 'BUDI88 Copy' })).toBeTruthy();
     expect(page().getByRole('button', { name: 'Show QR' })).toBeTruthy();
     expect(document.querySelectorAll('[data-share-row] button')).toHaveLength(5);
     expect(page().getByText('Your verification data can no longer be updated.')).toBeTruthy();
-    expect(page().getByRole('button', { name: /Total Invited\s*12/ })).toBeTruthy();
-    expect(page().getByRole('button', { name: /Total Claim\s*IDR 1,250,000.5/ })).toBeTruthy();
-    expect(page().getByText('IDR 150,000')).toBeTruthy();
+    expect(page().getByRole('button', { name: /Total Invited\s*6/ })).toBeTruthy();
+    expect(page().getByRole('button', { name: /Total Claim\s*IDR 1,250,000/ })).toBeTruthy();
+    expect(page().getByText('IDR 250,000')).toBeTruthy();
 
     fireEvent.click(page().getByRole('button', { name: 'Allowed Referral Domains' }));
     expect(routeNames()).toEqual([
@@ -133,7 +136,7 @@ describe('the referral page', () => {
     expect(routeNames()).toEqual([AppRoute.home, '/referral-introduction']);
     expect(page().getByRole('heading', { name: 'Referral Program' })).toBeTruthy();
     fireEvent.click(page().getByRole('button', { name: 'Join Referral Program' }));
-    expect(routeNames()).toEqual([AppRoute.home, '/referral-introduction', '/referral-code']);
+    expect(routeNames()).toEqual([AppRoute.home, '/referral-introduction', '/referral/code']);
     act(() => appNavigator().handleSystemBack());
     act(() => appNavigator().handleSystemBack());
     expect(routeNames()).toEqual([AppRoute.home]);
@@ -146,7 +149,7 @@ describe('the referral page', () => {
     sandbox.setFault('Referral/ReferralSummary', {
       kind: 'error',
       errorCode: 0,
-      data: { ...referralMemberSummary(), totalReferees: '12' },
+      data: { ...memberSummary(), totalReferees: '6' },
       times: 1,
     });
     fireEvent.click(page().getByRole('button', { name: 'Reload' }));

@@ -3,7 +3,7 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, AppRoute, pushNamedRoute } from '../../core/navigation';
 import { PrimaryButton } from '../../ui/components';
-import { pushNotYetPage } from '../pushNotYetPage';
+import { openReferralCodePage } from './code';
 import { refreshReferralPage } from './referralPageRegistry';
 import { ReferralIntroPage } from './ReferralIntroPage';
 
@@ -43,22 +43,4 @@ export function openReferralGuestIntroPage(): void {
       onTap={() => pushNamedRoute(AppRoute.register)}
     />,
   );
-}
-
-// The code creation and the referral reports come with their own areas; until then their
-// openers take what those pages will take.
-
-/** The referral code's creation; `_onCreated` runs once the code is made. */
-export function openReferralCodePage(_onCreated: () => void): void {
-  pushNotYetPage('/referral-code', translateTextKey(TextKey.createReferralCode));
-}
-
-/** The players the player referred. */
-export function openRefereesPage(): void {
-  pushNotYetPage('/referral/referees', translateTextKey(TextKey.totalInvited));
-}
-
-/** The commission the player earned by referring. */
-export function openCommissionHistoryPage(): void {
-  pushNotYetPage('/referral/commission-history', translateTextKey(TextKey.totalClaim));
 }

@@ -1,11 +1,11 @@
 import { successEnvelope } from '../apiEnvelope';
 import { nullBodyRefusal } from '../bodyFields';
-import { defaultReferralSummary } from '../fixtures/referralSummary';
+import { referralSummaryOf } from '../fixtures/referralSummary';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
-/** The player's referral summary, made from the fixture at the first call; tests change it. */
-export const referralHandlers: Record<string, OperationHandler> = {
+/** The player's place in the referral programme, as the programme's actions left it. */
+export const referralSummaryHandlers: Record<string, OperationHandler> = {
   'Referral/ReferralSummary': {
     method: 'POST',
     headers: RequiredHeaders.standard,
@@ -14,13 +14,10 @@ export const referralHandlers: Record<string, OperationHandler> = {
       if (session === null) return invalidSessionEnvelope();
       const refusal = nullBodyRefusal(context.body);
       if (refusal !== null) return refusal;
-      const { referralSummaries } = context.state;
-      let summary = referralSummaries.get(session.username);
-      if (summary === undefined) {
-        summary = defaultReferralSummary(session.username);
-        referralSummaries.set(session.username, summary);
-      }
-      return successEnvelope({ ...summary });
+      const { state, baseUrl } = context;
+      return successEnvelope({
+        ...referralSummaryOf(state.referralSummaries, session.username, baseUrl),
+      });
     },
   },
 };
