@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// The flows run the built app; each worker starts the sandbox server itself (e2e/fixtures.ts)
-// on the address that the packaged configuration names.
+// The flows run the built app; each worker starts a sandbox server of its own on a free port,
+// which its browser reaches at the address the packaged configuration names (e2e/fixtures.ts).
+// E2E_WORKERS sets how many run at once: 4 stays steady on a machine that other work shares.
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 const chromiumFlags = [
   '--disable-gpu',
@@ -14,8 +16,8 @@ const chromiumFlags = [
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: Number.isInteger(workers) && workers > 0 ? workers : 4,
   retries: 0,
   timeout: 30_000,
   use: {

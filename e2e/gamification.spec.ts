@@ -13,8 +13,8 @@ async function signInAs(page: Page, sandbox: SandboxServer, username: string): P
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openHome(page, sandbox);
-  // Each run starts from the player's fixture figures (a rank-up is taken once).
-  sandbox.state.playerFigures.delete(username);
+  // The rank-up is taken once per sandbox: each run starts from the fixture's figures.
+  if (username === 'naiklevel') sandbox.state.playerFigures.delete(username);
   const { token } = sandbox.state.createSession(username);
   await expect(() =>
     stampMinutesAgo(page, 1).then((timestamp) =>

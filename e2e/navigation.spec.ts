@@ -25,7 +25,9 @@ test.describe('navigation', () => {
       ),
     ).toPass();
     await page.reload();
-    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/, { timeout: 10_000 });
+    // The address shows "/" from the reload on; the home itself shows once the splash's road
+    // has routed, which would otherwise take the login page below away again.
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
 
     // The server ends the session at the next keep-alive: home, then the login page over it,
     // with the failure dialog on top.

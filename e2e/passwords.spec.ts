@@ -41,9 +41,17 @@ test.describe('passwords', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/mandatory-password$/);
+    sandbox.clearReceived();
     await page.reload();
     await expect(page).toHaveURL(/\/mandatory-password$/, { timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'Update Password' })).toBeVisible();
+    // The reload's start-up road routes once it ends (its signed-in services start then); a
+    // password changed before that would be routed on as no longer due.
+    await expect
+      .poll(() => sandbox.received.some((r) => r.operation === 'Session/ScheduledUpdate'), {
+        timeout: 10_000,
+      })
+      .toBe(true);
 
     await input(page, 'New Password').fill('Baru12345');
     await input(page, 'Confirm New Password').fill('Baru12346');

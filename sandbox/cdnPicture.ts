@@ -47,6 +47,18 @@ function deviceArt(size: number, kind: string): string {
   return svgDocument(size, size, glyph(DEVICE_GLYPHS[kind] ?? 'monitor', 2, 2, size - 4, color));
 }
 
+// The loyalty history's entry marks: a check on green once booked, a clock on amber while pending.
+function historyStatusArt(size: number, status: string): string {
+  const pending = status === 'pending';
+  const r = size / 2;
+  return svgDocument(
+    size,
+    size,
+    `<circle cx="${r}" cy="${r}" r="${r - 1}" fill="${pending ? '#feb944' : '#4caf50'}"/>` +
+      glyph(pending ? 'clock' : 'check', size * 0.22, size * 0.22, size * 0.56, '#ffffff'),
+  );
+}
+
 /** What the fixtures know about a picture's path. */
 export interface PictureInfo {
   /** The name drawn on it: a game's, a provider's, a banner's headline. */
@@ -111,6 +123,7 @@ export function cdnPicture(
   if (lower.includes('/loyalty/badge/') || lower.includes('/smartico/levels/'))
     return loyaltyBadgeArt(96, stemOf(path).replace(/-v\d+$/, ''));
   if (lower.includes('/loyalty/benefit/')) return benefitIconArt(96, stemOf(path));
+  if (lower.includes('/loyalty/history/')) return historyStatusArt(48, stemOf(path));
   if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));
   if (lower.includes('/icons/no-data-available')) return noResultArt(200);

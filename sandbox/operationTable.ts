@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { betReportHandlers } from './handlers/betReportHandlers';
 import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -9,6 +10,8 @@ import { personalizedGamesHandlers } from './handlers/personalizedGamesHandlers'
 import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
+import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
+import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -40,8 +43,10 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...personalizedGamesHandlers,
   ...promotionHandlers,
   ...loyaltyHandlers,
+  ...loyaltyHistoryHandlers,
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
+  ...loyaltyPageHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
@@ -52,4 +57,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loginHistoryHandlers,
   ...pushHandlers,
   ...statementHandlers,
+  ...betReportHandlers,
 };

@@ -876,3 +876,26 @@ describe('game and panel dispatches', () => {
     expect(page).toContain('type:"appLink"');
   });
 });
+
+describe('a sandbox behind a mapped address', () => {
+  it('names the address its clients call in its fixtures, and starts afresh on reset', async () => {
+    const mapped = await startSandbox({ port: 0, envText, publicUrl: 'http://127.0.0.1:8787/' });
+    try {
+      expect(mapped.url).toBe('http://127.0.0.1:8787');
+      expect(mapped.port).not.toBe(8787);
+      expect(mapped.state.backupUrls).toEqual(['http://127.0.0.1:8787']);
+      const { token } = mapped.state.createSession('budi');
+      const reply = await fetch(
+        `http://127.0.0.1:${mapped.port}/api/Apk/Ping/${config.merchantCode}`,
+      );
+      expect(reply.status).toBe(200);
+
+      mapped.resetState();
+      expect(mapped.state.sessions.has(token)).toBe(false);
+      expect(mapped.state.accounts.has('budi')).toBe(false);
+      expect(mapped.state.backupUrls).toEqual(['http://127.0.0.1:8787']);
+    } finally {
+      await mapped.close();
+    }
+  });
+});

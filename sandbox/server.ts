@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { errorEnvelope, type ApiEnvelope } from './apiEnvelope';
+import { errorEnvelope, writeJson, type ApiEnvelope } from './apiEnvelope';
 import { operationTable } from './operationTable';
 import type { HandlerContext, OperationHandler } from './operationHandler';
 import { JSON_CONTENT_TYPE, jsonReply, textReply, type RawReply } from './rawReply';
@@ -15,6 +15,7 @@ import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
 import { siteRoutes, type PictureEncoder, type SiteRoute } from './siteRoutes';
 import { startSmarticoService, type SmarticoService } from './smartico/smarticoService';
+import { withdrawalReceiptRoute } from './withdrawalReceipt';
 
 /** Replies at least this long go compressed to a client that accepts gzip. */
 const GZIP_FROM_BYTES = 1024;
@@ -39,11 +40,18 @@ export interface StartSandboxOptions {
   pictureEncoder?: PictureEncoder;
   /** Sends text replies gzip-compressed to a client that accepts it, as an operator's server. */
   gzip?: boolean;
+  /**
+   * The base address clients call, when it is not the one it listens on (a browser that maps the
+   * packaged server's address to this port); its fixtures name this address.
+   */
+  publicUrl?: string;
 }
 
 export interface SandboxServer {
   /** The base address, without a trailing slash. */
   readonly url: string;
+  /** The port it listens on. */
+  readonly port: number;
   readonly config: SandboxConfig;
   readonly state: SandboxState;
   /** Every request in arrival order, CORS preflights (method OPTIONS) and pictures included. */
@@ -52,6 +60,8 @@ export interface SandboxServer {
   /** Makes `operation` ("Home/Info", "Apk/Ping", "Cdn", ...) misbehave until cleared. */
   setFault(operation: string, fault: SandboxFault): void;
   clearFaults(): void;
+  /** Starts again from fresh fixtures: accounts, sessions, balances, tickets and all. */
+  resetState(): void;
   /** The stand-in gamification service's socket at "/smartico". */
   readonly smartico: SmarticoService;
   close(): Promise<void>;
@@ -75,6 +85,14 @@ type Route =
 
 function resolveRoute(path: string): Route {
   const segments = path.split('/');
+  // A page the API serves by GET (a receipt) is a site route: it answers with HTML, not an envelope.
+  if (withdrawalReceiptRoute.matches(path)) {
+    return {
+      kind: 'site',
+      operation: withdrawalReceiptRoute.operation,
+      route: withdrawalReceiptRoute,
+    };
+  }
   if (segments[1] === 'api') {
     const operation = `${segments[2] ?? ''}/${segments[3] ?? ''}`;
     const merchantCode = segments.length === 5 && segments[4] !== '' ? (segments[4] ?? null) : null;
@@ -123,7 +141,7 @@ function parseJson(text: string): unknown {
 }
 
 function envelopeReply(status: number, envelope: ApiEnvelope): RawReply {
-  return jsonReply(status, envelope);
+  return { status, headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: writeJson(envelope) };
 }
 
 function truncate(reply: RawReply): RawReply {
@@ -443,32 +461,43 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
   const { port } = server.address() as AddressInfo;
   const urlHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-  baseUrl = `http://${urlHost}:${port}`;
-  try {
-    state = createSandboxState({
+  baseUrl = options.publicUrl?.replace(/\/+$/, '') ?? `http://${urlHost}:${port}`;
+  const freshState = (): SandboxState =>
+    createSandboxState({
       baseUrl,
       config,
       catalogueSize: options.catalogueSize ?? DEFAULT_CATALOGUE_SIZE,
       seed: options.seed,
     });
+  let readyState: SandboxState;
+  try {
+    readyState = freshState();
   } catch (error) {
     server.closeAllConnections();
     server.close();
     throw error;
   }
-  const readyState = state;
+  state = readyState;
   const smartico = startSmarticoService({
     server,
     config,
-    state: readyState,
+    // The fixtures of the moment: a reset replaces them.
+    currentState: () => readyState,
     baseUrl,
   });
   markReady();
 
   return {
     url: baseUrl,
+    port,
     config,
-    state: readyState,
+    get state() {
+      return readyState;
+    },
+    resetState: () => {
+      readyState = freshState();
+      state = readyState;
+    },
     received,
     clearReceived: () => {
       received.length = 0;

@@ -31,7 +31,6 @@ import {
   DepositDetailCard,
   openAddPaymentAccountPage,
   PaymentAccountPicker,
-  paymentTypeLabel,
   PaymentTypeSelector,
   PhoneCreditAccountCard,
   pickDefaultCompanyAccount,
@@ -44,6 +43,7 @@ import {
   type ExactDecimal,
   type TransferCriteria,
 } from '../../src/wallet';
+import { paymentTypeLabel } from '../../src/core/enums/walletTypeLabels';
 
 const SITE_TYPES = { depositPaymentTypes: [0, 1, 4, 5, 2], withdrawalPaymentTypes: [0, 1] };
 

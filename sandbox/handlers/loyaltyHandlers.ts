@@ -1,5 +1,6 @@
 import { errorEnvelope, successEnvelope } from '../apiEnvelope';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
+import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
 /** The operator's code for a coupon that cannot be redeemed. */
@@ -13,6 +14,9 @@ export const loyaltyHandlers: Record<string, OperationHandler> = {
     handle: (context) => {
       const session = sessionOfRequest(context);
       if (session === null) return invalidSessionEnvelope();
+      if (context.body !== null) {
+        return errorEnvelope(SandboxErrorCode.badRequest, 'The redemption takes no body');
+      }
       const account = context.state.accounts.get(session.username);
       const figures = context.state.playerFigures.get(session.username);
       const coupon = figures?.couponInfo ?? null;

@@ -55,14 +55,14 @@ function sameKeys(message: Record<string, unknown>, keys: readonly string[]): bo
 export interface SmarticoServiceOptions {
   server: Server;
   config: SandboxConfig;
-  state: SandboxState;
+  currentState: () => SandboxState;
   baseUrl: string;
 }
 
 export function startSmarticoService({
   server,
   config,
-  state,
+  currentState,
   baseUrl,
 }: SmarticoServiceOptions): SmarticoService {
   const sockets = new Map<WebSocket, number>();
@@ -70,7 +70,7 @@ export function startSmarticoService({
   let opened = 0;
 
   const record = (frame: Omit<SmarticoFrame, 'at'>): void => {
-    state.smartico.frames.push({ ...frame, at: Date.now() });
+    currentState().smartico.frames.push({ ...frame, at: Date.now() });
   };
 
   const sendTo = (socket: WebSocket, frame: Record<string, unknown> | string | Buffer): void => {
@@ -95,7 +95,7 @@ export function startSmarticoService({
     if (message['cid'] === 3) {
       sendTo(socket, { cid: 8, ts: now });
     } else if (message['cid'] === 5) {
-      const sandbox = state;
+      const sandbox = currentState();
       const live = Array.from(sandbox.sessions.values(), (session) => session.username);
       const problem = sameKeys(message, IDENTIFY_KEYS)
         ? bridgeIdentityProblem(config, live, message['ext_user_id'], message['hash'], now)

@@ -1,6 +1,5 @@
 import { NO_REPLY_ERROR_CODE, type SubmissionOutcome } from '../core/api';
-import { showRequestFailure } from '../lobby/home';
-import { showPendingSnackbar } from '../ui/snackbars';
+import { showPendingSnackbar, showRequestFailure } from '../ui/snackbars';
 
 /** What a press the server did not confirm came to. */
 export type UnconfirmedOutcome = Exclude<SubmissionOutcome<unknown>, { kind: 'accepted' }>;

@@ -11,7 +11,6 @@ export {
   verifyContactWithOtp,
   type OtpVerificationRequest,
 } from './otp/verifyContactOtp';
-export { contactNameRegExp } from './contactNameRegExp';
 export {
   contactChannelStatusSchema,
   contactVerificationSummarySchema,

@@ -6,7 +6,7 @@ import {
   runOperation,
   type ApiResponse,
 } from '../core/api';
-import { scheduledUpdateDataSchema, type ScheduledUpdateData } from '../lobby/scheduledUpdate';
+import { scheduledUpdateDataSchema, type ScheduledUpdateData } from '../core/scheduledUpdate';
 
 /**
  * The signed-in player's live figures for the session with this token. Gives nothing when no

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { matchesFieldRule } from '../ui/forms';
-import {
-  contactNameRegExp,
-  digitsAndDashRegExp,
-  emailRegExp,
-  isStrictEmail,
-} from './fieldPatterns';
+import { digitsAndDashRegExp, emailRegExp, isStrictEmail } from '../ui/forms/fieldPatterns';
 import { usernameRegExp } from './otpLogin/usernameRule';
 import { passwordRegExp } from './password/passwordRule';
+import { contactNameRegExp } from '../ui/forms/fieldPatterns';
 
 describe('the sign-up and password rules', () => {
   it('compile without the unicode flag', () => {

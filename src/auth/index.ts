@@ -10,7 +10,6 @@ export {
 } from './otpEntry/passwordSettings';
 export { OtpChannelType, otpChannelLabel } from './otpLogin/otpChannelType';
 export { usernameRegExp } from './otpLogin/usernameRule';
-export { digitsAndDashRegExp, digitsOnlyRegExp, emailRegExp } from './fieldPatterns';
 export { deviceDescription } from './login/signInCall';
 export { enrolledBiometricLabel, biometricTypeLabel } from './login/biometricLabel';
 export { setSignInHandOvers, signInHandOvers, type SignInHandOvers } from './signInHandOvers';

@@ -3,9 +3,9 @@ import { TextKey } from '../core/i18n/textKey';
 import { goToMandatoryPassword, openPromotions } from '../core/navigation';
 import { openDepositEntry } from '../core/routes';
 import { goToHome } from '../core/splash/goToHome';
-import { siteNameOrAppName } from '../lobby/homeInfo';
 import { OutlinedAccentButton, PrimaryButton } from '../ui/components';
 import { showAppSnackbar, SUCCESS_SNACKBAR_ICON } from '../ui/snackbars';
+import { siteNameOrAppName } from '../core/siteInfo/siteInfoAccessors';
 
 export const WELCOME_SNACKBAR_DELAY_MS = 1_000;
 

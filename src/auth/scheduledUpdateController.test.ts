@@ -3,7 +3,7 @@ import type { SandboxServer } from '../../sandbox/server';
 import { SimpleViewState } from '../core/enums/simpleViewState';
 import { appNavigator, OverlayKind } from '../core/navigation';
 import { clearSession } from '../core/session';
-import type { ScheduledUpdateData } from '../lobby/scheduledUpdate';
+import type { ScheduledUpdateData } from '../core/scheduledUpdate';
 import {
   liveSession,
   PLAYER,

@@ -4,7 +4,7 @@ import { appController, hasAppController } from '../core/appControllers';
 import { SimpleViewState } from '../core/enums/simpleViewState';
 import { logError } from '../core/logging';
 import { appNavigator, OverlayKind } from '../core/navigation';
-import type { ScheduledUpdateData } from '../lobby/scheduledUpdate';
+import type { ScheduledUpdateData } from '../core/scheduledUpdate';
 
 // The reply's reader comes with a signed-in player's first update: a guest's start needs none.
 const loadScheduledUpdateCall = () =>

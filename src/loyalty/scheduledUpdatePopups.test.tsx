@@ -8,7 +8,7 @@ import {
   sampleCouponInfo,
 } from '../../sandbox/fixtures/scheduledUpdate';
 import { OverlayKind, type Navigator } from '../core/navigation';
-import { readScheduledUpdateData, type ResolvedTransaction } from '../lobby/scheduledUpdate';
+import { readScheduledUpdateData, type ResolvedTransaction } from '../core/scheduledUpdate';
 import { setUpOverlayTest, tearDownOverlayTest } from '../test/overlayTestApp';
 import { showTransactionResultNotice } from '../wallet';
 import { showScheduledUpdatePopups } from './scheduledUpdatePopups';

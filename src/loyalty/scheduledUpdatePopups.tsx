@@ -1,10 +1,6 @@
 import { translateKey } from '../core/i18n/translations';
 import { appNavigator, AppRoute } from '../core/navigation';
-import type {
-  CouponInfo,
-  ScheduledUpdateData,
-  SessionFreeSpinInfo,
-} from '../lobby/scheduledUpdate';
+import type { CouponInfo, ScheduledUpdateData, SessionFreeSpinInfo } from '../core/scheduledUpdate';
 import { MessageDialogData, showAppDialog } from '../ui/dialogs';
 import { openFortuneWheelPage, showTransactionResultNotice } from '../wallet';
 

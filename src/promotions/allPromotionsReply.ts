@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../core/dates/parseServerDateTime';
-import { integer } from '../lobby/scheduledUpdate';
 import { promotionEntryListSchema } from './promotionEntry';
+import { integer } from '../core/records/recordTypes';
 
 /** The data of "Promotions/AllPromotions": the signed-in player's promotions. */
 export const allPromotionsReplySchema = z.object({

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 import { zLenientServerDateTime } from '../core/dates/parseServerDateTime';
-import { optionalKey } from '../lobby/homeInfo';
-import { freeSpinAwardSchema, integer, real } from '../lobby/scheduledUpdate';
+import { freeSpinAwardSchema } from '../core/scheduledUpdate';
 import { promotionInfoSchema } from './promotionInfo';
+import { optionalKey } from '../core/records/optionalKey';
+import { integer, real } from '../core/records/recordTypes';
 
 /** The game in which a bonus's free spins are played. */
 export const bonusDispatchInfoSchema = z.object({

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { integer, real } from '../lobby/scheduledUpdate';
+import { integer, real } from '../core/records/recordTypes';
 
 /** The data of "Promotions/BonusSlider": the amounts a bonus may be joined with. */
 export const bonusSliderRangeSchema = z.object({

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
-import { real } from '../lobby/scheduledUpdate';
 import {
   rewardPromotionFields,
   rewardSettingFields,
   withoutUnusedRewardKeys,
 } from './rewardPromotionFields';
+import { real } from '../core/records/recordTypes';
 
 export const cashbackSettingInfoSchema = z.object({
   ...rewardSettingFields,

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 import { zLenientServerDateTime } from '../core/dates/parseServerDateTime';
-import { optionalKey } from '../lobby/homeInfo';
-import { integer, real } from '../lobby/scheduledUpdate';
 import { isJoinedRecId } from './emptyGuid';
 import { PromotionKind } from './promotionKind';
 import { promotionInfoSchema } from './promotionInfo';
+import { optionalKey } from '../core/records/optionalKey';
+import { integer, real } from '../core/records/recordTypes';
 
 /** One of the promotions a combine promo joins together. */
 export const combinePromoDetailSchema = z.pipe(

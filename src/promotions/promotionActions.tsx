@@ -1,7 +1,6 @@
 import { isCentrallyHandledCode, replyErrorCode, type ApiBaseResponse } from '../core/api';
 import { translateKey } from '../core/i18n/translations';
 import { refreshScheduledUpdate } from '../core/timers/namedTimers';
-import { messageOrErrorCodeText } from '../lobby/home';
 import { MessageDialogData, showAppDialog } from '../ui/dialogs';
 import {
   requestActivation,
@@ -16,6 +15,7 @@ import type {
   PromotionClaimRequest,
 } from './promotionRequests';
 import type { PromotionsController } from './promotionsController';
+import { messageOrErrorCodeText } from '../ui/snackbars/requestFailure';
 
 /** An action on a promotion: the state the list shows next, or null when it came too late. */
 export type PromotionAction = (

@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 import { logError } from '../core/logging';
-import { optionalKey } from '../lobby/homeInfo';
-import { integer } from '../lobby/scheduledUpdate';
 import { bonusPromotionSchema, type BonusPromotion } from './bonusPromotion';
 import { cashbackPromotionSchema, type CashbackPromotion } from './cashbackPromotion';
 import { combinePromotionSchema, type CombinePromotion } from './combinePromotion';
 import { commissionPromotionSchema, type CommissionPromotion } from './commissionPromotion';
 import { PromotionKind } from './promotionKind';
+import { optionalKey } from '../core/records/optionalKey';
+import { integer } from '../core/records/recordTypes';
 
 /** A promotion of the list, holding the record of its own kind. */
 export type PromotionEntry =

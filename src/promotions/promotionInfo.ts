@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../core/dates/parseServerDateTime';
-import { optionalKey } from '../lobby/homeInfo';
-import { integer } from '../lobby/scheduledUpdate';
+import { optionalKey } from '../core/records/optionalKey';
+import { integer } from '../core/records/recordTypes';
 
 /** The banner and rich text of a promotion; also an item of the event and preview lists. */
 export const promotionInfoSchema = z.pipe(

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import { zLenientServerDateTime } from '../core/dates/parseServerDateTime';
-import { optionalKey } from '../lobby/homeInfo';
-import { integer, real } from '../lobby/scheduledUpdate';
 import { promotionInfoSchema } from './promotionInfo';
+import { optionalKey } from '../core/records/optionalKey';
+import { integer, real } from '../core/records/recordTypes';
 
 /** The keys that cashback and commission records share under the same names. */
 export const rewardPromotionFields = {

@@ -1,21 +1,11 @@
 // Records
 export { adminFeeInfoSchema, type AdminFeeInfo } from './records/adminFeeInfo';
-export { bonusOfferSchema, type BonusOffer } from './records/bonusOffer';
 export { companyAccountSchema, type CompanyAccount } from './records/companyAccount';
 export {
   depositResultSchema,
   readDepositResult,
   type DepositResult,
 } from './records/depositResult';
-export {
-  otpVerificationChannelSchema,
-  type OtpVerificationChannel,
-} from './records/otpVerificationChannel';
-export {
-  pendingTransactionSchema,
-  readPendingTransaction,
-  type PendingTransaction,
-} from './records/pendingTransaction';
 export { playerAccountSchema, type PlayerAccount } from './records/playerAccount';
 export {
   pendingTransactionSummarySchema,
@@ -44,17 +34,9 @@ export {
   AddPaymentAccountKind,
   openAddPaymentAccountPage,
 } from './criteria/openAddPaymentAccountPage';
-
-// Labels, the result notice and the text helpers
-export { PaymentType, ResolvedTransferStatus, TransferType } from './labels/walletTypes';
-export { openFortuneWheelPage, paymentTypeLabel, transferTypeLabel } from './labels/walletLabels';
+export { openFortuneWheelPage } from './labels/walletLabels';
 export { showTransactionResultNotice } from './labels/showTransactionResultNotice';
-export {
-  adminFeeText,
-  isMaskedNumber,
-  maskAccountNumber,
-  maskAccountText,
-} from './text/walletText';
+export { adminFeeText } from './text/walletText';
 export { ThinDivider } from './text/ThinDivider';
 
 // Exact money
@@ -114,6 +96,8 @@ export {
 export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
 export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
+export { BonusDetailsSection, DetailLabelRow } from './tickets/TicketDetails';
+export { copyTicketNumber } from './tickets/paymentTarget';
 
 // Withdrawals and the verification a wallet action may need first
 export {

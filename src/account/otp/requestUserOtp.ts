@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { postRecordOperation, type ApiResponse } from '../../core/api';
-import { optionalKey } from '../../lobby/homeInfo';
-import { integer } from '../../lobby/scheduledUpdate';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer } from '../../core/records/recordTypes';
 
 /** A code for an account action, sent to one of the player's contacts. */
 export interface ContactOtpRequest {

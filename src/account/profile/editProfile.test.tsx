@@ -72,6 +72,7 @@ describe('the checked fields', () => {
     ['budi@sandboxplay.example', false],
     ['budi@sandboxplay', false],
     ['budi sandbox@x.id', false],
+    [' budi@sandboxplay.co.id ', true],
   ])('e-mail %s passes: %s', (value, passes) => {
     expect(matchesFieldRule(value, emailRule())).toBe(passes);
   });
@@ -151,7 +152,7 @@ describe('saving', () => {
   it('sends the twelve keys in order, numbers without dashes; the page closes with the profile', async () => {
     const onUpdated = vi.fn();
     await openEditor(onUpdated);
-    type('Full Name', 'Budi Santoso');
+    type('Full Name', ' Budi Santoso ');
     save();
     await waitFor(() => expect(topRoute()).not.toBe(EDIT_PROFILE_PAGE));
     expect(saves()[0]?.bodyText).toBe(

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from '../../lobby/homeInfo';
 import { pickerOptionSchema } from '../../ui/dialogs';
+import { optionalKey } from '../../core/records/optionalKey';
 
 /** How far one contact is verified, and whether and when it may be removed or changed. */
 export const contactChannelStatusSchema = z.object({

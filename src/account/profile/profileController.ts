@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { dataReplyErrorCode } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
-import { groupByFour, stripDashes } from '../../core/textHelpers';
+import { groupByFour, stripDashes, trimmedText } from '../../core/textHelpers';
 import { TextFieldController } from '../../ui/forms';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { showUnconfirmedOutcome } from '../accountActionFailure';
@@ -93,8 +93,8 @@ export class ProfileController {
   get updateRequest(): ProfileUpdateRequest {
     const text = (field: ProfileTextField) => this.fields[field].text;
     return {
-      email: text('email'),
-      fullName: text('fullName'),
+      email: trimmedText(text('email')),
+      fullName: trimmedText(text('fullName')),
       contactNo: stripDashes(text('contactNo')),
       gender: this.gender,
       birthday: null,

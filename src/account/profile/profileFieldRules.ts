@@ -1,15 +1,18 @@
-import { digitsAndDashRegExp, emailRegExp } from '../../auth';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import type { FieldRule } from '../../ui/forms';
-import { contactNameRegExp } from '../contactNameRegExp';
+import { contactNameRegExp } from '../../ui/forms/fieldPatterns';
+import { digitsAndDashRegExp, emailRegExp } from '../../ui/forms/fieldPatterns';
 
 // The checks of the profile editor's three checked fields; `onFail` records the failing field.
+
+// A name and an e-mail are checked, and sent, without their surrounding blanks.
 
 export const fullNameRule = (onFail?: () => void): FieldRule => ({
   failingText: translateTextKey(TextKey.fullNameValidator),
   required: true,
   pattern: contactNameRegExp,
+  trim: true,
   onFail,
 });
 
@@ -27,5 +30,6 @@ export const phoneRule = (onFail?: () => void): FieldRule => ({
 export const emailRule = (onFail?: () => void): FieldRule => ({
   failingText: translateTextKey(TextKey.emailValidator),
   pattern: emailRegExp,
+  trim: true,
   onFail,
 });

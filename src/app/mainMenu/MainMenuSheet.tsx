@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { siteMenus } from '../../lobby/homeInfo';
 import { AppVersionLabel } from '../../ui/assets';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { MainMenuItem } from './MainMenuItem';
@@ -15,6 +14,7 @@ import { mainMenuHandOvers } from './mainMenuHandOvers';
 import { MissionsCard } from './MissionsCard';
 import { PromotionsMenuGroup } from './PromotionsMenuGroup';
 import { GameMenuSubItem, MenuSubItem } from './MenuSubItems';
+import { siteMenus } from '../../core/siteInfo/siteInfoAccessors';
 
 /** Menu code of the sportsbook. */
 const SPORTS_MENU = 1;

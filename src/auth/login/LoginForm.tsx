@@ -9,7 +9,6 @@ import {
 } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { AppRoute, pushNamedRoute, usePageController } from '../../core/navigation';
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import {
   CaptchaImage,
   FieldIconButton,
@@ -34,6 +33,7 @@ import { BiometricLoginOption } from './BiometricLoginOption';
 import { LoginController } from './loginController';
 import { LoginFields } from './loginFields';
 import { openForgotPassword } from './openForgotPassword';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 const TELEGRAM_BLUE = 'rgb(42, 171, 238)';
 

@@ -10,11 +10,11 @@ import {
 } from '../../core/storage/loginAttemptLimiter';
 import { preferencesService } from '../../core/storage/preferences';
 import { secureStorage, type LoginCredentials } from '../../core/storage/secureStorage';
-import { showRequestFailure } from '../../lobby/home';
 import { showFailureSnackbar } from '../../ui/snackbars';
 import { callAccountLogin } from './callAccountLogin';
 import type { LoginResponse } from './loginResponse';
 import { LoginViewState, shortRandomId } from './loginFields';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../../lobby/homeInfo';
+import { optionalKey } from '../../core/records/optionalKey';
 
 /**
  * The data of a successful sign-in, by password or by code. Its "exclusiveApiUrls" have a reader

@@ -1,10 +1,10 @@
 import { Info } from 'lucide-react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { availableOtpChannels } from '../../lobby/homeInfo';
 import { PrimaryButton } from '../../ui/components';
 import { showContentBottomSheet } from '../../ui/dialogs';
 import { signInHandOvers } from '../signInHandOvers';
+import { availableOtpChannels } from '../../core/siteInfo/siteInfoAccessors';
 
 /**
  * The forgot-password link: the reset page when the site offers a channel for it, else a sheet

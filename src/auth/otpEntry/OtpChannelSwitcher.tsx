@@ -1,6 +1,6 @@
 import { translateKey } from '../../core/i18n/translations';
-import type { OtpVerificationChannel } from '../../wallet';
 import { otpChannelLabel } from '../otpLogin/otpChannelType';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 export interface OtpChannelSwitcherProps {
   channels: readonly OtpVerificationChannel[];

@@ -9,7 +9,7 @@ import { TextKey } from '../../core/i18n/textKey';
 import { formatCountdown } from '../../core/timers/resendCountdown';
 import { OTP_CODE_LENGTH, OtpCodeInput, PrimaryButton } from '../../ui/components';
 import { OtpChannelType, otpChannelLabel } from '../otpLogin/otpChannelType';
-import { maskAccountNumber } from '../../wallet';
+import { maskAccountNumber } from '../../ui/format/accountMask';
 
 export interface OtpEntryFieldProps {
   /** Shown under the panel (the channel switcher). */

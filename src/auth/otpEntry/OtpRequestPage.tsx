@@ -7,7 +7,7 @@ import { SignInPageFrame } from '../SignInPageFrame';
 import { OtpEntryController, type OtpEntryCallback } from './otpEntryController';
 import { OtpEntryField } from './OtpEntryField';
 import { OtpChannelSwitcher } from './OtpChannelSwitcher';
-import type { OtpVerificationChannel } from '../../wallet';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 /** The name the entry page is pushed under; other parts tell the page by it. */
 export const OTP_REQUEST_PAGE = '/otp-request';

@@ -5,11 +5,11 @@ import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
-import { maskAccountNumber } from '../../wallet';
 import { OtpEntryController, type OtpEntryCallback } from './otpEntryController';
-import type { OtpVerificationChannel } from '../../wallet';
 import { alternativeChannels, firstReadyChannel } from './otpVerificationChannel';
 import { fetchPasswordSettings } from './passwordSettings';
+import { maskAccountNumber } from '../../ui/format/accountMask';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 const channel = (
   channelType: number,

@@ -5,10 +5,10 @@ import { logError } from '../../core/logging';
 import { stripDashes } from '../../core/textHelpers';
 import { ResendCountdown } from '../../core/timers/resendCountdown';
 import { requestUserOtp } from '../../account';
-import { messageOrErrorCodeText } from '../../lobby/home';
 import { OTP_CODE_LENGTH } from '../../ui/components';
-import type { OtpVerificationChannel } from '../../wallet';
 import { alternativeChannels, firstReadyChannel } from './otpVerificationChannel';
+import { messageOrErrorCodeText } from '../../ui/snackbars/requestFailure';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 /** Shows a text (or none) on the entry page's error line. */
 export type OtpErrorRoutine = (text: string | null) => void;

@@ -1,4 +1,4 @@
-import type { OtpVerificationChannel } from '../../wallet';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 /** The first channel that can take a code now. */
 export function firstReadyChannel(

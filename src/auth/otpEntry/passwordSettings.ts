@@ -7,7 +7,7 @@ import {
   runOperation,
   type ApiResponse,
 } from '../../core/api';
-import { otpVerificationChannelSchema } from '../../wallet';
+import { otpVerificationChannelSchema } from '../../core/records/otpVerificationChannel';
 
 /** Whether a reset is pending, and the channels that confirm a password change. */
 export const passwordSettingsSchema = z.pipe(

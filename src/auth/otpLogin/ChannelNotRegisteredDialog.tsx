@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { translateKey } from '../../core/i18n/translations';
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import { PrimaryButton } from '../../ui/components';
 import { CustomDialog, showDialogView } from '../../ui/dialogs';
 import { openTelegramBotLink } from '../../ui/web';
 import { OtpChannelType, otpChannelLabel } from './otpChannelType';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 const ChannelNotRegisteredDialog = observer(function ChannelNotRegisteredDialog() {
   const channel = otpChannelLabel(OtpChannelType.telegram);

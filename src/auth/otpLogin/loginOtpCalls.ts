@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import { parseApiResponse, platformAbiName, runOperation, type ApiResponse } from '../../core/api';
-import { optionalKey } from '../../lobby/homeInfo';
-import { integer } from '../../lobby/scheduledUpdate';
 import { getDeviceId } from '../../utils/device';
 import { switchToExclusiveApi } from '../login/exclusiveApiUrls';
 import { loginResponseSchema, type LoginResponse } from '../login/loginResponse';
 import { deviceDescription, postSignInCall, signSignInBody } from '../login/signInCall';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer } from '../../core/records/recordTypes';
 
 /** Who asks for a code, and on which channel. */
 export interface LoginOtpRequest {

@@ -7,7 +7,6 @@ import {
 } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { ResendCountdown } from '../../core/timers/resendCountdown';
-import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { startSessionAfterSignIn } from '../login/loginController';
 import {
   callAccountLoginWithOtp,
@@ -16,6 +15,7 @@ import {
   type LoginOtpInfo,
 } from './loginOtpCalls';
 import { OtpChannelType } from './otpChannelType';
+import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 /** Availability answered so while a code sent earlier still holds: the panel opens as for 0. */
 export const CODE_STILL_VALID = 902;

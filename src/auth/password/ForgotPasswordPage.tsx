@@ -4,7 +4,6 @@ import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageController } from '../../core/navigation';
 import { stripDashes } from '../../core/textHelpers';
-import { availableOtpChannels } from '../../lobby/homeInfo';
 import { FormTextField, PrimaryButton } from '../../ui/components';
 import { limitedContactNumberFormatter } from '../../ui/format';
 import {
@@ -15,7 +14,6 @@ import {
   validateForm,
 } from '../../ui/forms';
 import { LoadingSpinner } from '../../ui/loadStates';
-import { digitsAndDashRegExp, emailRegExp } from '../fieldPatterns';
 import { RadioChoiceField } from '../RadioChoiceField';
 import { SignInPageFrame } from '../SignInPageFrame';
 import { signInHandOvers } from '../signInHandOvers';
@@ -26,6 +24,8 @@ import {
   RESET_BY_WHATSAPP,
   resetChannelLabel,
 } from './forgotPasswordController';
+import { availableOtpChannels } from '../../core/siteInfo/siteInfoAccessors';
+import { digitsAndDashRegExp, emailRegExp } from '../../ui/forms/fieldPatterns';
 
 /** The name the page is pushed under. */
 export const FORGOT_PASSWORD_PAGE = '/forgot-password';

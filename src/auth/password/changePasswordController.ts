@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { NO_REPLY_ERROR_CODE, replyErrorCode } from '../../core/api';
 import { appNavigator } from '../../core/navigation';
-import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { OTP_REQUEST_PAGE, openOtpRequestPage } from '../otpEntry/OtpRequestPage';
 import type { OtpErrorRoutine } from '../otpEntry/otpEntryController';
 import { fetchPasswordSettings, type PasswordSettings } from '../otpEntry/passwordSettings';
 import { finishPasswordChange, showPasswordUpdatedDialog } from './finishPasswordChange';
 import { submitPasswordChangeCall, validatePasswordChangeCall } from './passwordCalls';
+import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export const PasswordChangeFields = {
   oldPassword: 'oldPassword',

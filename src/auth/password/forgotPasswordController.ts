@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { replyErrorCode } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
-import { availableOtpChannels } from '../../lobby/homeInfo';
-import { showRequestFailure } from '../../lobby/home';
 import { requestPasswordReset } from './passwordCalls';
 import { showResetSentDialog, showResetSupportDialog } from './passwordResetDialogs';
+import { availableOtpChannels } from '../../core/siteInfo/siteInfoAccessors';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export const PasswordResetFields = {
   channelType: 'channelType',

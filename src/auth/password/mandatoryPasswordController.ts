@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { replyErrorCode } from '../../core/api';
-import { showRequestFailure } from '../../lobby/home';
 import { finishPasswordChange, showPasswordUpdatedDialog } from './finishPasswordChange';
 import { submitNewPassword } from './passwordCalls';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export const MandatoryPasswordFields = {
   newPassword: 'newPassword',

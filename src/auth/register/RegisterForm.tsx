@@ -8,7 +8,6 @@ import {
 } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { goToLogin } from '../../core/navigation';
-import { siteNameOrAppName } from '../../lobby/homeInfo';
 import {
   BulletList,
   DashedPanel,
@@ -18,7 +17,7 @@ import {
 } from '../../ui/components';
 import { AppForm, regexFieldValidator, type FormFieldRegistry, type FormKey } from '../../ui/forms';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
-import { contactNameRegExp, digitsAndDashRegExp, emailRegExp } from '../fieldPatterns';
+import { digitsAndDashRegExp, emailRegExp } from '../../ui/forms/fieldPatterns';
 import { usernameRegExp } from '../otpLogin/usernameRule';
 import { passwordRegExp } from '../password/passwordRule';
 import { BirthdayField } from './BirthdayField';
@@ -34,6 +33,8 @@ import { IdentityPictureField } from './registerSlots';
 import { BonusOfferSelector } from '../../promotions';
 import { RegisterTextField } from './RegisterTextField';
 import { SourceChoiceField } from './SourceChoiceField';
+import { siteNameOrAppName } from '../../core/siteInfo/siteInfoAccessors';
+import { contactNameRegExp } from '../../ui/forms/fieldPatterns';
 
 export interface RegisterFormProps {
   registry: FormFieldRegistry<RegisterFields>;

@@ -4,13 +4,14 @@ import { TextKey } from '../../core/i18n/textKey';
 import { PaymentProviderPicker, type PickerOption } from '../../ui/dialogs';
 import type { FormFieldRegistry } from '../../ui/forms';
 import { LabeledRadioGroup } from '../../ui/forms';
-import { paymentTypeLabel } from '../../wallet';
-import { contactNameRegExp, digitsAndDashRegExp } from '../fieldPatterns';
+import { digitsAndDashRegExp } from '../../ui/forms/fieldPatterns';
 import { FieldErrorLine } from './FieldErrorLine';
 import type { RegisterController } from './registerController';
 import { RegisterFields, RegisterPaymentType } from './registerFields';
 import { RegisterSection } from './RegisterSection';
 import { RegisterTextField } from './RegisterTextField';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { contactNameRegExp } from '../../ui/forms/fieldPatterns';
 
 interface PaymentRowsProps {
   registry: FormFieldRegistry<RegisterFields>;

@@ -4,9 +4,7 @@ import { appController } from '../../core/appControllers';
 import { logError } from '../../core/logging';
 import { trimmedText } from '../../core/textHelpers';
 import { secureStorage } from '../../core/storage/secureStorage';
-import { showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
-import type { BonusOffer } from '../../wallet';
 import { fieldCheckOf, type FieldCheck } from './registerFieldChecks';
 import {
   fetchRegisterCriteria,
@@ -15,6 +13,8 @@ import {
 } from './registerCriteria';
 import { RegisterFields, RegisterViewState, type RegisterPaymentType } from './registerFields';
 import { registerRequestOf, submitRegistration, type RegisterValues } from './registerSubmission';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 type TextMember =
   | 'username'

@@ -7,10 +7,10 @@ import {
   runOperation,
   type ApiResponse,
 } from '../../core/api';
-import { optionalKey } from '../../lobby/homeInfo';
-import { integer } from '../../lobby/scheduledUpdate';
 import { pickerOptionSchema } from '../../ui/dialogs';
-import { bonusOfferSchema } from '../../wallet';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer } from '../../core/records/recordTypes';
+import { bonusOfferSchema } from '../../core/records/bonusOffer';
 
 /** Whether a part of the form is shown, and whether it must be filled. */
 export const fieldSettingSchema = z.object({

@@ -1,6 +1,6 @@
 import { translateKey } from '../../core/i18n/translations';
 import { trimmedText } from '../../core/textHelpers';
-import { contactNameRegExp, digitsAndDashRegExp, isStrictEmail } from '../fieldPatterns';
+import { digitsAndDashRegExp, isStrictEmail } from '../../ui/forms/fieldPatterns';
 import { usernameRegExp } from '../otpLogin/usernameRule';
 import type { FieldSetting } from './registerCriteria';
 import type { RegisterController } from './registerController';
@@ -15,6 +15,7 @@ import {
   validateRegisterUsername,
   validateRegisterWhatsApp,
 } from './registerValidations';
+import { contactNameRegExp } from '../../ui/forms/fieldPatterns';
 
 /** A check's message at once (nothing for none), or the server check that gives it. */
 export type FieldCheck = string | null | (() => Promise<string | null>);

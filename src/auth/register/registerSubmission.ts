@@ -14,10 +14,10 @@ import {
 import { envSecretKey } from '../../core/config/env';
 import { logError } from '../../core/logging';
 import { stripDashes } from '../../core/textHelpers';
-import { optionalKey } from '../../lobby/homeInfo';
-import { sessionFreeSpinInfoSchema } from '../../lobby/scheduledUpdate';
+import { sessionFreeSpinInfoSchema } from '../../core/scheduledUpdate';
 import { getDeviceId } from '../../utils/device';
 import { deviceDescription } from '../login/signInCall';
+import { optionalKey } from '../../core/records/optionalKey';
 
 /** What the form holds when the account is sent; a value never entered is null. */
 export interface RegisterValues {

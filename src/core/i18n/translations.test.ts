@@ -228,10 +228,10 @@ describe('the translations at start-up', () => {
     expect(asked).toEqual(['en', 'id']);
     expect(fresh.translateKey('lottery')).toBe('Lottery');
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The pack's module may take a while to come on a busy machine.
+    await vi.waitFor(() => expect(shown.at(-1)).toBe('Lotere'));
     // Never the bare key on screen.
     expect(shown).not.toContain('lottery');
-    expect(shown.at(-1)).toBe('Lotere');
     stop();
 
     language.setCurrentLanguageCode('en');

@@ -45,10 +45,13 @@ afterEach(() => {
 
 /** Starts a splash road whose animations end at once, and lets it reach its poll. */
 async function runSplash(): Promise<SplashController> {
-  splash = new SplashController();
-  splash.start();
+  const road = new SplashController();
+  splash = road;
+  road.start();
+  // The saved server is read first; on a busy machine that read takes its time.
+  for (let waited = 0; road.status === 'unknown' && waited < 2_000; waited += 10) await settle(10);
   await settle(30);
-  return splash;
+  return road;
 }
 
 /** One poll period on the fake clock, then the steps it started. */

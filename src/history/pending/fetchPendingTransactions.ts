@@ -1,12 +1,16 @@
 import {
   buildApiUrl,
   buildDefaultHeaders,
+  callTimeoutMs,
   parseApiListResponse,
   postRequest,
   runOperation,
   type ApiListResponse,
 } from '../../core/api';
-import { pendingTransactionSchema, type PendingTransaction } from '../../wallet';
+import {
+  pendingTransactionSchema,
+  type PendingTransaction,
+} from '../../core/records/pendingTransaction';
 
 /** The player's pending tickets ("Reporting/PendingTransactions", body null). */
 export function fetchPendingTransactions(): Promise<ApiListResponse<PendingTransaction> | null> {
@@ -15,6 +19,7 @@ export function fetchPendingTransactions(): Promise<ApiListResponse<PendingTrans
       await buildApiUrl('Reporting/PendingTransactions'),
       await buildDefaultHeaders(),
       null,
+      { timeoutMs: callTimeoutMs() },
     );
     return reply === null ? null : parseApiListResponse(reply, pendingTransactionSchema);
   });

@@ -1,6 +1,6 @@
 import type { AppLink } from '../../core/splash/appLink';
-import { providerCodeOfValue } from '../homeInfo/siteInfoAccessors';
-import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
+import { providerCodeOfValue } from '../../core/siteInfo/siteInfoAccessors';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 /**
  * Launches the game an app link names: `gameName` the game, `gameCode` its provider's code text.

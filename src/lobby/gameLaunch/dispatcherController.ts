@@ -3,9 +3,9 @@ import type { ApiResponse } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import type { GameLaunchTarget } from '../../core/routes/gameLaunchTarget';
 import type { WebFrameController } from '../../ui/web';
-import { showRequestFailure } from '../home/requestFailure';
 import type { GameDispatchResult } from './gameDispatchResult';
 import { showGameMaintenanceNotice } from './showGameMaintenanceNotice';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 /** The provider is in scheduled maintenance; the reply carries the window. */
 export const GAME_MAINTENANCE_CODE = 500;

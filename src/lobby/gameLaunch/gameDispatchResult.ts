@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { maintenanceWindowSchema } from '../homeInfo/maintenanceWindow';
-import { optionalKey } from '../homeInfo/optionalKey';
+import { optionalKey } from '../../core/records/optionalKey';
 
 /** The `data` of both game dispatches: the game's address or page, or a maintenance window. */
 export const gameDispatchResultSchema = z.object({

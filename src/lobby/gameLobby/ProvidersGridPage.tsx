@@ -4,8 +4,8 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { ProviderLogoTile } from '../gameTiles/ProviderLogoTile';
 import { LobbyPageHeader } from './LobbyPageHeader';
-import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
 import { vendorListOf } from '../gameTiles/vendorList';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 export interface ProvidersGridPageProps {
   onBack: () => void;

@@ -1,8 +1,8 @@
 import { translateTextKey } from '../../core/i18n/translations';
 import type { TextKey } from '../../core/i18n/textKey';
-import { homeSiteInfo, siteMenus } from '../homeInfo/siteInfoAccessors';
 import type { SiteInfo } from '../homeInfo/siteInfo';
 import { providerCodesOf } from '../gameTiles/vendorList';
+import { homeSiteInfo, siteMenus } from '../../core/siteInfo/siteInfoAccessors';
 
 // The text keys of the menu codes 0 to 11; 0 stands for all menus.
 const MENU_LABEL_KEYS: readonly TextKey[] = [

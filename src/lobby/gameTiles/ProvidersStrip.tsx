@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
-import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
 import { SectionHeader } from '../home/SectionHeader';
 import { providerNameOf } from '../vendorGames/providerLookups';
 import { ProviderLogoTile } from './ProviderLogoTile';
 import { vendorListOf } from './vendorList';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 export interface ProvidersStripProps {
   onViewAll: () => void;

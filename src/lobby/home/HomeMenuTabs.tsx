@@ -45,14 +45,16 @@ export const HomeMenuTabs = observer(function HomeMenuTabs({
   tabs,
   onSelected,
 }: HomeMenuTabsProps) {
-  // By place, so that a refreshed list (new records) keeps its choice.
-  const [selected, setSelected] = useState(0);
-  const choose = (menu: FloatingMenu, index: number): void => {
-    if (index === selected) return;
-    setSelected(index);
+  // By the menu's code, so that a refreshed list (new records, another order) keeps its choice.
+  const [chosenCode, setChosenCode] = useState<number | null>(null);
+  const selected = chosenCode ?? tabs[0]?.menu ?? null;
+  const choose = (menu: FloatingMenu): void => {
+    if (menu.menu === selected) return;
+    setChosenCode(menu.menu);
     if (menu.menu === GameCategory.sports) openSportsbook();
     else onSelected(menu);
   };
+  if (tabs.length === 0) return null;
   return (
     <div
       role="tablist"
@@ -60,14 +62,14 @@ export const HomeMenuTabs = observer(function HomeMenuTabs({
       className="flex gap-1 overflow-x-auto border-b border-panel-border px-2 [scrollbar-width:none]"
     >
       {tabs.map((menu, index) => {
-        const isSelected = index === selected;
+        const isSelected = menu.menu === selected;
         return (
           <button
             key={`${index}:${menu.menu}`}
             type="button"
             role="tab"
             aria-selected={isSelected}
-            onClick={() => choose(menu, index)}
+            onClick={() => choose(menu)}
             data-menu={menu.menu}
             className={`relative flex min-h-11 max-w-[140px] shrink-0 items-center gap-1.5 border-b-2 px-2.5 pt-1.5 pb-1 focus-visible:outline-2 focus-visible:outline-offset-[-2px] focus-visible:outline-accent ${isSelected ? 'border-accent text-white' : 'border-transparent text-muted'}`}
           >

@@ -14,13 +14,10 @@ import { useBottomSheetContext } from '../../ui/frame/frameContext';
 import { PageScaffold } from '../../ui/frame/PageScaffold';
 import { LoadFailedView } from '../../ui/loadStates/LoadFailedView';
 import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
-import { paymentTypeLabel } from '../../wallet';
-import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
 import { openSportsbook } from '../gameLaunch/openSportsbook';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
 import type { FloatingMenu } from '../homeInfo/floatingMenu';
 import type { HomeInfo } from '../homeInfo/homeInfo';
-import { siteSportWidgetIds } from '../homeInfo/siteInfoAccessors';
 import { GuestLiveSportsSection } from '../liveSports/GuestLiveSportsSection';
 import { LiveSportsSection } from '../liveSports/LiveSportsSection';
 import { LOTTERY_PROVIDER, openLotteryResults } from '../lottery/openLotteryResults';
@@ -41,6 +38,9 @@ import {
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
 import { SectionHeader } from './SectionHeader';
 import { ViewAllButton } from './ViewAllButton';
+import { siteSportWidgetIds } from '../../core/siteInfo/siteInfoAccessors';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;

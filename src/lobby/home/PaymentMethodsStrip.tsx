@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { translateKey } from '../../core/i18n/translations';
-import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 export interface PaymentMethodsStripProps {
   /** The name of a payment type (0 bank, 1 e-money, 2 phone credit, 4 QRIS, 5 virtual account). */

@@ -1,6 +1,7 @@
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
-import { cdnBaseUrl, heldSiteInfo, skinCdnBaseUrl } from '../../ui/assets';
+import { cdnBaseUrl, skinCdnBaseUrl } from '../../ui/assets';
+import { homeSiteInfo } from '../../core/siteInfo';
 
 /** The game category codes: a site menu's `menu` and a vendor game's `menu`. */
 export const GameCategory = {
@@ -34,7 +35,7 @@ const categories: Readonly<Record<number, readonly [label: TextKey, iconSlug: st
 };
 
 function imageVersion(): string {
-  return heldSiteInfo()?.imageVersion ?? '';
+  return homeSiteInfo()?.imageVersion ?? '';
 }
 
 /** The category's name in the current language; "-" for a code the app does not know. */

@@ -1,7 +1,7 @@
 import type { FloatingMenu } from '../homeInfo/floatingMenu';
 import type { SiteInfo } from '../homeInfo/siteInfo';
-import { homeSiteInfo, siteMenus } from '../homeInfo/siteInfoAccessors';
 import { GameCategory, gameCategoryLabel } from './gameCategory';
+import { homeSiteInfo, siteMenus } from '../../core/siteInfo/siteInfoAccessors';
 
 /** The home screen's menu tabs: its own lobby tab first, then the site's menus (not menu 6). */
 export function homeMenuTabList(site: SiteInfo | null = homeSiteInfo()): FloatingMenu[] {

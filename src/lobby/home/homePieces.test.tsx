@@ -24,7 +24,7 @@ import { homeBanners } from './homeBanners';
 import { homeMenuTabList } from './homeMenuTabList';
 import { HomeMenuTabs } from './HomeMenuTabs';
 import { PaymentMethodsStrip } from './PaymentMethodsStrip';
-import { showRequestFailure } from './requestFailure';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 let sandbox: SandboxServer;
 
@@ -169,7 +169,7 @@ describe('the menu tabs', () => {
   it('start at the lobby; the sportsbook opens its page once and leaves the choice alone', () => {
     const onSelected = vi.fn();
     const tabs = homeMenuTabList();
-    render(<HomeMenuTabs tabs={tabs} onSelected={onSelected} />);
+    const { rerender } = render(<HomeMenuTabs tabs={tabs} onSelected={onSelected} />);
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Lobby').getAttribute('aria-selected')).toBe('true');
     // Labelled by category, not by the site's own menu name.
@@ -183,6 +183,14 @@ describe('the menu tabs', () => {
     expect(onSelected).toHaveBeenCalledWith(tabs.find((menu) => menu.menu === 3));
     fireEvent.click(tab('Slots'));
     expect(onSelected).toHaveBeenCalledOnce();
+
+    // A refreshed list in another order keeps the chosen menu, not the chosen place.
+    rerender(<HomeMenuTabs tabs={[...tabs].reverse()} onSelected={onSelected} />);
+    expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent)).toEqual([
+      'Slots',
+    ]);
+    rerender(<HomeMenuTabs tabs={[]} onSelected={onSelected} />);
+    expect(screen.queryByRole('tablist')).toBeNull();
   });
 
   it('use the menu icons only when both are given, else the category icon', () => {

@@ -1,4 +1,3 @@
-export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';
 export { formatDate } from '../../ui/format';
 export {
   GameCategory,

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { optionalKey } from './optionalKey';
+import { optionalKey } from '../../core/records/optionalKey';
 
 export const floatingMenuGameSchema = z.object({
   category: z.int(),

@@ -16,6 +16,7 @@ import { homePopupSchema, homePopupToJson } from './homePopup';
 import { promotionSwitchesSchema, promotionSwitchesToJson } from './promotionSwitches';
 import { referralSettingsSchema, referralSettingsToJson } from './referralSettings';
 import type { SiteInfo } from './siteInfo';
+import { vendorApkLinksSchema, vendorApkLinksToJson } from './vendorApkLinks';
 import {
   availableOtpChannels,
   hasOfflineFundTransfer,
@@ -23,8 +24,7 @@ import {
   siteMenus,
   siteNameOrAppName,
   siteSportWidgetIds,
-} from './siteInfoAccessors';
-import { vendorApkLinksSchema, vendorApkLinksToJson } from './vendorApkLinks';
+} from '../../core/siteInfo/siteInfoAccessors';
 
 // The fixture as loose JSON, so a test can break any key of it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -5,7 +5,7 @@ import { logError } from '../../core/logging';
 import { fetchHomeInfo } from './fetchHomeInfo';
 import { GuestLiveSportsController } from './guestLiveSportsController';
 import type { HomeInfo } from './homeInfo';
-import { siteSportWidgetIds } from './siteInfoAccessors';
+import { siteSportWidgetIds } from '../../core/siteInfo/siteInfoAccessors';
 
 export const HOME_INFO_FAILED_LOG = 'Failed to update home info';
 

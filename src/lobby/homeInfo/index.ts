@@ -23,17 +23,7 @@ export { homePopupToJson, type HomePopup } from './homePopup';
 export { type LotteryDrawResult } from './lotteryDrawResult';
 export { maintenanceWindowSchema, type MaintenanceWindow } from './maintenanceWindow';
 export { type MessagingSettings } from './messagingSettings';
-export { optionalKey } from './optionalKey';
 export { promotionSwitchesToJson, type PromotionSwitches } from './promotionSwitches';
 export { referralSettingsToJson, type ReferralSettings } from './referralSettings';
 export { type SiteInfo } from './siteInfo';
-export {
-  availableOtpChannels,
-  hasOfflineFundTransfer,
-  homeSiteInfo,
-  providerCodeOfValue,
-  siteMenus,
-  siteNameOrAppName,
-  siteSportWidgetIds,
-} from './siteInfoAccessors';
 export { vendorApkLinksToJson, type VendorApkLinks } from './vendorApkLinks';

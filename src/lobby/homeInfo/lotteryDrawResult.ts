@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { optionalKey } from './optionalKey';
+import { optionalKey } from '../../core/records/optionalKey';
 
 export const lotteryDrawResultSchema = z.pipe(
   z.object({

@@ -4,12 +4,12 @@ import { gameProviderSchema } from './gameProvider';
 import { lotteryDrawResultSchema } from './lotteryDrawResult';
 import { maintenanceWindowSchema } from './maintenanceWindow';
 import { messagingSettingsSchema } from './messagingSettings';
-import { optionalKey } from './optionalKey';
 import { paymentDisplayItemSchema } from './paymentDisplayItem';
 import { promotionSwitchesSchema } from './promotionSwitches';
 import { referralSettingsSchema } from './referralSettings';
 import { siteGameListSchema } from './siteGameList';
 import { vendorApkLinksSchema } from './vendorApkLinks';
+import { optionalKey } from '../../core/records/optionalKey';
 
 // JSON cannot tell 5 from 5.0 once parsed, so a real is any finite number.
 const real = z.number();

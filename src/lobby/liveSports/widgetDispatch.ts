@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../homeInfo/optionalKey';
+import { optionalKey } from '../../core/records/optionalKey';
 
 /** The body of both panel dispatches. */
 export interface WidgetDispatchRequest {

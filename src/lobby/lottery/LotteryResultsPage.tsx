@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { RoutePageProps } from '../../core/navigation';
 import { useState, type ReactNode } from 'react';
 import { translateKey } from '../../core/i18n/translations';
-import { homeSiteInfo } from '../homeInfo/siteInfoAccessors';
 import { LotteryPageHeader } from './LotteryPageHeader';
 import { LotteryResultCard } from './LotteryResultCard';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 export interface LotteryResultsPageProps extends Partial<RoutePageProps<undefined>> {
   /** The app's page frame around the page; a plain scrolling page by default. */

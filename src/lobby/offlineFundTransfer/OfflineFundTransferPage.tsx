@@ -6,9 +6,9 @@ import { goToHome } from '../../core/splash/goToHome';
 import { PrimaryButton } from '../../ui/components';
 import { CustomDialog } from '../../ui/dialogs';
 import { PageScaffold } from '../../ui/frame';
-import { homeSiteInfo } from '../homeInfo';
 import { MaintenanceWindowText } from './MaintenanceWindowText';
 import { OfflineFundTransferController } from './offlineFundTransferController';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 /**
  * "/fund-transfer/offline": while fund transfers are paused, says so and from when until when;

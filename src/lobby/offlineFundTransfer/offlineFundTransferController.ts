@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { PageController } from '../../core/navigation';
-import { hasOfflineFundTransfer } from '../homeInfo';
+import { hasOfflineFundTransfer } from '../../core/siteInfo/siteInfoAccessors';
 
 /** How often the page looks at the held site record again. */
 export const OFFLINE_CHECK_INTERVAL_MS = 5_000;

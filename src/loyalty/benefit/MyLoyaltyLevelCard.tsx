@@ -3,7 +3,6 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { formatDate } from '../../lobby/home';
 import { RemoteImage } from '../../ui/assets';
 import { DashedDivider } from '../../ui/components';
 import { formatAmount, formatPoints } from '../../ui/format';
@@ -12,6 +11,7 @@ import { LevelProgressSummary } from '../level/LevelProgressSummary';
 import { loyaltyBadgeUrl, loyaltyTierName } from '../tiers/loyaltyTiers';
 import type { LoyaltyBenefits } from './loyaltyBenefits';
 import { LabelledInfoRow } from './LabelledInfoRow';
+import { formatDate } from '../../ui/format';
 
 /**
  * The player's level from the scheduled update, redrawn with each of its answers, with the

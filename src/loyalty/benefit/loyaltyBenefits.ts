@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { zServerDateTime } from '../../core/dates/parseServerDateTime';
-import { integer, real } from '../../lobby/scheduledUpdate';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** One level of the journey, from level 0 upward. */
 export const loyaltyJourneyLevelSchema = z.object({

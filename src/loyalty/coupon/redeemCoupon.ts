@@ -8,7 +8,7 @@ import {
   type ApiBaseResponse,
 } from '../../core/api';
 import { logError } from '../../core/logging';
-import { real } from '../../lobby/scheduledUpdate';
+import { real } from '../../core/records/recordTypes';
 
 // The redeemed value is checked but not kept: the balance comes with the next scheduled update.
 const couponRedemptionSchema = z.nullish(z.object({ couponValue: real }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { LoyaltySummary } from '../../lobby/scheduledUpdate';
+import type { LoyaltySummary } from '../../core/scheduledUpdate';
 import { RemoteImage } from '../../ui/assets';
 import { formatPoints } from '../../ui/format';
 import { loyaltyBadgeUrl, loyaltyTierName } from '../tiers/loyaltyTiers';

@@ -8,9 +8,9 @@ import {
 import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey } from '../../core/i18n/translations';
 import { refreshScheduledUpdate } from '../../core/timers/namedTimers';
-import { showRequestFailure } from '../../lobby/home';
 import { showPendingSnackbar } from '../../ui/snackbars';
 import { requestLevelRankUp } from './requestLevelRankUp';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export type RankUpOutcome = SubmissionOutcome<string | null>;
 

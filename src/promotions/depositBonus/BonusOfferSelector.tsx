@@ -2,7 +2,6 @@ import { ChevronRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
 import { ApplyBonusButton } from './ApplyBonusButton';
 import { checkBonusActivationAllowed } from './bonusActivationCheck';
 import { isBonusApplicable, type BonusAmount } from './bonusRules';
@@ -10,6 +9,7 @@ import { BonusCardGradient, DepositBonusCard } from './DepositBonusCard';
 import { DepositBonusInfo } from './DepositBonusTexts';
 import { openDepositBonusPicker } from './openDepositBonusPicker';
 import { showDepositBonusSheet } from './showDepositBonusSheet';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 export interface BonusOfferSelectorProps {
   offers: readonly BonusOffer[];

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageContext } from '../../core/navigation';
 import { pageCardWithBanner } from '../../ui/frame';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { isBonusApplicable, type BonusAmount } from './bonusRules';
 import { DepositBonusRow } from './DepositBonusRow';
 import { showDepositBonusSheet } from './showDepositBonusSheet';
 import { useMountedRef } from '../../ui/useMountedRef';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 export interface DepositBonusPickerProps {
   title: string;

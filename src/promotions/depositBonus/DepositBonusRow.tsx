@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
 import { ApplyBonusButton } from './ApplyBonusButton';
 import { bonusUnavailableText, isBonusApplicable, type BonusAmount } from './bonusRules';
 import { BonusConditions, BonusEndNote, DepositBonusSummary } from './DepositBonusTexts';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 export interface DepositBonusRowProps {
   offer: BonusOffer;

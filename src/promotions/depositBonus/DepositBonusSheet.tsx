@@ -4,9 +4,9 @@ import { TextKey } from '../../core/i18n/textKey';
 import { PlainNoteBox, PrimaryButton, SecondaryButton } from '../../ui/components';
 import { useOverlayScope } from '../../ui/dialogs';
 import { HtmlContent } from '../../ui/web';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
 import type { BonusAmount } from './bonusRules';
 import { BonusConditions, DepositBonusSummary } from './DepositBonusTexts';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 // The release type whose free-spin turnover counts the join amount.
 const RELEASED_WITH_JOIN_AMOUNT = 3;

@@ -6,9 +6,9 @@ import {
   runOperation,
   type ApiBaseResponse,
 } from '../../core/api';
-import { showRequestFailure } from '../../lobby/home';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
 import { decimalText, type ExactDecimal } from '../../wallet/money';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 /** Whether a bonus may be taken with a deposit of this amount. */
 export interface DepositBonusCheckRequest {

@@ -10,13 +10,13 @@ import { reduceMotion } from '../../test/frameTestApp';
 import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
 import { decimalOf } from '../../wallet/money';
-import { bonusOfferSchema, type BonusOffer } from '../../wallet/records/bonusOffer';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { bonusEnd, bonusUnavailableText, isBonusApplicable } from './bonusRules';
 import { BonusOfferSelector } from './BonusOfferSelector';
 import { sortedBonusOffers } from './DepositBonusPicker';
 import { BonusEndNote } from './DepositBonusTexts';
 import { DEPOSIT_BONUS_PAGE } from './openDepositBonusPicker';
+import { bonusOfferSchema, type BonusOffer } from '../../core/records/bonusOffer';
 
 let sandbox: SandboxServer;
 

@@ -1,7 +1,7 @@
 import { showSheetPanel } from '../../ui/dialogs';
-import type { BonusOffer } from '../../wallet/records/bonusOffer';
 import type { BonusAmount } from './bonusRules';
 import { DepositBonusSheet } from './DepositBonusSheet';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 // The share of the screen a bonus's sheet takes.
 const SHEET_HEIGHT = 0.6;

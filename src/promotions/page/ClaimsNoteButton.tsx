@@ -1,11 +1,11 @@
 import { Info } from 'lucide-react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import { BulletRow, RoundIconButton } from '../../ui/components';
 import { showPaddedBottomSheet } from '../../ui/dialogs';
 import { formatDateTime } from '../../ui/format';
 import { twoDigits } from './DetailRows';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 /** The claim hours as "22:00 - 02:00"; minutes are never shown. */
 export function claimHoursText(startHour: number, endHour: number): string {

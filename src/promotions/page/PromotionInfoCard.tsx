@@ -1,8 +1,8 @@
 import { translateKey } from '../../core/i18n/translations';
-import { formatDate } from '../../lobby/home';
 import { gameTypeLabel } from '../gameTypeLabel';
 import { DetailRow, SectionHeading } from './DetailRows';
 import { promotionOccurrenceLabel } from './promotionLabels';
+import { formatDate } from '../../ui/format';
 
 /** What a promotion is: how often, for which games, from when to when. */
 export function PromotionInfoCard({

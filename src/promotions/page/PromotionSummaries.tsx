@@ -1,11 +1,11 @@
 import { translateKey } from '../../core/i18n/translations';
-import { formatDate } from '../../lobby/home';
 import type { PromotionEntry } from '../promotionEntry';
 import { promotionTitleOf } from '../promotionEntryValues';
 import type { PromotionInfo } from '../promotionInfo';
 import { PromotionBanner } from './PromotionBanner';
 import { promotionBannerUrl, promotionEndDate } from './promotionEntryDisplay';
 import { promotionTypeLabel } from './promotionLabels';
+import { formatDate } from '../../ui/format';
 
 function SummaryColumn({
   imageUrl,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { translateKey } from '../../core/i18n/translations';
-import { formatDate } from '../../lobby/home';
 import { formatAmount, formatDateTime } from '../../ui/format';
 import type { BonusPromotion } from '../bonusPromotion';
 import type { CashbackPromotion } from '../cashbackPromotion';
@@ -13,6 +12,7 @@ import { occurrenceBadge, PromotionBadgeLabel } from './DetailRows';
 import { FreeSpinProgressBar } from './FreeSpinProgressBar';
 import { PromotionExpiryCountdown } from './PromotionExpiryCountdown';
 import { promotionOccurrenceLabel } from './promotionLabels';
+import { formatDate } from '../../ui/format';
 
 const MS = 1;
 

@@ -3,7 +3,7 @@ import { isCentrallyHandledCode, replyErrorCode } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator } from '../../core/navigation';
 import { refreshScheduledUpdate } from '../../core/timers/namedTimers';
-import type { CouponInfo } from '../../lobby/scheduledUpdate';
+import type { CouponInfo } from '../../core/scheduledUpdate';
 import { CouponCountdown, couponImageUrl, redeemCoupon } from '../../loyalty';
 import { RemoteImage } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/components';

@@ -1,7 +1,7 @@
 import { translateKey } from '../../core/i18n/translations';
 import { goBack } from '../../core/navigation';
 import { refreshScheduledUpdate } from '../../core/timers/namedTimers';
-import type { SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
+import type { SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 import { SecondaryButton } from '../../ui/components';
 import { WhatsAppVerifyActions } from '../../wallet';
 import { PopupColumn } from './PopupColumn';

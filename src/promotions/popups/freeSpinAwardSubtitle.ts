@@ -1,5 +1,5 @@
 import { translateKey } from '../../core/i18n/translations';
-import type { SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
+import type { SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 
 const FREE_SPINS = 1;
 const BONUS_GAME = 2;

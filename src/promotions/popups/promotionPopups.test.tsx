@@ -17,7 +17,7 @@ import {
   sessionFreeSpinInfoSchema,
   type CouponInfo,
   type SessionFreeSpinInfo,
-} from '../../lobby/scheduledUpdate';
+} from '../../core/scheduledUpdate';
 import { scheduledUpdatePopups } from '../../loyalty';
 import { CouponCountdown } from '../../loyalty/coupon/CouponCountdown';
 import { startLobbyTestApp, type LobbyTestApp } from '../../test/lobbyTestApp';

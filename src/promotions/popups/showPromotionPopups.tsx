@@ -1,5 +1,5 @@
 import { appNavigator, OverlayKind } from '../../core/navigation';
-import type { CouponInfo, SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
+import type { CouponInfo, SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 import { showDialogView } from '../../ui/dialogs';
 import { FreeCouponCard } from './FreeCouponCard';
 import { FreeSpinAwardDialog } from './FreeSpinAwardDialog';

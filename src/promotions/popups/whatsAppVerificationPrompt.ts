@@ -1,5 +1,5 @@
 import { logError } from '../../core/logging';
-import type { SessionFreeSpinInfo } from '../../lobby/scheduledUpdate';
+import type { SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 
 /** Asks for the player's WhatsApp number to be verified; settles when the prompt has closed. */
 export type WhatsAppVerificationPrompt = (offer: SessionFreeSpinInfo) => Promise<void>;

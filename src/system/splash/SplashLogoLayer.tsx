@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
-import { heldSiteInfo, safeImageAddress, siteDisplayName } from '../../ui/assets';
+import { safeImageAddress } from '../../ui/assets';
 import { logoFrame } from './splashAnimations';
+import { homeSiteInfo, siteNameOrAppName } from '../../core/siteInfo';
 
 export const SPLASH_LOGO_WIDTH = 180;
 export const SPLASH_LOGO_HEIGHT = 45;
@@ -15,13 +16,13 @@ export const SplashLogoLayer = observer(function SplashLogoLayer({
 }: {
   ref?: Ref<HTMLDivElement>;
 }) {
-  const address = safeImageAddress(heldSiteInfo()?.largeLogo ?? '');
+  const address = safeImageAddress(homeSiteInfo()?.largeLogo ?? '');
   return (
     <div data-splash-layer="logo" ref={ref} hidden style={logoFrame(0)}>
       {address !== null && (
         <svg
           role="img"
-          aria-label={siteDisplayName()}
+          aria-label={siteNameOrAppName()}
           width={SPLASH_LOGO_WIDTH}
           height={SPLASH_LOGO_HEIGHT}
           className="block"

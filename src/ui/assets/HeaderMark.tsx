@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { heldSiteInfo } from './assetAddresses';
 import { RemoteImage } from './RemoteImage';
-import { siteDisplayName } from './siteDisplayName';
+import { homeSiteInfo, siteNameOrAppName } from '../../core/siteInfo';
 
 export interface HeaderMarkProps {
   width?: number;
@@ -15,8 +14,8 @@ export const HeaderMark = observer(function HeaderMark({
 }: HeaderMarkProps) {
   return (
     <RemoteImage
-      src={heldSiteInfo()?.largeLogo ?? ''}
-      alt={siteDisplayName()}
+      src={homeSiteInfo()?.largeLogo ?? ''}
+      alt={siteNameOrAppName()}
       width={width}
       height={height}
       fit="contain"

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { heldSiteInfo } from './assetAddresses';
 import { RemoteImage } from './RemoteImage';
-import { siteDisplayName } from './siteDisplayName';
+import { homeSiteInfo, siteNameOrAppName } from '../../core/siteInfo';
 
 /** The site's small logo in a 40 x 40 box. */
 export const SiteMiniLogo = observer(function SiteMiniLogo() {
   return (
     <RemoteImage
-      src={heldSiteInfo()?.miniLogo ?? ''}
-      alt={siteDisplayName()}
+      src={homeSiteInfo()?.miniLogo ?? ''}
+      alt={siteNameOrAppName()}
       width={40}
       height={40}
       fit="contain"

@@ -1,8 +1,5 @@
-import { appController, hasAppController, type AppControllerMap } from '../../core/appControllers';
 import { envCdnUrl } from '../../core/config/env';
-
-/** The site record of the held home information. */
-export type HeldSiteInfo = NonNullable<AppControllerMap['homeInfo']['homeInfo']>['site'];
+import { homeSiteInfo } from '../../core/siteInfo';
 
 /** The skin's folder on the content-delivery server. */
 export const SKIN_CDN_FOLDER = '/apk/~velto';
@@ -17,12 +14,6 @@ export const PAYMENT_KIND_LOGO_CODES: Readonly<Record<number, string>> = Object.
   4: 'qris',
 });
 
-/** The site record of the home information held now; read afresh on every call. */
-export function heldSiteInfo(): HeldSiteInfo | null {
-  if (!hasAppController('homeInfo')) return null;
-  return appController('homeInfo').homeInfo?.site ?? null;
-}
-
 /**
  * The content-delivery base: the site's "cdnUrl" when it has one, else the configured CDN_URL;
  * a scheme-relative base gets "https:". Trailing "/" are dropped ("https://cdn/" gives
@@ -30,7 +21,7 @@ export function heldSiteInfo(): HeldSiteInfo | null {
  * the doubled slash; otherwise the value is used as it comes.
  */
 export function cdnBaseUrl(): string {
-  const siteBase = heldSiteInfo()?.cdnUrl.trim() ?? '';
+  const siteBase = homeSiteInfo()?.cdnUrl.trim() ?? '';
   const base = siteBase !== '' ? siteBase : envCdnUrl().trim();
   const absolute = base.startsWith('//') ? `https:${base}` : base;
   return absolute.replace(/\/+$/, '');
@@ -64,6 +55,6 @@ export function noResultImageUrl(): string {
  */
 export function paymentLogoUrl(code: string, kind?: number | null): string {
   const fixed = kind == null ? undefined : PAYMENT_KIND_LOGO_CODES[kind];
-  const version = heldSiteInfo()?.imageVersion ?? '';
+  const version = homeSiteInfo()?.imageVersion ?? '';
   return `${skinCdnBaseUrl()}/banks/${encodeURIComponent(fixed ?? code)}.png${version}`;
 }

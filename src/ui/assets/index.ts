@@ -1,6 +1,5 @@
 export {
   cdnBaseUrl,
-  heldSiteInfo,
   iconAssetUrl,
   noResultImageUrl,
   PAYMENT_KIND_LOGO_CODES,
@@ -9,7 +8,6 @@ export {
   SKIN_CDN_FOLDER,
   skinCdnBaseUrl,
   skinIconAssetPath,
-  type HeldSiteInfo,
 } from './assetAddresses';
 export { packagedAssetUrl, packagedSkinIconUrl } from './packagedAssetUrl';
 export { safeImageAddress } from './safeImageAddress';
@@ -33,4 +31,3 @@ export {
 export { HeaderMark, type HeaderMarkProps } from './HeaderMark';
 export { SiteMiniLogo } from './SiteMiniLogo';
 export { AppVersionLabel } from './AppVersionLabel';
-export { siteDisplayName } from './siteDisplayName';

@@ -27,3 +27,7 @@ export function RoundIconButton({ onTap, selected, icon, label }: RoundIconButto
     </button>
   );
 }
+
+/** The same button under the name the loyalty and account screens give it (an info button). */
+export const SquareIconButton = RoundIconButton;
+export type SquareIconButtonProps = RoundIconButtonProps;

@@ -2,9 +2,10 @@ import { ImageOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { currentLanguageCode } from '../../core/i18n/currentLanguage';
 import { translateKey } from '../../core/i18n/translations';
-import { cdnBaseUrl, heldSiteInfo } from '../assets/assetAddresses';
+import { cdnBaseUrl } from '../assets/assetAddresses';
 import { RemoteImage } from '../assets/RemoteImage';
 import { openTelegramBotLink } from '../web/openTelegramBotLink';
+import { homeSiteInfo } from '../../core/siteInfo';
 
 export interface TelegramBannerProps {
   /** Space left and right of the banner, in CSS pixels (0 in the menu sheet). */
@@ -19,7 +20,7 @@ export interface TelegramBannerProps {
 export const TelegramBanner = observer(function TelegramBanner({
   sideSpace = 16,
 }: TelegramBannerProps) {
-  const site = heldSiteInfo();
+  const site = homeSiteInfo();
   if (site === null || site.telegramBotUsername === '') return null;
   const onTap = (): void => {
     openTelegramBotLink();

@@ -17,7 +17,12 @@ export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { PillLabel, type PillLabelProps } from './PillLabel';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
-export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+export {
+  RoundIconButton,
+  SquareIconButton,
+  type RoundIconButtonProps,
+  type SquareIconButtonProps,
+} from './RoundIconButton';
 export { TopBarRoundButton, type TopBarRoundButtonProps } from './TopBarRoundButton';
 export { FieldIconButton, type FieldIconButtonProps } from './FieldIconButton';
 export { TintedIcon, type TintedIconProps } from './TintedIcon';

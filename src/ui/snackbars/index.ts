@@ -17,3 +17,4 @@ export {
   SUCCESS_SNACKBAR_LINE_COLOR,
 } from './snackbarPresets';
 export { closeOpenSnackbars } from './closeOpenSnackbars';
+export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';

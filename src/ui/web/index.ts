@@ -6,7 +6,7 @@ export { parseWebAddress, type WebAddressOptions } from './parseWebAddress';
 export { openExternalAddress, type ExternalAddressOptions } from './openExternalAddress';
 export { openTelegramBotLink } from './openTelegramBotLink';
 export { openTelegramBotAddress } from './openTelegramBotAddress';
-export { openWebViewPage } from './openWebViewPage';
+export { openWebViewPage, type WebViewPageOptions } from './openWebViewPage';
 export { htmlWebViewDocument } from './htmlWebViewDocument';
 export { HtmlWebViewPage, type HtmlWebViewPageProps } from './HtmlWebViewPage';
 export { UrlWebView, type UrlWebViewProps } from './UrlWebView';

@@ -1,12 +1,12 @@
 import { appController, hasAppController } from '../../core/appControllers';
-import { heldSiteInfo } from '../assets/assetAddresses';
 import { openWebViewPage } from './openWebViewPage';
+import { homeSiteInfo } from '../../core/siteInfo';
 
 const ONLINE_ID = '_ONLINE_ID_';
 
 /** The site's live-chat address with the player's online id, percent-encoded, in each place. */
 export function onlineIdLink(): string {
-  const address = heldSiteInfo()?.liveChatUrl ?? '';
+  const address = homeSiteInfo()?.liveChatUrl ?? '';
   if (address === '') return '';
   const onlineId = hasAppController('session') ? appController('session').currentOnlineId : '';
   return address.replaceAll(ONLINE_ID, encodeURIComponent(onlineId));

@@ -1,5 +1,5 @@
 import { forceLogout } from '../../core/session/forceLogout';
-import { heldSiteInfo } from '../assets/assetAddresses';
+import { homeSiteInfo } from '../../core/siteInfo';
 import { openExternalAddress } from './openExternalAddress';
 import { TELEGRAM_BOT_ADDRESS } from './openTelegramBotAddress';
 
@@ -11,7 +11,7 @@ import { TELEGRAM_BOT_ADDRESS } from './openTelegramBotAddress';
  * notice says why). Gives whether the bot opened.
  */
 export function openTelegramBotLink(): boolean {
-  const address = heldSiteInfo()?.telegramBotUrl ?? '';
+  const address = homeSiteInfo()?.telegramBotUrl ?? '';
   if (address === '') return false;
   if (!openExternalAddress(address, TELEGRAM_BOT_ADDRESS)) return false;
   void forceLogout();

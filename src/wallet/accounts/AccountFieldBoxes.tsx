@@ -2,8 +2,8 @@ import { ChevronDown } from 'lucide-react';
 import { PaymentLogo } from '../../ui/assets';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { PlayerAccount } from '../records/playerAccount';
-import { maskAccountNumber } from '../text/walletText';
 import { companyAccountLabel } from './companyAccountLabel';
+import { maskAccountNumber } from '../../ui/format/accountMask';
 
 interface FieldBoxProps<T> {
   label: string;

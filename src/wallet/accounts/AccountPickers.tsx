@@ -3,10 +3,9 @@ import { TextKey } from '../../core/i18n/textKey';
 import { MENU_ACTION, MenuPickerField, type PickerMenuEntry } from '../../ui/dialogs';
 import type { FieldKey, FieldValidator } from '../../ui/forms';
 import { openAddPaymentAccountPage } from '../criteria/openAddPaymentAccountPage';
-import { PaymentType } from '../labels/walletTypes';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { PlayerAccount } from '../records/playerAccount';
-import { adminFeeText, maskAccountNumber } from '../text/walletText';
+import { adminFeeText } from '../text/walletText';
 import {
   AccountFieldError,
   CompanyAccountFieldBox,
@@ -14,6 +13,8 @@ import {
 } from './AccountFieldBoxes';
 import { companyAccountLabel } from './companyAccountLabel';
 import { CompanyAccountOption } from './CompanyAccountOption';
+import { PaymentType } from '../../core/enums/walletTypes';
+import { maskAccountNumber } from '../../ui/format/accountMask';
 
 interface AccountPickerProps<T> {
   fieldKey?: FieldKey;

@@ -10,7 +10,8 @@ import { showSuccessSnackbar } from '../../ui/snackbars';
 import { decimalOf, decimalText } from '../money';
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
 import type { CompanyAccount } from '../records/companyAccount';
-import { adminFeeText, isMaskedNumber } from '../text/walletText';
+import { adminFeeText } from '../text/walletText';
+import { isMaskedNumber } from '../../ui/format/accountMask';
 
 /** What the phone-credit card shows of its chosen receiving account. */
 export interface CompanyAccountView {

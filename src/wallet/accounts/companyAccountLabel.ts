@@ -1,5 +1,5 @@
-import { PaymentType } from '../labels/walletTypes';
 import type { CompanyAccount } from '../records/companyAccount';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 /**
  * How a receiving account is named in its picker: a high-priority account by its name alone

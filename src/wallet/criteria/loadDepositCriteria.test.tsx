@@ -12,7 +12,6 @@ import { loadTranslations } from '../../core/i18n/translations';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { PLAYER, startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
-import { PaymentType } from '../labels/walletTypes';
 import { fetchTransferCriteria } from './fetchTransferCriteria';
 import {
   DepositViewState,
@@ -20,6 +19,7 @@ import {
   type DepositCriteriaForm,
   type DepositPaymentType,
 } from './loadDepositCriteria';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 let sandbox: SandboxServer;
 

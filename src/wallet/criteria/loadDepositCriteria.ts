@@ -4,8 +4,6 @@ import { translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { showConfirmSheet } from '../../ui/dialogs';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
@@ -13,6 +11,8 @@ import { pickDefaultCompanyAccount } from './accountChoice';
 import { fetchTransferCriteria } from './fetchTransferCriteria';
 import { takePendingFigures } from './pendingFigures';
 import { AddPaymentAccountKind, openAddPaymentAccountPage } from './openAddPaymentAccountPage';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 /** The states of a deposit form; compared only for identity. */
 export const DepositViewState = {

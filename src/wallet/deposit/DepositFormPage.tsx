@@ -7,7 +7,6 @@ import { PrimaryButton } from '../../ui/components';
 import { AppForm, validateForm } from '../../ui/forms';
 import { buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
 import { DepositViewState } from '../criteria/loadDepositCriteria';
-import { PaymentType } from '../labels/walletTypes';
 import { PendingTicketsBlock } from '../tickets/PendingTicketsBlock';
 import { BottomActionBar } from '../transactions/BottomActionBar';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
@@ -35,6 +34,7 @@ import {
   ReferenceNumberField,
   type DepositSectionProps,
 } from './DepositFormSections';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 const BAR_HEIGHT = 72;
 // The QRIS bar without a receiving account also says why the button is off.

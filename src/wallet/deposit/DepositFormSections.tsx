@@ -18,11 +18,8 @@ import {
   openAddPaymentAccountPage,
 } from '../criteria/openAddPaymentAccountPage';
 import { PULSA_BY_SERIAL_NUMBER } from '../criteria/loadDepositCriteria';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
 import { decimalOf, ZERO } from '../money';
 import type { CompanyAccount } from '../records/companyAccount';
-import { isMaskedNumber } from '../text/walletText';
 import { openPendingTransactionsPage } from '../tickets/openPendingTransactionsPage';
 import { AddPaymentAccountNotice } from '../transactions/AddPaymentAccountNotice';
 import { DashedNote } from '../transactions/DashedNote';
@@ -35,6 +32,9 @@ import { amountOrDash, depositAmountProblem, parseDigits } from './depositAmount
 import type { DepositFormController } from './depositFormController';
 import type { DepositFormState } from './depositFormState';
 import { qrisPostedAmount } from './depositRequests';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
+import { isMaskedNumber } from '../../ui/format/accountMask';
 
 export interface DepositSectionProps {
   controller: DepositFormController;

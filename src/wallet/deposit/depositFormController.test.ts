@@ -14,7 +14,6 @@ import {
 } from '../../test/testApp';
 import { DepositViewState } from '../criteria/loadDepositCriteria';
 import { decimalOf, decimalText } from '../money';
-import type { BonusOffer } from '../records/bonusOffer';
 import {
   BankDepositController,
   EmoneyDepositController,
@@ -24,6 +23,7 @@ import {
   type DepositFormController,
 } from './depositFormController';
 import { DEPOSIT_TICKET_PAGE } from '../tickets/openTicketPages';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 let sandbox: SandboxServer;
 

@@ -6,7 +6,6 @@ import {
   type SubmissionOutcome,
 } from '../../core/api';
 import type { PageController } from '../../core/navigation';
-import { showRequestFailure } from '../../lobby/home';
 import type { ChosenFile } from '../../ui/files';
 import {
   DepositViewState,
@@ -14,9 +13,7 @@ import {
   PULSA_BY_SERIAL_NUMBER,
   type DepositCriteriaForm,
 } from '../criteria/loadDepositCriteria';
-import { TransferType } from '../labels/walletTypes';
 import { add, compare, decimalOf, ZERO, type ExactDecimal } from '../money';
-import type { BonusOffer } from '../records/bonusOffer';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
@@ -37,6 +34,9 @@ import {
   type TicketForm,
   type TicketPress,
 } from './ticketSubmission';
+import { showRequestFailure } from '../../ui/snackbars/requestFailure';
+import { TransferType } from '../../core/enums/walletTypes';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 /** A picked receipt: the data address sent, and what the field shows of it. */
 export interface DepositReceipt {

@@ -1,6 +1,5 @@
 import type { ApiResponse, OperationOptions } from '../../core/api';
 import type { DepositPaymentType } from '../criteria/loadDepositCriteria';
-import { PaymentType } from '../labels/walletTypes';
 import type { DepositResult } from '../records/depositResult';
 import {
   bankDepositRequest,
@@ -17,6 +16,7 @@ import {
   postQrDeposit,
   postVaDeposit,
 } from './postDeposit';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 export const BankDepositFields = {
   fromAccount: 'fromAccount',

@@ -10,8 +10,8 @@ import {
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
 import { compare, decimalOf, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import type { TransferCriteria } from '../records/transferCriteria';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** A deposit or withdrawal as pressed: its body, and what tells its ticket from the others. */
 export interface TicketPress<R extends { amount: number }> {

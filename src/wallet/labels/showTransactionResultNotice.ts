@@ -1,10 +1,10 @@
 import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import type { ResolvedTransaction } from '../../lobby/scheduledUpdate';
+import type { ResolvedTransaction } from '../../core/scheduledUpdate';
 import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
 import { showFailureSnackbar, showPendingSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
-import { transferTypeLabel } from './walletLabels';
-import { ResolvedTransferStatus } from './walletTypes';
+import { transferTypeLabel } from '../../core/enums/walletTypeLabels';
+import { ResolvedTransferStatus } from '../../core/enums/walletTypes';
 
 /**
  * Tells the player that the back office has moved one of his deposits or withdrawals on: one

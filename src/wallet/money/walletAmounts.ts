@@ -1,6 +1,4 @@
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
-import type { BonusOffer } from '../records/bonusOffer';
 import {
   add,
   compare,
@@ -15,6 +13,8 @@ import {
   ZERO,
   type ExactDecimal,
 } from './exactDecimal';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import type { BonusOffer } from '../../core/records/bonusOffer';
 
 type Amount = ExactDecimal | number;
 

@@ -1,7 +1,6 @@
 import { TriangleAlert } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import { contactNameRegExp } from '../../account';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageContext, usePageController } from '../../core/navigation';
@@ -20,6 +19,7 @@ import {
   type AccountCreationKind,
 } from './accountCreationRequests';
 import { AccountFormController, AccountFormViewState } from './accountFormController';
+import { contactNameRegExp } from '../../ui/forms/fieldPatterns';
 
 const ACCOUNT_FIELDS = ['accountId', 'accountName', 'accountNumber', 'otp'] as const;
 type AccountField = (typeof ACCOUNT_FIELDS)[number];

@@ -5,7 +5,6 @@ import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageController } from '../../core/navigation';
-import { homeSiteInfo } from '../../lobby/homeInfo';
 import { PaymentLogo } from '../../ui/assets';
 import { buildScrollingHeaderPage } from '../../ui/frame';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
@@ -13,9 +12,6 @@ import {
   AddPaymentAccountKind,
   openAddPaymentAccountPage,
 } from '../criteria/openAddPaymentAccountPage';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
-import { maskAccountText } from '../text/walletText';
 import { ThinDivider } from '../text/ThinDivider';
 import type { PaymentAccount } from './accountCreationCriteria';
 import { DefaultSwitchRow } from './AddPaymentAccountPage';
@@ -23,6 +19,10 @@ import {
   PaymentAccountDetailController,
   PaymentAccountsController,
 } from './paymentAccountsController';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
+import { maskAccountText } from '../../ui/format/accountMask';
 
 const CARD = 'rounded-card border border-panel-border bg-surface-raised';
 

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { postRecordOperation, postStatusOperation, type ApiResponse } from '../../core/api';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { integer } from '../../lobby/scheduledUpdate';
 import { pickerOptionSchema } from '../../ui/dialogs/pickerOption';
-import { otpVerificationChannelSchema } from '../records/otpVerificationChannel';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer } from '../../core/records/recordTypes';
+import { otpVerificationChannelSchema } from '../../core/records/otpVerificationChannel';
 
 /** One of the player's saved bank or e-money accounts. */
 export const paymentAccountSchema = z.object({

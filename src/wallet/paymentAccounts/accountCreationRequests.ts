@@ -2,7 +2,7 @@ import { translateKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { stripDashes } from '../../core/textHelpers';
 import { postStatusOperation, type ApiBaseResponse, type OperationOptions } from '../../core/api';
-import { PaymentType } from '../labels/walletTypes';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 /** What an add-account form holds at the press of its button; both bodies are made from it. */
 export interface NewAccountValues {

@@ -17,7 +17,6 @@ import {
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, type PageController } from '../../core/navigation';
 import { stripDashes } from '../../core/textHelpers';
-import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { showOutcomeUnknown } from '../deposit/depositOutcome';
 import { closePageIfOnTop } from '../goHome';
@@ -32,6 +31,7 @@ import {
   type AccountCreationKind,
   type NewAccountValues,
 } from './accountCreationRequests';
+import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 /** The states of an add-account form; the failure is the kind's own in the server's terms. */
 export const AccountFormViewState = {

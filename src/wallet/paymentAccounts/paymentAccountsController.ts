@@ -3,12 +3,12 @@ import { ErrorCode, NO_REPLY_ERROR_CODE } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import type { PageController } from '../../core/navigation';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
-import { PaymentType } from '../labels/walletTypes';
 import {
   fetchAccountCreationCriteria,
   requestEnableDefaultPaymentAccount,
   type PaymentAccount,
 } from './accountCreationCriteria';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 const ALL_KINDS = -1;
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { real } from '../../lobby/scheduledUpdate';
+import { real } from '../../core/records/recordTypes';
 
 /** The fee the operator takes from a deposit: a percentage of the amount or a fixed sum. */
 export const adminFeeInfoSchema = z.object({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { integer, real } from '../../lobby/scheduledUpdate';
 import { adminFeeInfoSchema } from './adminFeeInfo';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer, real } from '../../core/records/recordTypes';
 
 /** One of the operator's receiving accounts. */
 export const companyAccountSchema = z.pipe(

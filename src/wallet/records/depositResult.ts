@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { pendingTransactionSchema } from './pendingTransaction';
+import { optionalKey } from '../../core/records/optionalKey';
+import { pendingTransactionSchema } from '../../core/records/pendingTransaction';
 
 /** The `data` of every deposit and withdrawal answer: the ticket opened and its payment page. */
 export const depositResultSchema = z.object({

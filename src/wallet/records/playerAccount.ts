@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
+import { optionalKey } from '../../core/records/optionalKey';
 
 /** One of the player's own bank or e-money accounts. */
 export const playerAccountSchema = z.object({

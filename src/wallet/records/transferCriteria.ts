@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { optionalKey } from '../../lobby/homeInfo/optionalKey';
-import { integer, real } from '../../lobby/scheduledUpdate';
-import { bonusOfferSchema } from './bonusOffer';
 import { companyAccountSchema } from './companyAccount';
-import { otpVerificationChannelSchema } from './otpVerificationChannel';
-import { pendingTransactionSchema } from './pendingTransaction';
 import { playerAccountSchema } from './playerAccount';
+import { optionalKey } from '../../core/records/optionalKey';
+import { integer, real } from '../../core/records/recordTypes';
+import { bonusOfferSchema } from '../../core/records/bonusOffer';
+import { otpVerificationChannelSchema } from '../../core/records/otpVerificationChannel';
+import { pendingTransactionSchema } from '../../core/records/pendingTransaction';
 
 /** The player's pending tickets and the most he may hold. */
 export const pendingTransactionSummarySchema = z.object({

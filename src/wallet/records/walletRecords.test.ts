@@ -8,8 +8,8 @@ import {
 } from '../../../sandbox/fixtures/transferCriteria';
 import { sampleParticipatedBonus } from '../../../sandbox/fixtures/scheduledUpdate';
 import { readDepositResult } from './depositResult';
-import { readPendingTransaction } from './pendingTransaction';
 import { transferCriteriaSchema } from './transferCriteria';
+import { readPendingTransaction } from '../../core/records/pendingTransaction';
 
 const clock = { now: Date.UTC(2025, 0, 5, 3, 0, 0), timezoneHours: 7 };
 const ticket = (transferStatus: number, transferType = 3) => ({

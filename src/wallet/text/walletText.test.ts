@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadTestEnv, resetTestApp } from '../../test/testApp';
-import { adminFeeText, maskAccountNumber, maskAccountText } from './walletText';
+import { adminFeeText } from './walletText';
+import { maskAccountNumber, maskAccountText } from '../../ui/format/accountMask';
 
 afterEach(() => resetTestApp());
 

@@ -7,8 +7,6 @@ import { PrimaryButton } from '../../ui/components';
 import { QrCodeDownloadButton } from '../../ui/components/QrCodeDownloadButton';
 import { formatCurrencyAmount } from '../../ui/format';
 import { openWebViewPage } from '../../ui/web';
-import { isMaskedNumber } from '../text/walletText';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import {
   accountNumberLabel,
   copyAccountNumber,
@@ -16,6 +14,8 @@ import {
   paymentTargetOf,
   type PaymentTarget,
 } from './paymentTarget';
+import { isMaskedNumber } from '../../ui/format/accountMask';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 const CARD = 'w-full rounded-card border border-panel-border bg-surface-raised p-3';
 

@@ -5,13 +5,13 @@ import { useBackHandler, usePageContext } from '../../core/navigation';
 import { PrimaryButton } from '../../ui/components';
 import { buildScrollingHeaderPageSpaced } from '../../ui/frame';
 import { goHomeAsUsual } from '../goHome';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import { DashedNote } from '../transactions/DashedNote';
 import { PaymentLinkNote, PaymentTargetSection } from './PaymentInstructions';
 import { depositMethodLabel } from './paymentTarget';
 import { PendingTicketIcon } from './PendingTicketIcon';
 import { showPendingDepositSnackbar } from './ticketSnackbars';
 import { TransactionDetailCard, VaPaymentGuide } from './TicketDetails';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 export interface PendingDepositTicketPageProps {
   ticket: PendingTransaction;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { buildScrollingHeaderPageSpaced } from '../../ui/frame';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import { PendingTicketIcon } from './PendingTicketIcon';
 import { WithdrawalDetailCard } from './TicketDetails';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** A withdrawal that waits for the operator: its back bar, the heading and the ticket's details. */
 export function PendingWithdrawalTicketPage({

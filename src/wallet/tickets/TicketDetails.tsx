@@ -2,19 +2,19 @@ import type { ReactNode } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { goBack } from '../../core/navigation';
-import { openGameDispatcher } from '../../lobby/gameLaunch';
-import type { CouponItem } from '../../lobby/scheduledUpdate';
+import type { CouponItem } from '../../core/scheduledUpdate';
 import { PrimaryButton } from '../../ui/components';
 import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import { ExpandableDetailPanel } from '../transactions/ExpandableDetailPanel';
 import { freeSpinAwardText } from '../transactions/freeSpinAwardText';
 import { TicketNumberValue } from './PaymentInstructions';
 import { TransactionRemarkNote } from './TransactionRemarkNote';
 import { TransferStatus, transferStatusColor, transferStatusLabel } from './transferStatus';
 import { TransferStatusIcon } from './TransferStatusIcon';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 /** A label in grey at the start, its value at the end. */
 export function DetailLabelRow({ label, value }: { label: string; value: ReactNode }) {

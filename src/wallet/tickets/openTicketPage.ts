@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { logError } from '../../core/logging';
-import { TransferType } from '../labels/walletTypes';
-import type { PendingTransaction } from '../records/pendingTransaction';
+import { TransferType } from '../../core/enums/walletTypes';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /**
  * Opens a ticket opened from a list (the history, the inbox): a deposit's or a withdrawal's page

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../core/navigation';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import { PendingDepositTicketPage } from './PendingDepositTicketPage';
 import { PendingWithdrawalTicketPage } from './PendingWithdrawalTicketPage';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** The names the ticket pages go by on the stack (they have no route of their own). */
 export const DEPOSIT_TICKET_PAGE = '/pending-deposit-ticket';

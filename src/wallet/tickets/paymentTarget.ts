@@ -3,8 +3,8 @@ import { TextKey } from '../../core/i18n/textKey';
 import { stripDashes } from '../../core/textHelpers';
 import { copyText } from '../../ui/clipboard';
 import { showSuccessSnackbar } from '../../ui/snackbars';
-import { PaymentType } from '../labels/walletTypes';
-import type { PendingTransaction } from '../records/pendingTransaction';
+import { PaymentType } from '../../core/enums/walletTypes';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** One account to pay to, as a ticket names it. */
 export interface PaymentTarget {

@@ -1,6 +1,9 @@
 import { ErrorCode, postRecordOperation, type ApiResponse } from '../../core/api';
 import { logError } from '../../core/logging';
-import { pendingTransactionSchema, type PendingTransaction } from '../records/pendingTransaction';
+import {
+  pendingTransactionSchema,
+  type PendingTransaction,
+} from '../../core/records/pendingTransaction';
 
 /** The body of "Wallet/PendingTransactionDetails". */
 export interface TicketNumberRequest {

@@ -2,9 +2,9 @@ import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/trans
 import { TextKey } from '../../core/i18n/textKey';
 import { formatCurrencyAmount } from '../../ui/format';
 import { showTransactionResultNotice } from '../labels/showTransactionResultNotice';
-import { ResolvedTransferStatus, TransferType } from '../labels/walletTypes';
 import { showPendingSnackbar } from '../../ui/snackbars';
-import type { PendingTransaction } from '../records/pendingTransaction';
+import { ResolvedTransferStatus, TransferType } from '../../core/enums/walletTypes';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** "Deposit Pending": the ticket's amount is being processed. */
 export function showPendingDepositSnackbar(ticket: Pick<PendingTransaction, 'amount'>): void {

@@ -8,11 +8,14 @@ import {
 } from '../../../sandbox/fixtures/transferCriteria';
 import type { Navigator } from '../../core/navigation';
 import { setUpOverlayTest, tearDownOverlayTest } from '../../test/overlayTestApp';
-import { pendingTransactionSchema, type PendingTransaction } from '../records/pendingTransaction';
 import { PendingDepositTicketPage } from './PendingDepositTicketPage';
 import { accountNumberLabel, depositMethodLabel, paymentTargetOf } from './paymentTarget';
 import { BonusDetailsSection, bonusDisplayStatus } from './TicketDetails';
 import { transferStatusColor, transferStatusLabel } from './transferStatus';
+import {
+  pendingTransactionSchema,
+  type PendingTransaction,
+} from '../../core/records/pendingTransaction';
 
 const clock = { now: Date.UTC(2026, 11, 31, 8), timezoneHours: 7 };
 

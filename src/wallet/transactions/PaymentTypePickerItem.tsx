@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
 import { PaymentMethodBadge } from './PaymentMethodBadge';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 /** A payment type's name as the selector shows it ("Bank Transfer" for banks). */
 export function paymentTypeName(paymentType: number | null): string {

@@ -1,5 +1,5 @@
 import { translateKey } from '../../core/i18n/translations';
-import type { FreeSpinAward } from '../../lobby/scheduledUpdate';
+import type { FreeSpinAward } from '../../core/scheduledUpdate';
 import { formatCurrencyAmount } from '../../ui/format';
 
 const FREE_SPINS = 1;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { homeSiteInfo } from '../../lobby/homeInfo';
-import { PaymentType } from '../labels/walletTypes';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 /** The two sides of the transactions page. */
 export const TransactionTabType = { deposit: 'deposit', withdrawal: 'withdrawal' } as const;

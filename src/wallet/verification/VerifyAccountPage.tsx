@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { verifyContactWithOtp } from '../../account';
-import { emailRegExp, otpChannelLabel, OtpChannelSwitcher } from '../../auth';
+import { otpChannelLabel, OtpChannelSwitcher } from '../../auth';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, goBack, popRoutes } from '../../core/navigation';
@@ -8,7 +8,6 @@ import { FormTextField, PrimaryButton } from '../../ui/components';
 import { buildScrollingHeaderPage } from '../../ui/frame';
 import { AppForm, validateForm } from '../../ui/forms';
 import { showSuccessSnackbar } from '../../ui/snackbars';
-import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
 import { ContactVerificationForm } from './contactVerificationForm';
 import { openCodeEntryPage } from './openCodePages';
 import {
@@ -16,6 +15,8 @@ import {
   WhatsAppVerifyActions,
   WHATSAPP_CHANNEL,
 } from './WhatsAppVerifyActions';
+import { emailRegExp } from '../../ui/forms/fieldPatterns';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 const EMAIL_CHANNEL = 2;
 

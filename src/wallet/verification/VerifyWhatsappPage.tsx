@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { digitsOnlyRegExp } from '../../auth';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
@@ -11,6 +10,7 @@ import { AppForm, regexFieldValidator, validateForm } from '../../ui/forms';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { ContactVerificationForm } from './contactVerificationForm';
 import { VerifyWhatsappController } from './verifyWhatsappController';
+import { digitsOnlyRegExp } from '../../ui/forms/fieldPatterns';
 
 /** The name the page goes by on the stack. */
 export const VERIFY_WHATSAPP_PAGE = '/verify-whatsapp';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OtpEntryCallback } from '../../auth';
 import { logError } from '../../core/logging';
-import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 /** Whether a code can be sent now: at least one channel is verified. */
 export function anyOtpChannelReady(channels: readonly OtpVerificationChannel[]): boolean {

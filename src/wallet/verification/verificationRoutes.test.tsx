@@ -5,13 +5,13 @@ import { sampleFreeSpinOffer } from '../../../sandbox/fixtures/scheduledUpdate';
 import type { SandboxServer } from '../../../sandbox/server';
 import { pushEditProfilePage } from '../../account/profile/EditProfilePage';
 import { NavigatorHost } from '../../core/navigation';
-import { sessionFreeSpinInfoSchema } from '../../lobby/scheduledUpdate';
+import { sessionFreeSpinInfoSchema } from '../../core/scheduledUpdate';
 import { showFreeSpinWhatsAppPrompt } from '../../promotions/popups/showPromotionPopups';
 import { callsOf, quietConsole, routeNames, startTestSandbox } from '../../test/testApp';
 import { setUpWalletTest, tearDownWalletTest } from '../../test/walletTestApp';
-import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
 import { pushVerifyAccountPage } from './VerifyAccountPage';
 import { pushVerifyWhatsappPage } from './VerifyWhatsappPage';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

@@ -6,8 +6,8 @@ import { OTP_REQUEST_PAGE } from '../../auth';
 import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
 import { appNavigator } from '../../core/navigation';
 import { setUpOverlayTest, tearDownOverlayTest } from '../../test/overlayTestApp';
-import type { OtpVerificationChannel } from '../records/otpVerificationChannel';
 import { VerifyAccountPanel } from './VerifyAccountPage';
+import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 const email: OtpVerificationChannel = {
   actionType: 5,

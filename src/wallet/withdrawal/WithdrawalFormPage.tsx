@@ -14,8 +14,6 @@ import {
 import { AmountField } from '../deposit/AmountField';
 import { parseDigits, withdrawalAmountProblem } from '../deposit/depositAmount';
 import { PendingRemark } from '../deposit/DepositFormSections';
-import { paymentTypeLabel } from '../labels/walletLabels';
-import { PaymentType } from '../labels/walletTypes';
 import { PendingTicketsBlock } from '../tickets/PendingTicketsBlock';
 import { AddPaymentAccountNotice } from '../transactions/AddPaymentAccountNotice';
 import { BottomActionBar } from '../transactions/BottomActionBar';
@@ -29,6 +27,8 @@ import {
   type WithdrawalControllerOptions,
   type WithdrawalFormController,
 } from './withdrawalFormController';
+import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { PaymentType } from '../../core/enums/walletTypes';
 
 const WITHDRAWAL_FIELDS = ['amount', 'paymentAccount'] as const;
 type WithdrawalField = (typeof WITHDRAWAL_FIELDS)[number];

@@ -9,7 +9,6 @@ import {
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, type PageController } from '../../core/navigation';
 import type { OtpErrorRoutine } from '../../auth';
-import { messageOrErrorCodeText, showRequestFailure } from '../../lobby/home';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { firstWithdrawablePlayerAccount } from '../criteria/accountChoice';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
@@ -23,10 +22,8 @@ import {
   type TicketPress,
 } from '../deposit/ticketSubmission';
 import { closePageIfOnTop, goHomeWithoutPopups } from '../goHome';
-import { PaymentType, TransferType } from '../labels/walletTypes';
 import { ZERO, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
-import type { PendingTransaction } from '../records/pendingTransaction';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
 import { buildDashedNote } from '../transactions/DashedNote';
@@ -44,6 +41,9 @@ import {
   type WithdrawalRequest,
   type WithdrawalValues,
 } from './withdrawalRequests';
+import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
+import { PaymentType, TransferType } from '../../core/enums/walletTypes';
+import type { PendingTransaction } from '../../core/records/pendingTransaction';
 
 /** The states of a withdrawal form; compared only for identity. */
 export const WithdrawalViewState = {

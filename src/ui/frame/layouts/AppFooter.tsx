@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { envApkVersion } from '../../../core/config/env';
 import { translateKey } from '../../../core/i18n/translations';
-import { siteDisplayName } from '../../assets/siteDisplayName';
+import { siteNameOrAppName } from '../../../core/siteInfo';
 
 /** The copyright line and the app version under the login, registration and maintenance pages. */
 export const AppFooter = observer(function AppFooter() {
@@ -10,7 +10,7 @@ export const AppFooter = observer(function AppFooter() {
     <footer className="flex flex-col items-center gap-2.5 pt-5 pb-[35px] text-center text-[12px] text-muted">
       <span aria-hidden="true" className="h-0" />
       <p>
-        © {year} {siteDisplayName()}. {translateKey('all_right_reversed')}
+        © {year} {siteNameOrAppName()}. {translateKey('all_right_reversed')}
       </p>
       <p>v{envApkVersion()}</p>
     </footer>

@@ -9,7 +9,7 @@ import {
 import { SimpleViewState } from '../../../core/enums/simpleViewState';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { AppRoute } from '../../../core/navigation/appRoute';
-import { scheduledUpdateDataSchema } from '../../../lobby/scheduledUpdate';
+import { scheduledUpdateDataSchema } from '../../../core/scheduledUpdate';
 import {
   currentPage,
   pressBack,

@@ -1,0 +1,10 @@
+export {
+  availableOtpChannels,
+  hasOfflineFundTransfer,
+  homeSiteInfo,
+  providerCodeOfValue,
+  siteMenus,
+  siteNameOrAppName,
+  siteSportWidgetIds,
+  type HeldSiteInfo,
+} from './siteInfoAccessors';
