@@ -3,8 +3,11 @@ import { dataReplyErrorCode } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import { groupByFour, stripDashes, trimmedText } from '../../core/textHelpers';
 import { TextFieldController } from '../../ui/forms';
-import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
-import { showUnconfirmedOutcome } from '../accountActionFailure';
+import {
+  showErrorCodeSnackbar,
+  showSuccessSnackbar,
+  showUnacceptedSubmission,
+} from '../../ui/snackbars';
 import { fetchMyCurrentProfile } from './fetchMyCurrentProfile';
 import type { PlayerProfile } from './playerProfile';
 import { profileSubmission } from './profileSubmission';
@@ -120,10 +123,7 @@ export class ProfileController {
     const outcome = await submitted;
     if (outcome === null || !this.active) return;
     if (outcome.kind !== 'accepted') {
-      showUnconfirmedOutcome(outcome, {
-        title: translateKey('profile_update_unknown_title'),
-        message: translateKey('profile_update_unknown_message'),
-      });
+      showUnacceptedSubmission(outcome, 'profile_update_unknown');
       this.setViewState(ProfileViewState.failedToUpdateProfile);
       return;
     }

@@ -4,8 +4,7 @@ import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, goBack, type PageController } from '../../core/navigation';
 import { ResendCountdown } from '../../core/timers/resendCountdown';
 import { OTP_CODE_LENGTH } from '../../ui/components';
-import { showSuccessSnackbar } from '../../ui/snackbars';
-import { showUnconfirmedOutcome } from '../accountActionFailure';
+import { showSuccessSnackbar, showUnacceptedSubmission } from '../../ui/snackbars';
 import { contactRemovalSubmission } from '../otp/contactCodeSubmissions';
 import { requestUserOtp } from '../otp/requestUserOtp';
 import type { ContactChannelStatus } from '../profile/playerProfile';
@@ -145,10 +144,7 @@ export class ContactRemovalController implements PageController {
       this.setViewState(ContactRemovalViewState.loadedSuccessfully);
       return;
     }
-    showUnconfirmedOutcome(outcome, {
-      title: translateKey('contact_removal_unknown_title'),
-      message: translateKey('contact_removal_unknown_message'),
-    });
+    showUnacceptedSubmission(outcome, 'contact_removal_unknown');
     this.setViewState(ContactRemovalViewState.failedToRemoveContact);
   }
 

@@ -4,8 +4,11 @@ import { translateKey } from '../../core/i18n/translations';
 import type { PageController } from '../../core/navigation';
 import { ResendCountdown } from '../../core/timers/resendCountdown';
 import { OTP_CODE_LENGTH } from '../../ui/components';
-import { showRequestFailure, showSuccessSnackbar } from '../../ui/snackbars';
-import { showUnconfirmedOutcome } from '../accountActionFailure';
+import {
+  showRequestFailure,
+  showSuccessSnackbar,
+  showUnacceptedSubmission,
+} from '../../ui/snackbars';
 import { contactVerificationSubmission } from '../otp/contactCodeSubmissions';
 import { requestUserOtp } from '../otp/requestUserOtp';
 import type { ContactChannelStatus } from '../profile/playerProfile';
@@ -144,10 +147,7 @@ export class ContactVerificationController implements PageController {
       this.setViewState(ContactVerificationViewState.contactVerifiedSuccessfully);
       return;
     }
-    showUnconfirmedOutcome(outcome, {
-      title: translateKey('contact_verification_unknown_title'),
-      message: translateKey('contact_verification_unknown_message'),
-    });
+    showUnacceptedSubmission(outcome, 'contact_verification_unknown');
     this.setViewState(ContactVerificationViewState.failedToVerifyContact);
   }
 

@@ -26,7 +26,7 @@ import { ZERO, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
-import { buildDashedNote } from '../transactions/DashedNote';
+import { buildDashedNote } from '../../ui/components';
 import {
   anyOtpChannelReady,
   openCodeEntryPage,
