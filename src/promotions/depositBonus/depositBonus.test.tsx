@@ -9,7 +9,6 @@ import { appNavigator, NavigatorHost, OverlayKind } from '../../core/navigation'
 import { reduceMotion } from '../../test/frameTestApp';
 import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
-import { decimalOf } from '../../wallet/money';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { bonusEnd, bonusUnavailableText, isBonusApplicable } from './bonusRules';
 import { BonusOfferSelector } from './BonusOfferSelector';
@@ -17,6 +16,7 @@ import { sortedBonusOffers } from './DepositBonusPicker';
 import { BonusEndNote } from './DepositBonusTexts';
 import { DEPOSIT_BONUS_PAGE } from './openDepositBonusPicker';
 import { bonusOfferSchema, type BonusOffer } from '../../core/records/bonusOffer';
+import { decimalOf } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 

@@ -17,7 +17,6 @@ import {
   snackbarTexts,
   startTestSandbox,
 } from '../../test/testApp';
-import { decimalOf } from '../money';
 import { WITHDRAWAL_TICKET_PAGE } from '../tickets/openTicketPages';
 import { VERIFY_ACCOUNT_PAGE } from '../verification/VerifyAccountPage';
 import {
@@ -26,6 +25,7 @@ import {
   WithdrawalViewState,
   type WithdrawalFormController,
 } from './withdrawalFormController';
+import { decimalOf } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

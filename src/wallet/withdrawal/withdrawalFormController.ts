@@ -22,7 +22,6 @@ import {
   type TicketPress,
 } from '../deposit/ticketSubmission';
 import { closePageIfOnTop, goHomeWithoutPopups } from '../goHome';
-import { ZERO, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
@@ -44,6 +43,7 @@ import {
 import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 import { PaymentType, TransferType } from '../../core/enums/walletTypes';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
+import { ZERO, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** The states of a withdrawal form; compared only for identity. */
 export const WithdrawalViewState = {
