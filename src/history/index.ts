@@ -1,11 +1,3 @@
-export { BackButtonBar } from './pending/BackButtonBar';
-export { fetchPendingTransactions } from './pending/fetchPendingTransactions';
-export { openTicketDetailPage } from './pending/openTicketDetailPage';
-export {
-  PENDING_TRANSACTIONS_PAGE,
-  PendingTransactionsPage,
-  pushPendingTransactionsPage,
-} from './pending/PendingTransactionsPage';
 export {
   fetchLoginHistory,
   recentSessionSchema,

@@ -1,12 +1,9 @@
 import { logError } from '../../core/logging';
 
-/**
- * Pushes the history's page of pending tickets. The history is loaded when first asked for (it
- * opens the wallet's ticket pages in turn).
- */
+/** Pushes the page of pending tickets, loaded when first asked for. */
 export function openPendingTransactionsPage(): Promise<void> {
-  return import('../../history').then(
-    (history) => history.pushPendingTransactionsPage(),
+  return import('./PendingTransactionsPage').then(
+    (pending) => pending.pushPendingTransactionsPage(),
     (error: unknown) => logError(`openPendingTransactionsPage => ${String(error)}`),
   );
 }
