@@ -9,7 +9,7 @@ import { expectNoViolations } from './axe';
 import { useDeploymentSettings } from './deploymentSettings';
 import { amountInput, depositButton, depositForm, openTransactions, shot } from './depositFlows';
 import { expect, test } from './fixtures';
-import { barItem, currentPage, sheet } from './frameFlows';
+import { barItem, currentPage, ROW_CORNER, sheet } from './frameFlows';
 
 // The ticket pages, the withdrawals with and without a code and through the verification page,
 // and the settings' payment-account tab, in the built app against the sandbox.
@@ -159,8 +159,8 @@ test('at the ticket limit the form shows the pending tickets; their pages show t
   await view.getByRole('button', { name: 'See All Pending Transaction' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pending-transactions');
   await currentPage(page)
-    .getByRole('button', { name: /DP-BANK-0001/ })
-    .click();
+    .getByRole('button', { name: /^Deposit, .*DP-BANK-0001$/ })
+    .click(ROW_CORNER);
   const bank = currentPage(page);
   await expect(bank).toHaveAttribute('data-route', '/pending-deposit-ticket');
   await expect(bank.getByText('Account Number')).toBeVisible();
@@ -173,8 +173,8 @@ test('at the ticket limit the form shows the pending tickets; their pages show t
   await bank.getByRole('button', { name: 'Back' }).click();
 
   await currentPage(page)
-    .getByRole('button', { name: /DP-QRIS-0001/ })
-    .click();
+    .getByRole('button', { name: /^Deposit, .*DP-QRIS-0001$/ })
+    .click(ROW_CORNER);
   const qr = currentPage(page);
   await expect(qr.getByText('QRIS', { exact: true }).first()).toBeVisible();
   await expect(qr.getByText('Bayar dalam 15 menit')).toBeVisible();
@@ -188,8 +188,8 @@ test('at the ticket limit the form shows the pending tickets; their pages show t
   await qr.getByRole('button', { name: 'Back' }).click();
 
   await currentPage(page)
-    .getByRole('button', { name: /WD-0001/ })
-    .click();
+    .getByRole('button', { name: /^Withdrawal, .*WD-0001$/ })
+    .click(ROW_CORNER);
   await expect(
     currentPage(page).getByRole('heading', { name: 'Pending Withdrawal' }),
   ).toBeVisible();

@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { betReportHandlers } from './handlers/betReportHandlers';
 import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -10,6 +11,7 @@ import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
+import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -44,6 +46,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyHistoryHandlers,
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
+  ...loyaltyPageHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
@@ -54,4 +57,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loginHistoryHandlers,
   ...pushHandlers,
   ...statementHandlers,
+  ...betReportHandlers,
 };

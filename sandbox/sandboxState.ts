@@ -8,6 +8,7 @@ import {
 import type { SandboxPromotion } from './fixtures/promotions';
 import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/registerCriteria';
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
+import { HISTORY_PLAYER, historyPlayerTickets } from './fixtures/reportHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import type { ProfileRecord } from './fixtures/playerProfiles';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
@@ -144,6 +145,13 @@ export interface SandboxState {
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
   benefitNotePlayers: Set<string>;
   /**
+   * The distinct report searches of each session and report ("<token> <operation>"), with when
+   * each was first made; the server restricts a session that makes too many within a while.
+   */
+  reportSearches: Map<string, { search: string; at: number }[]>;
+  /** Players whose fixture tickets have been opened (the history player's, at the first sign-in). */
+  seededTicketPlayers: Set<string>;
+  /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
    */
@@ -217,6 +225,8 @@ export function createSandboxState({
     smartico: createSmarticoState(),
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
+    reportSearches: new Map(),
+    seededTicketPlayers: new Set(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -233,6 +243,15 @@ export function createSandboxState({
       }
       if (!state.messages.has(username)) {
         state.messages.set(username, defaultMessages(clock, `${baseUrl}/cdn`, state.vendorGames));
+      }
+      if (username === HISTORY_PLAYER && !state.seededTicketPlayers.has(username)) {
+        state.seededTicketPlayers.add(username);
+        const seeded = historyPlayerTickets(username, clock, baseUrl);
+        state.tickets.push(...seeded);
+        // Tickets from before this session: their notices were shown then.
+        for (const ticket of seeded) {
+          state.reportedTickets.add(`${ticket.ticketNumber}:${ticket.transferStatus}`);
+        }
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

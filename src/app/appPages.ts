@@ -71,6 +71,30 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../loyalty/benefit/LoyaltyBenefitPage').then((m) => m.LoyaltyBenefitPage),
     'LoyaltyBenefitPage',
   ),
+  [AppRoute.loyaltyLuckyDrawList]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.LuckyDrawListPage),
+    'LuckyDrawListPage',
+  ),
+  [AppRoute.loyaltyLuckyDrawResult]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.LuckyDrawResultPage),
+    'LuckyDrawResultPage',
+  ),
+  [AppRoute.loyaltyRedemptionHistory]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.RedemptionHistoryPage),
+    'RedemptionHistoryPage',
+  ),
+  [AppRoute.loyaltyRedemptionProductList]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.RedemptionProductListPage),
+    'RedemptionProductListPage',
+  ),
+  [AppRoute.loyaltyRedemptionStore]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.RedemptionStorePage),
+    'RedemptionStorePage',
+  ),
+  [AppRoute.fortuneWheel]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.FortuneWheelPage),
+    'FortuneWheelPage',
+  ),
   [AppRoute.transactions]: lazyPage(
     () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
     'TransactionsPage',

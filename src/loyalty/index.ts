@@ -22,3 +22,32 @@ export { LOCKED_LOYALTY_LEVEL, loyaltyBadgeUrl, loyaltyTierName } from './tiers/
 export { openLoyaltyBenefit } from './tiers/openLoyaltyBenefit';
 export { tierGradientColors, type TierGradient } from './tiers/tierGradientColors';
 export { TierName } from './tiers/TierName';
+export {
+  fetchFortuneWheelUrl,
+  fetchLuckyDrawListUrl,
+  fetchLuckyDrawResultUrl,
+  fetchRedemptionHistoryUrl,
+  fetchRedemptionProductListUrl,
+  fetchRedemptionProductUrl,
+  fetchRedemptionStoreUrl,
+  type WebPageUrlReply,
+} from './webPages/fetchLoyaltyPageUrls';
+export {
+  webPageUrlRequest,
+  webPageUrlSchema,
+  type RedemptionProductUrlRequest,
+  type WebPageUrl,
+  type WebPageUrlRequest,
+} from './webPages/webPageUrl';
+export { confirmExitFortuneWheel } from './webPages/exitDialogs';
+export {
+  LuckyDrawTimingBox,
+  RaffleCountdownBox,
+  CountdownDigitBox,
+} from './countdown/CountdownBoxes';
+export { daysUntilText } from './countdown/daysUntilText';
+export {
+  FortuneWheelPage,
+  RedemptionProductPage,
+  type RedemptionProductPageProps,
+} from './webPages/LoyaltyWebPages';

@@ -96,6 +96,8 @@ export {
 export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
 export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
+export { BonusDetailsSection, DetailLabelRow } from './tickets/TicketDetails';
+export { copyTicketNumber } from './tickets/paymentTarget';
 
 // Withdrawals and the verification a wallet action may need first
 export {

@@ -73,6 +73,11 @@ export interface PostRequestOptions {
    * no reply. Without it a call waits as long as the platform lets it.
    */
   timeoutMs?: number;
+  /**
+   * Given the reply's text once it decoded as an envelope, for a reader that needs what decoding
+   * loses (the order of keys that look like numbers).
+   */
+  onReplyText?: (text: string) => void;
 }
 
 async function readReply(response: Response): Promise<HttpReply> {
@@ -185,6 +190,7 @@ export async function postRequest(
     logError(`postRequest => invalid request, ${line(`, response:${logText(map)}`)}`);
     await handlePostErrorCode(status.errorCode, map);
   }
+  options.onReplyText?.(reply.text);
   return map;
 }
 

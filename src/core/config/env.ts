@@ -91,6 +91,9 @@ export const envSmarticoApiUrl = (): string => requiredText('SMARTICO_API_URL');
 export const envSmarticoLabelKey = (): string => requiredText('SMARTICO_LABEL_KEY');
 export const envSmarticoBrandKey = (): string => requiredText('SMARTICO_BRAND_KEY');
 export const envSmarticoSaltKey = (): string => requiredText('SMARTICO_SALT_KEY');
+/** The app's variation and theme, as the operator's server knows this build by them. */
+export const envAppVariation = (): string => requiredText('APP_VARIATION');
+export const envAppTheme = (): string => requiredText('APP_THEME');
 /** The gamification service's client script, which the hidden bridge page loads. */
 export const envSmarticoScriptUrl = (): string => requiredText('SMARTICO_SCRIPT_URL');
 

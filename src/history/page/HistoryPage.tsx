@@ -5,6 +5,17 @@ import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator } from '../../core/navigation';
 import { buildBottomBarPage, type HistoryTabItem } from '../../ui/frame';
 import { NotAvailableYetView } from '../../ui/loadStates';
+import { lazyComponent } from '../../ui/lazyComponent';
+
+// Each report loads with its tab, the first time it is shown.
+const TransactionHistoryTab = lazyComponent(
+  () => import('../transactions/TransactionHistoryTab').then((m) => m.TransactionHistoryTab),
+  'TransactionHistoryTab',
+);
+const BetHistoryPage = lazyComponent(
+  () => import('../bets/BetHistoryPage').then((m) => m.BetHistoryPage),
+  'BetHistoryPage',
+);
 
 /** The history page's tabs, by index. */
 export const HistoryTabs = {
@@ -40,12 +51,12 @@ export const HistoryPage = observer(function HistoryPage({
   promotionHistoryType,
 }: HistoryPageProps) {
   const tabs: HistoryTabItem[] = [
-    { label: translateTextKey(TextKey.transaction), page: <NotAvailableYetView /> },
+    { label: translateTextKey(TextKey.transaction), page: <TransactionHistoryTab /> },
     {
       label: translateTextKey(TextKey.claim),
       page: <PromotionHistoryTab type={promotionHistoryType} />,
     },
-    { label: translateTextKey(TextKey.bet), page: <NotAvailableYetView /> },
+    { label: translateTextKey(TextKey.bet), page: <BetHistoryPage /> },
     { label: translateTextKey(TextKey.freeSpin), page: <NotAvailableYetView /> },
   ];
   return buildBottomBarPage(tabs, translateTextKey(TextKey.history), {

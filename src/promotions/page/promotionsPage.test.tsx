@@ -37,7 +37,7 @@ import { findPromotionOfPage, PromotionKindDetailPage } from './PromotionKindDet
 import { reconcileChoice } from './promotionChoices';
 import { registerLivePromotionsController } from './livePromotionsController';
 import { PromotionSortType } from './promotionSortType';
-import { isSecondClockRunning } from './sharedSecondClock';
+import { isSecondClockRunning } from '../../ui/useSecondClock';
 
 let sandbox: SandboxServer;
 

@@ -5,7 +5,7 @@ export { handleHtmlLinkClick } from './handleHtmlLinkClick';
 export { parseWebAddress, type WebAddressOptions } from './parseWebAddress';
 export { openExternalAddress, type ExternalAddressOptions } from './openExternalAddress';
 export { openTelegramBotLink } from './openTelegramBotLink';
-export { openWebViewPage } from './openWebViewPage';
+export { openWebViewPage, type WebViewPageOptions } from './openWebViewPage';
 export { htmlWebViewDocument } from './htmlWebViewDocument';
 export { HtmlWebViewPage, type HtmlWebViewPageProps } from './HtmlWebViewPage';
 export { UrlWebView, type UrlWebViewProps } from './UrlWebView';
