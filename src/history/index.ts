@@ -1,3 +1,10 @@
+export { fetchPendingTransactions } from './pending/fetchPendingTransactions';
+export { openTicketDetailPage } from './pending/openTicketDetailPage';
+export {
+  PENDING_TRANSACTIONS_PAGE,
+  PendingTransactionsPage,
+  pushPendingTransactionsPage,
+} from './pending/PendingTransactionsPage';
 export {
   fetchLoginHistory,
   recentSessionSchema,

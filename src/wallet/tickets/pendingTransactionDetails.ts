@@ -35,8 +35,8 @@ export async function openPendingTransactionDetails(ticketNumber: string): Promi
     const reply = await fetchPendingTransactionDetails({ ticketNumber });
     if (reply === null || reply.errorCode !== ErrorCode.success || reply.data === null) return;
     const ticket = reply.data;
-    const pages = await import('./openTicketDetailPage');
-    await pages.openTicketDetailPage(ticket, ticket.transferType);
+    const history = await import('../../history');
+    await history.openTicketDetailPage(ticket, ticket.transferType);
   } catch (error) {
     logError(`openPendingTransactionDetails => ${String(error)}`);
   } finally {

@@ -342,8 +342,8 @@ export class WithdrawalFormController implements TicketForm, PageController {
 
 /** The ticket page of the withdrawal just made, with its back bar, over home. */
 function openWithdrawalTicket(ticket: PendingTransaction): Promise<void> {
-  return import('../tickets/openTicketDetailPage').then((pages) =>
-    pages.openTicketDetailPage(ticket, TransferType.withdrawal),
+  return import('../../history').then((history) =>
+    history.openTicketDetailPage(ticket, TransferType.withdrawal),
   );
 }
 

@@ -1,5 +1,5 @@
 import { logInfo } from '../../core/logging';
-import { openTicketPage } from './openTicketPage';
+import { openTicketPage } from '../../wallet';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
 import { TransferType } from '../../core/enums/walletTypes';
 import { BackButtonBar } from '../../ui/frame/layouts/BackButtonBar';
