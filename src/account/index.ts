@@ -1,17 +1,5 @@
 export * from './inbox';
 export {
-  otpTicketSchema,
-  requestUserOtp,
-  type ContactOtpRequest,
-  type OtpTicket,
-} from './otp/requestUserOtp';
-export {
-  removeContact,
-  verifyContactOtp,
-  verifyContactWithOtp,
-  type OtpVerificationRequest,
-} from './otp/verifyContactOtp';
-export {
   contactChannelStatusSchema,
   contactVerificationSummarySchema,
   playerProfileSchema,

@@ -8,8 +8,8 @@ import { loadTranslations } from '../../core/i18n/translations';
 import { liveSession, startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
-import { requestUserOtp } from './requestUserOtp';
-import { removeContact, verifyContactWithOtp } from './verifyContactOtp';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
+import { removeContact, verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
 
 const EMAIL = 2;
 const TELEGRAM = 3;

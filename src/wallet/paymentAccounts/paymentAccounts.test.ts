@@ -3,7 +3,6 @@ import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletPlayerFixture } from '../../../sandbox/fixtures/transferCriteria';
 import type { SandboxServer } from '../../../sandbox/server';
-import { requestUserOtp } from '../../account';
 import { OTP_REQUEST_PAGE } from '../../auth';
 import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
@@ -28,6 +27,7 @@ import {
   PaymentAccountDetailController,
   PaymentAccountsController,
 } from './paymentAccountsController';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

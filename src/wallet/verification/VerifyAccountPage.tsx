@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { verifyContactWithOtp } from '../../account';
 import { otpChannelLabel, OtpChannelSwitcher } from '../../auth';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
@@ -17,6 +16,7 @@ import {
 } from './WhatsAppVerifyActions';
 import { emailRegExp } from '../../ui/forms/fieldPatterns';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
+import { verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
 
 const EMAIL_CHANNEL = 2;
 

@@ -3,16 +3,13 @@ import { dataReplyErrorCode } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey } from '../../core/i18n/translations';
 import { stripDashes } from '../../core/textHelpers';
-import {
-  fetchMyCurrentProfile,
-  verifyContactWithOtp,
-  type ContactChannelStatus,
-} from '../../account';
+import { fetchMyCurrentProfile, type ContactChannelStatus } from '../../account';
 import type { OtpErrorRoutine } from '../../auth';
 import { TextFieldController } from '../../ui/forms';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { openCodeEntryPage } from './openCodePages';
 import { VERIFY_CONTACT_ACTION, WHATSAPP_CHANNEL } from './WhatsAppVerifyActions';
+import { verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
 
 /**
  * The profile's WhatsApp number and its state, for the page that verifies it through the

@@ -3,7 +3,6 @@ import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletPlayerFixture, type WalletPlayer } from '../../../sandbox/fixtures/transferCriteria';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
-import { requestUserOtp } from '../../account';
 import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
 import { OTP_REQUEST_PAGE } from '../../auth';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
@@ -26,6 +25,7 @@ import {
   type WithdrawalFormController,
 } from './withdrawalFormController';
 import { decimalOf } from '../../core/money/exactDecimal';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import {
   NO_REPLY_ERROR_CODE,
   postStatusOperation,
   type ApiBaseResponse,
-} from '../../core/api';
+} from '../api';
 
 /** The body that confirms a contact, or its removal, with the code sent; keys in this order. */
 export interface OtpVerificationRequest {
