@@ -26,6 +26,9 @@ import { paymentAccountHandlers } from './handlers/paymentAccountHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
 import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
 import { statementHandlers } from './handlers/statementHandlers';
+import { referralDomainHandlers } from './handlers/referralDomainHandlers';
+import { referralJoinHandlers } from './handlers/referralJoinHandlers';
+import { referralReportHandlers } from './handlers/referralReportHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -57,5 +60,8 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loginHistoryHandlers,
   ...pushHandlers,
   ...statementHandlers,
+  ...referralJoinHandlers,
+  ...referralReportHandlers,
+  ...referralDomainHandlers,
   ...betReportHandlers,
 };

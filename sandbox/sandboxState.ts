@@ -11,6 +11,7 @@ import type { LoginHistoryRecord } from './fixtures/loginHistory';
 import { HISTORY_PLAYER, historyPlayerTickets } from './fixtures/reportHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
 import type { ProfileRecord } from './fixtures/playerProfiles';
+import type { ReferralSummaryRecord } from './fixtures/referralSummary';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
@@ -144,6 +145,10 @@ export interface SandboxState {
   fcmTokens: Map<string, string>;
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
   benefitNotePlayers: Set<string>;
+  /** Each player's place in the referral programme, made at the player's first referral call. */
+  referralSummaries: Map<string, ReferralSummaryRecord>;
+  /** The domains each player allows to carry the referral link, made at the first such call. */
+  whitelistedDomains: Map<string, string[]>;
   /**
    * The distinct report searches of each session and report ("<token> <operation>"), with when
    * each was first made; the server restricts a session that makes too many within a while.
@@ -225,6 +230,8 @@ export function createSandboxState({
     smartico: createSmarticoState(),
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
+    referralSummaries: new Map(),
+    whitelistedDomains: new Map(),
     reportSearches: new Map(),
     seededTicketPlayers: new Set(),
     createSession(username) {

@@ -133,6 +133,20 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('./settings/SettingsPage').then((m) => m.SettingsPage),
     'SettingsPage',
   ),
+  [AppRoute.referralVerification]: lazyPage(
+    () =>
+      import('../account/referral/verification/ReferralVerificationPage').then(
+        (m) => m.ReferralVerificationPage,
+      ),
+    'ReferralVerificationPage',
+  ),
+  [AppRoute.referralWhitelistedDomain]: lazyPage(
+    () =>
+      import('../account/referral/domains/WhitelistedDomainPage').then(
+        (m) => m.WhitelistedDomainPage,
+      ),
+    'WhitelistedDomainPage',
+  ),
   [AppRoute.fundTransferOffline]: lazyPage(
     () =>
       import('../lobby/offlineFundTransfer/OfflineFundTransferPage').then(

@@ -86,6 +86,11 @@ function argumentOf(route: AppRoute): unknown {
     [AppRoute.webViewChild]: 0,
     [AppRoute.gameDispatcher]: lobbyOf(false),
     [AppRoute.freeToPlayGameDispatcher]: lobbyOf(true),
+    [AppRoute.referralVerification]: {
+      fullName: null,
+      whatsApp: null,
+      whatsAppVerificationStatus: true,
+    },
   };
   return table[route];
 }

@@ -8,13 +8,25 @@ import {
 } from './centralErrorHandling';
 import { decodeBody, type HttpReply } from './httpReply';
 import { isJsonMap, type JsonMap } from '../jsonMap';
-import { collectSecrets, logText, replyTextForLog, scrubSecrets } from './logMasking';
+import {
+  briefApiLog,
+  collectSecrets,
+  logText,
+  operationOfUrl,
+  replyTextForLog,
+  scrubSecrets,
+} from './logMasking';
 import { rediscoverServer } from './serverRediscovery';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 /** The headers part of the GET lines: GET requests carry no headers at all. */
 const NO_HEADERS = 'null';
+
+/** What a production line says of a failure: its kind, without a message that could quote data. */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
 
 function errorText(error: unknown): string {
   if (error instanceof Error) {
@@ -104,17 +116,22 @@ export async function sendPostRequest(
   sent['Content-Type'] = JSON_CONTENT_TYPE;
   const logged = loggableBody(body);
   const secrets = collectSecrets(sent, logged);
-  const line = (tail: string): string =>
-    scrubSecrets(
-      `url:${url}, headers:${logText(sent)}, request:${logText(logged)}${tail}`,
-      secrets,
-    );
+  // A production line names the operation and what came of it; a development line shows all,
+  // with secrets and personal figures masked.
+  const line = (tail: () => string, brief: string): string =>
+    briefApiLog()
+      ? `${operationOfUrl(url)}${brief}`
+      : scrubSecrets(
+          `url:${url}, headers:${logText(sent)}, request:${logText(logged)}${tail()}`,
+          secrets,
+        );
 
   if (url.startsWith(NO_SERVER_BASE)) {
     // No server is known (the last discovery found none): look again, sharing a run in flight,
     // so that the timers' next calls and the maintenance page reach a server once one answers.
     await rediscoverServer();
-    logError(`postRequest => ${line(', ex:no server is known')}`);
+    const tail = ', ex:no server is known';
+    logError(`postRequest => ${line(() => tail, tail)}`);
     return null;
   }
 
@@ -128,7 +145,9 @@ export async function sendPostRequest(
       signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
     });
   } catch (error) {
-    logError(`postRequest => ${line(`, ex:${errorText(error)}`)}`);
+    logError(
+      `postRequest => ${line(() => `, ex:${errorText(error)}`, `, ex:${errorKind(error)}`)}`,
+    );
     return null;
   }
 
@@ -137,17 +156,22 @@ export async function sendPostRequest(
     reply = await readReply(await fetch(request));
   } catch (error) {
     if (isConnectionFailure(error)) await rediscoverServer();
-    logError(`postRequest => ${line(`, ex:${errorText(error)}`)}`);
+    logError(
+      `postRequest => ${line(() => `, ex:${errorText(error)}`, `, ex:${errorKind(error)}`)}`,
+    );
     return null;
   }
 
-  const replyText = replyTextForLog(reply.text, secrets);
+  const replyText = () => replyTextForLog(reply.text, secrets);
   if (reply.status === 200) {
-    logInfo(`postRequest => ${line(`, response:${replyText}`)}`);
+    logInfo(`postRequest => ${line(() => `, response:${replyText()}`, ', status:200')}`);
     return reply;
   }
   logError(
-    `postRequest => Failed to post, ${line(`, statusCode:${reply.status}, responseBody:${replyText}`)}`,
+    `postRequest => Failed to post, ${line(
+      () => `, statusCode:${reply.status}, responseBody:${replyText()}`,
+      `, statusCode:${reply.status}`,
+    )}`,
   );
   return null;
 }
@@ -166,11 +190,13 @@ export async function postRequest(
   const reply = await sendPostRequest(url, sent, body, options);
   const logged = loggableBody(body);
   const secrets = collectSecrets(sent, logged);
-  const line = (tail = ''): string =>
-    scrubSecrets(
-      `url:${url}, headers:${logText(sent)}, requests:${logText(logged)}${tail}`,
-      secrets,
-    );
+  const line = (tail: () => string = () => '', brief = ''): string =>
+    briefApiLog()
+      ? `${operationOfUrl(url)}${brief}`
+      : scrubSecrets(
+          `url:${url}, headers:${logText(sent)}, requests:${logText(logged)}${tail()}`,
+          secrets,
+        );
 
   if (reply === null) {
     logError(`postRequest => invalid request, ${line()}`);
@@ -180,14 +206,19 @@ export async function postRequest(
   const status = map === null ? null : parseApiStatus(map);
   if (map === null || status === null) {
     logError(
-      `postRequest => unreadable reply, ${line(`, response:${replyTextForLog(reply.text, secrets)}`)}`,
+      `postRequest => unreadable reply, ${line(() => `, response:${replyTextForLog(reply.text, secrets)}`)}`,
     );
     return null;
   }
   if (status.errorCode === 0) {
     clearMaintenanceAfterSuccess();
   } else {
-    logError(`postRequest => invalid request, ${line(`, response:${logText(map)}`)}`);
+    logError(
+      `postRequest => invalid request, ${line(
+        () => `, response:${scrubSecrets(logText(map), secrets)}`,
+        `, errorCode:${status.errorCode}`,
+      )}`,
+    );
     await handlePostErrorCode(status.errorCode, map);
   }
   options.onReplyText?.(reply.text);
@@ -197,24 +228,29 @@ export async function postRequest(
 /** GETs the address with no headers at all. Gives the reply when its status is 200, else nothing. */
 export async function getRequest(url: string): Promise<HttpReply | null> {
   const secrets = collectSecrets();
-  const line = (tail: string): string =>
-    scrubSecrets(`url:${url}, headers:${NO_HEADERS}${tail}`, secrets);
+  const line = (tail: () => string, brief: string): string =>
+    briefApiLog()
+      ? `${operationOfUrl(url)}${brief}`
+      : scrubSecrets(`url:${url}, headers:${NO_HEADERS}${tail()}`, secrets);
   let reply: HttpReply;
   try {
     checkAddress(url);
     reply = await readReply(await fetch(url, { method: 'GET' }));
   } catch (error) {
     // Unlike a POST, a failed GET does not start discovery: discovery itself is its caller.
-    logError(`getRequest => ${line(`, ex:${errorText(error)}`)}`);
+    logError(`getRequest => ${line(() => `, ex:${errorText(error)}`, `, ex:${errorKind(error)}`)}`);
     return null;
   }
-  const replyText = replyTextForLog(reply.text, secrets);
+  const replyText = () => replyTextForLog(reply.text, secrets);
   if (reply.status === 200) {
-    logInfo(`getRequest => ${line(`, response:${replyText}`)}`);
+    logInfo(`getRequest => ${line(() => `, response:${replyText()}`, ', status:200')}`);
     return reply;
   }
   logError(
-    `getRequest => Failed to get, ${line(`, statusCode:${reply.status}, response: ${replyText}`)}`,
+    `getRequest => Failed to get, ${line(
+      () => `, statusCode:${reply.status}, response: ${replyText()}`,
+      `, statusCode:${reply.status}`,
+    )}`,
   );
   return null;
 }

@@ -557,6 +557,24 @@ describe('the detail page', () => {
     unregister();
     controller.dispose();
   });
+
+  it('acts on the list shown after a second "/promotion" was opened on top and left', async () => {
+    const shown = await loadedController();
+    const leaveShown = registerLivePromotionsController(shown);
+    const onTop = new PromotionsController();
+    const leaveOnTop = registerLivePromotionsController(onTop);
+    leaveOnTop();
+    const reload = entry('Reload Bonus 25%') as { bonus: { bonusRecId: string } };
+    sandbox.clearReceived();
+    await openPage(1, { promotionId: reload.bonus.bonusRecId });
+    fireEvent.click(screen.getByRole('button', { name: 'Claim' }));
+    await screen.findByRole('heading', { name: 'No results found' }, { timeout: 3_000 });
+    // The list shown took the claim and its reload; no list of the page's own was loaded.
+    expect(callsOf(sandbox, 'Promotions/AllPromotions')).toHaveLength(1);
+    expect(shown.entries.some((e) => promotionTitleOf(e) === 'Reload Bonus 25%')).toBe(false);
+    leaveShown();
+    shown.dispose();
+  });
 });
 
 describe('the event page', () => {

@@ -40,6 +40,8 @@ export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
 export { DashedDivider } from './DashedDivider';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
+export { buildDashedNote, DashedNote } from './DashedNote';
+export { NumberedNotesBox, type NumberedNotesBoxProps } from './NumberedNotesBox';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export { FadedDivider } from './FadedDivider';
 export { BannerTile, type BannerTapActions, type BannerTileProps } from './BannerTile';

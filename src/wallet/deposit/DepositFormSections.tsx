@@ -7,7 +7,7 @@ import {
 import { TextKey } from '../../core/i18n/textKey';
 import { stripDashes } from '../../core/textHelpers';
 import { BonusOfferSelector } from '../../promotions';
-import { CopyValueBox, FormTextField, NoteLine } from '../../ui/components';
+import { CopyValueBox, DashedNote, FormTextField, NoteLine } from '../../ui/components';
 import { FileChooserField } from '../../ui/files';
 import { LabeledRadioGroup, setFieldText } from '../../ui/forms';
 import { companyAccountView, PhoneCreditAccountCard } from '../accounts/PhoneCreditAccountCard';
@@ -21,7 +21,6 @@ import { PULSA_BY_SERIAL_NUMBER } from '../criteria/loadDepositCriteria';
 import type { CompanyAccount } from '../records/companyAccount';
 import { openPendingTransactionsPage } from '../tickets/openPendingTransactionsPage';
 import { AddPaymentAccountNotice } from '../transactions/AddPaymentAccountNotice';
-import { DashedNote } from '../transactions/DashedNote';
 import { DepositDetailCard } from '../transactions/DepositDetailCard';
 import { PaymentTypeSelector } from '../transactions/PaymentTypeSelector';
 import { QuickAmountChips } from '../transactions/QuickAmountChips';

@@ -20,7 +20,7 @@ import { stripDashes } from '../../core/textHelpers';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { showOutcomeUnknown } from '../deposit/depositOutcome';
 import { closePageIfOnTop } from '../goHome';
-import { buildDashedNote } from '../transactions/DashedNote';
+import { buildDashedNote } from '../../ui/components';
 import { openCodeEntryPage, openWhatsAppVerificationPage } from '../verification/openCodePages';
 import {
   fetchAccountCreationCriteria,

@@ -25,7 +25,7 @@ import { closePageIfOnTop, goHomeWithoutPopups } from '../goHome';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
-import { buildDashedNote } from '../transactions/DashedNote';
+import { buildDashedNote } from '../../ui/components';
 import {
   anyOtpChannelReady,
   openCodeEntryPage,
