@@ -17,10 +17,19 @@ export {
 } from './profile/contactRules';
 export { fetchMyCurrentProfile } from './profile/fetchMyCurrentProfile';
 export { updateMyProfile, type ProfileUpdateRequest } from './profile/updateMyProfile';
-export { openEditProfilePage } from './profile/openEditProfilePage';
 export {
   openContactRemovalPage,
   openEmailVerificationPage,
   openPhoneVerificationPage,
   openTelegramVerificationPage,
 } from './contactPages/openContactPages';
+export {
+  anyOtpChannelReady,
+  openCodeEntryPage,
+  openVerifyWhatsappPage,
+  openWhatsAppVerificationPage,
+} from './verification/openCodePages';
+export {
+  WhatsAppVerifyActions,
+  type WhatsAppVerifyActionsProps,
+} from './verification/WhatsAppVerifyActions';

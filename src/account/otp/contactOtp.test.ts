@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { errorCodeMessage } from '../../core/api';
-import { OtpEntryController } from '../../auth/otpEntry/otpEntryController';
+import { OtpEntryController } from '../../ui/otpEntry/otpEntryController';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';

@@ -26,7 +26,6 @@ import {
 } from '../../ui/forms';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { showSuccessSnackbar } from '../../ui/snackbars';
-import { openVerifyWhatsappPage } from '../../wallet';
 import {
   openContactRemovalPage,
   openEmailVerificationPage,
@@ -44,6 +43,7 @@ import {
 import type { PlayerProfile } from './playerProfile';
 import { emailRule, fullNameRule, phoneRule } from './profileFieldRules';
 import { ProfileController, ProfileViewState, type ProfileTextField } from './profileController';
+import { openVerifyWhatsappPage } from '../verification/openCodePages';
 
 /** The fields of the form that take part in its checks, in their order. */
 const ProfileFields = ['email', 'fullName', 'contactNo'] as const;

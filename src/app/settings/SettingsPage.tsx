@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openEditProfilePage } from '../../account';
+import { openEditProfilePage } from '../../account/profile/openEditProfilePage';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { SecondaryButton } from '../../ui/components';
