@@ -18,11 +18,11 @@ export {
 export { fetchMyCurrentProfile } from './profile/fetchMyCurrentProfile';
 export { updateMyProfile, type ProfileUpdateRequest } from './profile/updateMyProfile';
 export {
-  openContactRemovalPage,
   openEmailVerificationPage,
   openPhoneVerificationPage,
   openTelegramVerificationPage,
-} from './contactPages/openContactPages';
+} from './verification/openVerificationPages';
+export { openContactRemovalPage } from './removal/openContactRemovalPage';
 export {
   anyOtpChannelReady,
   openCodeEntryPage,
