@@ -7,7 +7,7 @@ import {
 } from '../verification/openVerificationPages';
 import { ProfileContactChannel, type ProfileContact } from './contactRules';
 import type { PlayerProfile } from './playerProfile';
-import { openVerifyWhatsappPage } from '..';
+import { openVerifyWhatsappPage } from '../verification/openCodePages';
 
 /**
  * A contact's "verify": the e-mail, phone and Telegram on a code page of their own; WhatsApp
