@@ -2,13 +2,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ErrorCode, NO_REPLY_ERROR_CODE, type ApiResponse } from '../../core/api';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { logError } from '../../core/logging';
 import { appNavigator, AppRoute, popRoutes, pushNamedRoute } from '../../core/navigation';
 import type { PageController } from '../../core/navigation';
 import type { ReferralVerificationArgument } from '../../core/routes';
 import { buildDashedNote } from '../../ui/components';
 import { showConfirmSheet } from '../../ui/dialogs';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { openVerifyWhatsappPage } from '../verification/openCodePages';
 import { fetchReferralSummary } from './fetchReferralSummary';
 import { openJoinReferralIntroPage } from './referralPageOpeners';
 import {
@@ -143,22 +143,15 @@ export class ReferralController implements PageController {
     }
   }
 
-  /**
-   * The code-entry page and the WhatsApp page close once the number is verified. The wallet's
-   * pages load with the first verification.
-   */
+  /** The code-entry page and the WhatsApp page close once the number is verified. */
   private openWhatsAppVerification(): void {
-    import('../../wallet')
-      .then((wallet) =>
-        wallet.openVerifyWhatsappPage(
-          () => {
-            popRoutes(2);
-            void refreshReferralPage(this);
-          },
-          buildDashedNote(translateTextKey(TextKey.verifyWhatsappDescription)),
-        ),
-      )
-      .catch((error: unknown) => logError(`openWhatsAppVerification => ${String(error)}`));
+    void openVerifyWhatsappPage(
+      () => {
+        popRoutes(2);
+        void refreshReferralPage(this);
+      },
+      buildDashedNote(translateTextKey(TextKey.verifyWhatsappDescription)),
+    );
   }
 
   private setSummary(summary: ReferralSummary): void {
