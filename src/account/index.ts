@@ -31,8 +31,8 @@ export { fetchMyCurrentProfile } from './profile/fetchMyCurrentProfile';
 export { updateMyProfile, type ProfileUpdateRequest } from './profile/updateMyProfile';
 export { openEditProfilePage } from './profile/openEditProfilePage';
 export {
-  openContactRemovalPage,
   openEmailVerificationPage,
   openPhoneVerificationPage,
   openTelegramVerificationPage,
-} from './contactPages/openContactPages';
+} from './verification/openVerificationPages';
+export { openContactRemovalPage } from './removal/openContactRemovalPage';

@@ -3,6 +3,7 @@ import {
   NO_REPLY_ERROR_CODE,
   postStatusOperation,
   type ApiBaseResponse,
+  type OperationOptions,
 } from '../../core/api';
 
 /** The body that confirms a contact, or its removal, with the code sent; keys in this order. */
@@ -18,13 +19,19 @@ const bodyOf = (request: OtpVerificationRequest) => ({
 });
 
 /** Confirms a contact ("Otp/ContactVerification"); null when no reply could be read. */
-export function verifyContactOtp(request: OtpVerificationRequest): Promise<ApiBaseResponse | null> {
-  return postStatusOperation('verifyContactOtp', 'Otp/ContactVerification', bodyOf(request));
+export function verifyContactOtp(
+  request: OtpVerificationRequest,
+  limit?: OperationOptions,
+): Promise<ApiBaseResponse | null> {
+  return postStatusOperation('verifyContactOtp', 'Otp/ContactVerification', bodyOf(request), limit);
 }
 
 /** Removes a contact, confirmed by a code ("Otp/ContactRemoval"); null without a readable reply. */
-export function removeContact(request: OtpVerificationRequest): Promise<ApiBaseResponse | null> {
-  return postStatusOperation('removeContact', 'Otp/ContactRemoval', bodyOf(request));
+export function removeContact(
+  request: OtpVerificationRequest,
+  limit?: OperationOptions,
+): Promise<ApiBaseResponse | null> {
+  return postStatusOperation('removeContact', 'Otp/ContactRemoval', bodyOf(request), limit);
 }
 
 /**
