@@ -158,6 +158,7 @@ export async function postRequest(
     );
     await handlePostErrorCode(status.errorCode, map);
   }
+  options.onReplyText?.(reply.text);
   return map;
 }
 
