@@ -15,6 +15,7 @@ import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { promotionReportHandlers } from './handlers/promotionReportHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
@@ -64,4 +65,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...referralReportHandlers,
   ...referralDomainHandlers,
   ...betReportHandlers,
+  ...promotionReportHandlers,
 };
