@@ -1,17 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  NO_REPLY_ERROR_CODE,
-  statusReply,
-  Submission,
-  type SubmissionLookUp,
-} from '../../../core/api';
+import { statusReply, Submission, type SubmissionLookUp } from '../../../core/api';
 import { TextKey } from '../../../core/i18n/textKey';
-import { translateKey, translateTextKey } from '../../../core/i18n/translations';
-import {
-  showPendingSnackbar,
-  showRequestFailure,
-  showSuccessSnackbar,
-} from '../../../ui/snackbars';
+import { translateTextKey } from '../../../core/i18n/translations';
+import { showSuccessSnackbar, showUnacceptedSubmission } from '../../../ui/snackbars';
 import { updateReferralCode, type ReferralCodeRequest } from './updateReferralCode';
 
 export const ReferralCodeViewState = {
@@ -82,16 +73,7 @@ export class ReferralCodeController {
       this.setViewState(ReferralCodeViewState.updatedSuccessfully);
       return;
     }
-    if (settled.kind === 'refused') {
-      showRequestFailure(settled.errorCode, settled.message);
-    } else if (settled.lookUp === 'absent') {
-      showRequestFailure(NO_REPLY_ERROR_CODE, null);
-    } else {
-      showPendingSnackbar(
-        translateKey('referral_code_unknown_message'),
-        translateKey('referral_code_unknown_title'),
-      );
-    }
+    showUnacceptedSubmission(settled, 'referral_code_unknown');
     this.setViewState(ReferralCodeViewState.failedToUpdate);
   }
 

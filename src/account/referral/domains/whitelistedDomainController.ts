@@ -2,20 +2,17 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   dataReplyErrorCode,
   ErrorCode,
-  NO_REPLY_ERROR_CODE,
   statusReply,
   Submission,
   type ApiBaseResponse,
   type SubmissionLookUp,
-  type SubmissionOutcome,
 } from '../../../core/api';
 import { TextKey } from '../../../core/i18n/textKey';
-import { translateKey, translateTextKey } from '../../../core/i18n/translations';
+import { translateTextKey } from '../../../core/i18n/translations';
 import {
   showErrorCodeSnackbar,
-  showPendingSnackbar,
-  showRequestFailure,
   showSuccessSnackbar,
+  showUnacceptedSubmission,
 } from '../../../ui/snackbars';
 import {
   fetchWhitelistedDomains,
@@ -145,7 +142,7 @@ export class WhitelistedDomainController {
       if (state !== null) this.setViewState(state);
       return;
     }
-    this.showUnchanged(settled);
+    showUnacceptedSubmission(settled, 'referral_domain_unknown');
     if (settled.kind === 'unknown' && settled.lookUp === 'unanswered') {
       // The list, once it loads, tells whether the change went through.
       const state = await this.loadWhitelistedDomains();
@@ -153,19 +150,6 @@ export class WhitelistedDomainController {
       return;
     }
     this.setViewState(failed);
-  }
-
-  private showUnchanged(outcome: Exclude<SubmissionOutcome<unknown>, { kind: 'accepted' }>): void {
-    if (outcome.kind === 'refused') {
-      showRequestFailure(outcome.errorCode, outcome.message);
-    } else if (outcome.lookUp === 'absent') {
-      showRequestFailure(NO_REPLY_ERROR_CODE, null);
-    } else {
-      showPendingSnackbar(
-        translateKey('referral_domain_unknown_message'),
-        translateKey('referral_domain_unknown_title'),
-      );
-    }
   }
 
   private setViewState(state: ReferralWhitelistedDomainViewState): void {

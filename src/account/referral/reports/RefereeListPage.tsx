@@ -3,14 +3,12 @@ import { TextKey } from '../../../core/i18n/textKey';
 import { translateTextKey } from '../../../core/i18n/translations';
 import { appNavigator, usePageController } from '../../../core/navigation';
 import { formatCurrencyAmount, formatDate } from '../../../ui/format';
-import { buildHeaderScrollPage, buildScrollingHeaderPage } from '../../../ui/frame';
 import { refereeListController } from './referralReportController';
 import type { RefereeInfo } from './referralReports';
 import { siteShowsTurnover } from './referralReportTexts';
 import {
-  ReferralDetailCard,
-  ReferralListCard,
-  ReferralReportBody,
+  buildReferralReportPage,
+  pushReferralDetailPage,
   ReferralRowButton,
 } from './ReferralReportViews';
 
@@ -40,18 +38,11 @@ function RefereeRow({ referee }: { referee: RefereeInfo }) {
 /** The players referred in a range of at most seven days; each opens its detail page. */
 export const RefereeListPage = observer(function RefereeListPage() {
   const controller = usePageController(() => refereeListController());
-  return buildHeaderScrollPage(
-    <ReferralReportBody
-      controller={controller}
-      renderList={(rows) => (
-        <ReferralListCard
-          rows={rows}
-          rowKey={(referee, index) => `${referee.username}-${index}`}
-          renderRow={(referee) => <RefereeRow referee={referee} />}
-        />
-      )}
-    />,
+  return buildReferralReportPage(
+    controller,
     translateTextKey(TextKey.refSignupSummary),
+    (referee, index) => `${referee.username}-${index}`,
+    (referee) => <RefereeRow referee={referee} />,
   );
 });
 
@@ -74,13 +65,6 @@ export function refereeDetailRows(
   return rows.filter((row) => row !== null);
 }
 
-export function RefereeDetailPage({ referee }: { referee: RefereeInfo }) {
-  return buildScrollingHeaderPage(
-    <ReferralDetailCard rows={refereeDetailRows(referee, siteShowsTurnover())} />,
-    { title: translateTextKey(TextKey.refSignupSummaryDetail) },
-  );
-}
-
 export const REFEREE_LIST_PAGE = '/referral/signup-summary';
 
 export function pushRefereeListPage(): void {
@@ -88,7 +72,9 @@ export function pushRefereeListPage(): void {
 }
 
 function pushRefereeDetailPage(referee: RefereeInfo): void {
-  appNavigator().pushPage(`${REFEREE_LIST_PAGE}/detail`, () => (
-    <RefereeDetailPage referee={referee} />
-  ));
+  pushReferralDetailPage(
+    `${REFEREE_LIST_PAGE}/detail`,
+    translateTextKey(TextKey.refSignupSummaryDetail),
+    () => refereeDetailRows(referee, siteShowsTurnover()),
+  );
 }

@@ -3,7 +3,6 @@ import { TextKey } from '../../../core/i18n/textKey';
 import { translateTextKey } from '../../../core/i18n/translations';
 import { appNavigator, usePageController } from '../../../core/navigation';
 import { formatCurrencyAmount, formatDateTime } from '../../../ui/format';
-import { buildHeaderScrollPage, buildScrollingHeaderPage } from '../../../ui/frame';
 import { referralHistoryController } from './referralReportController';
 import type { ReferralHistory } from './referralReports';
 import {
@@ -13,9 +12,8 @@ import {
   siteShowsTurnover,
 } from './referralReportTexts';
 import {
-  ReferralDetailCard,
-  ReferralListCard,
-  ReferralReportBody,
+  buildReferralReportPage,
+  pushReferralDetailPage,
   ReferralRowButton,
 } from './ReferralReportViews';
 
@@ -40,18 +38,11 @@ function ReferralHistoryRow({ history }: { history: ReferralHistory }) {
 /** The commission periods of a range the player picks; each opens its detail page. */
 export const ReferralHistoryPage = observer(function ReferralHistoryPage() {
   const controller = usePageController(() => referralHistoryController());
-  return buildHeaderScrollPage(
-    <ReferralReportBody
-      controller={controller}
-      renderList={(rows) => (
-        <ReferralListCard
-          rows={rows}
-          rowKey={(history, index) => `${history.fromDate.getTime()}-${index}`}
-          renderRow={(history) => <ReferralHistoryRow history={history} />}
-        />
-      )}
-    />,
+  return buildReferralReportPage(
+    controller,
     translateTextKey(TextKey.refClaimHistory),
+    (history, index) => `${history.fromDate.getTime()}-${index}`,
+    (history) => <ReferralHistoryRow history={history} />,
   );
 });
 
@@ -78,13 +69,6 @@ export function referralHistoryDetailRows(
   return rows.filter((row) => row !== null);
 }
 
-export function ReferralHistoryDetailPage({ history }: { history: ReferralHistory }) {
-  return buildScrollingHeaderPage(
-    <ReferralDetailCard rows={referralHistoryDetailRows(history, siteShowsTurnover())} />,
-    { title: translateTextKey(TextKey.claimHistoryDetail) },
-  );
-}
-
 export const REFERRAL_HISTORY_PAGE = '/referral/claim-history';
 
 export function pushReferralHistoryPage(): void {
@@ -92,7 +76,9 @@ export function pushReferralHistoryPage(): void {
 }
 
 function pushReferralHistoryDetailPage(history: ReferralHistory): void {
-  appNavigator().pushPage(`${REFERRAL_HISTORY_PAGE}/detail`, () => (
-    <ReferralHistoryDetailPage history={history} />
-  ));
+  pushReferralDetailPage(
+    `${REFERRAL_HISTORY_PAGE}/detail`,
+    translateTextKey(TextKey.claimHistoryDetail),
+    () => referralHistoryDetailRows(history, siteShowsTurnover()),
+  );
 }

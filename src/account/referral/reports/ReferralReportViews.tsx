@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
+import { appNavigator } from '../../../core/navigation';
 import { SimpleViewState } from '../../../core/enums/simpleViewState';
 import { TextKey } from '../../../core/i18n/textKey';
 import { translateTextKey } from '../../../core/i18n/translations';
 import { iconAssetUrl } from '../../../ui/assets';
 import { DateRangeFilterBox } from '../../../ui/components';
+import { buildHeaderScrollPage, buildScrollingHeaderPage } from '../../../ui/frame';
 import {
   buildEmptyState,
   buildSliverLoadingSpinner,
@@ -121,3 +123,30 @@ export const ReferralReportBody = observer(function ReferralReportBody<D, R>({
     </div>
   );
 });
+
+/** A report page: its title over the date button and the rows of the last load. */
+export function buildReferralReportPage<D, R>(
+  controller: ReferralReportController<D, R>,
+  title: string,
+  rowKey: (row: R, index: number) => string,
+  renderRow: (row: R) => ReactNode,
+): ReactNode {
+  return buildHeaderScrollPage(
+    <ReferralReportBody
+      controller={controller}
+      renderList={(rows) => <ReferralListCard rows={rows} rowKey={rowKey} renderRow={renderRow} />}
+    />,
+    title,
+  );
+}
+
+/** Pushes a row's detail page: its title over the card of its figures. */
+export function pushReferralDetailPage(
+  name: string,
+  title: string,
+  rows: () => readonly (readonly [string, string])[],
+): void {
+  appNavigator().pushPage(name, () =>
+    buildScrollingHeaderPage(<ReferralDetailCard rows={rows()} />, { title }),
+  );
+}

@@ -1,12 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import {
-  NO_REPLY_ERROR_CODE,
-  statusReply,
-  Submission,
-  type SubmissionLookUp,
-} from '../../../core/api';
-import { translateKey } from '../../../core/i18n/translations';
-import { showPendingSnackbar, showRequestFailure } from '../../../ui/snackbars';
+import { statusReply, Submission, type SubmissionLookUp } from '../../../core/api';
+import { showUnacceptedSubmission } from '../../../ui/snackbars';
 import {
   kycSubmission,
   updateReferralVerificationData,
@@ -91,16 +85,7 @@ export class ReferralVerificationController {
       this.setViewState(ReferralVerificationViewState.submittedSuccessfully);
       return;
     }
-    if (settled.kind === 'refused') {
-      showRequestFailure(settled.errorCode, settled.message);
-    } else if (settled.lookUp === 'absent') {
-      showRequestFailure(NO_REPLY_ERROR_CODE, null);
-    } else {
-      showPendingSnackbar(
-        translateKey('referral_verification_unknown_message'),
-        translateKey('referral_verification_unknown_title'),
-      );
-    }
+    showUnacceptedSubmission(settled, 'referral_verification_unknown');
     this.setViewState(ReferralVerificationViewState.failedToSubmit);
   }
 
