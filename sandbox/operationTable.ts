@@ -16,6 +16,7 @@ import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { promotionReportHandlers } from './handlers/promotionReportHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
@@ -68,4 +69,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...referralReportHandlers,
   ...referralDomainHandlers,
   ...betReportHandlers,
+  ...promotionReportHandlers,
 };
