@@ -2,7 +2,11 @@ import { dataReplyErrorCode, statusReply, Submission, type SubmissionLookUp } fr
 import { isContactVerified, profileContact, ProfileContactChannel } from '../profile/contactRules';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
 import type { PlayerProfile } from '../profile/playerProfile';
-import { removeContact, verifyContactOtp, type OtpVerificationRequest } from './verifyContactOtp';
+import {
+  removeContact,
+  verifyContactOtp,
+  type OtpVerificationRequest,
+} from '../../core/otp/verifyContactOtp';
 
 const CHANNELS: ReadonlySet<number> = new Set(Object.values(ProfileContactChannel));
 

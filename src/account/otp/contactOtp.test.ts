@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { errorCodeMessage } from '../../core/api';
-import { OtpEntryController } from '../../auth/otpEntry/otpEntryController';
+import { OtpEntryController } from '../../ui/otpEntry/otpEntryController';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
@@ -9,8 +9,8 @@ import { giveBudiTheProfileOf as giveProfileOf } from '../../test/profileFixture
 import { liveSession, startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
-import { requestUserOtp } from './requestUserOtp';
-import { removeContact, verifyContactWithOtp } from './verifyContactOtp';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
+import { removeContact, verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
 
 const EMAIL = 2;
 const TELEGRAM = 3;

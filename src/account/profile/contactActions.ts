@@ -1,5 +1,4 @@
 import { popRoutes } from '../../core/navigation';
-import { openVerifyWhatsappPage } from '../../wallet';
 import { openContactRemovalPage } from '../removal/openContactRemovalPage';
 import {
   openEmailVerificationPage,
@@ -8,6 +7,7 @@ import {
 } from '../verification/openVerificationPages';
 import { ProfileContactChannel, type ProfileContact } from './contactRules';
 import type { PlayerProfile } from './playerProfile';
+import { openVerifyWhatsappPage } from '../verification/openCodePages';
 
 /**
  * A contact's "verify": the e-mail, phone and Telegram on a code page of their own; WhatsApp

@@ -1,7 +1,6 @@
 import { CalendarClock } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { otpChannelLabel } from '../../auth';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageContext, usePageController } from '../../core/navigation';
@@ -12,6 +11,7 @@ import { LoadingSpinner } from '../../ui/loadStates';
 import { ContactCodeFields } from '../otp/ContactCodeFields';
 import type { ContactChannelStatus } from '../profile/playerProfile';
 import { ContactRemovalController } from './contactRemovalController';
+import { otpChannelLabel } from '../../core/enums/otpChannelType';
 
 /** How often the contact may change, and when it last did. */
 function ChangeLimitationNote({

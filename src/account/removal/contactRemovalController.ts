@@ -6,8 +6,8 @@ import { ResendCountdown } from '../../core/timers/resendCountdown';
 import { OTP_CODE_LENGTH } from '../../ui/components';
 import { showSuccessSnackbar, showUnacceptedSubmission } from '../../ui/snackbars';
 import { contactRemovalSubmission } from '../otp/contactCodeSubmissions';
-import { requestUserOtp } from '../otp/requestUserOtp';
 import type { ContactChannelStatus } from '../profile/playerProfile';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
 
 /** The action a removal's code confirms. */
 const REMOVE_CONTACT_ACTION = 8;

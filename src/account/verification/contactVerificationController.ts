@@ -10,8 +10,8 @@ import {
   showUnacceptedSubmission,
 } from '../../ui/snackbars';
 import { contactVerificationSubmission } from '../otp/contactCodeSubmissions';
-import { requestUserOtp } from '../otp/requestUserOtp';
 import type { ContactChannelStatus } from '../profile/playerProfile';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
 
 /** The action a code of these pages confirms: the verification of a contact. */
 const VERIFY_CONTACT_ACTION = 5;

@@ -7,8 +7,8 @@ import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { OtpEntryController, type OtpEntryCallback } from './otpEntryController';
 import { alternativeChannels, firstReadyChannel } from './otpVerificationChannel';
-import { fetchPasswordSettings } from './passwordSettings';
-import { maskAccountNumber } from '../../ui/format/accountMask';
+import { fetchPasswordSettings } from '../../auth/password/passwordSettings';
+import { maskAccountNumber } from '../format/accountMask';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 const channel = (

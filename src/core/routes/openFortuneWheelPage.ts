@@ -1,4 +1,5 @@
-import { AppRoute, pushNamedRoute } from '../../core/navigation';
+import { AppRoute } from '../navigation/appRoute';
+import { pushNamedRoute } from '../navigation/navigationHelpers';
 
 /** Opens the fortune wheel (the giveaway popup and an inbox action lead there). */
 export function openFortuneWheelPage(): void {

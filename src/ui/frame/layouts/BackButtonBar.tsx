@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
-import { translateTextKey } from '../../core/i18n/translations';
-import { TextKey } from '../../core/i18n/textKey';
-import { goBack } from '../../core/navigation';
+import { translateTextKey } from '../../../core/i18n/translations';
+import { TextKey } from '../../../core/i18n/textKey';
+import { goBack } from '../../../core/navigation';
 
 /** A row holding one back button, for pages opened from a list. */
 export function BackButtonBar() {

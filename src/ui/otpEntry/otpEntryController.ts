@@ -4,11 +4,11 @@ import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
 import { stripDashes } from '../../core/textHelpers';
 import { ResendCountdown } from '../../core/timers/resendCountdown';
-import { requestUserOtp } from '../../account';
-import { OTP_CODE_LENGTH } from '../../ui/components';
+import { OTP_CODE_LENGTH } from '../components';
 import { alternativeChannels, firstReadyChannel } from './otpVerificationChannel';
-import { messageOrErrorCodeText } from '../../ui/snackbars/requestFailure';
+import { messageOrErrorCodeText } from '../snackbars/requestFailure';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
 
 /** Shows a text (or none) on the entry page's error line. */
 export type OtpErrorRoutine = (text: string | null) => void;

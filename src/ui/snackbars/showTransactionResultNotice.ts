@@ -1,8 +1,8 @@
 import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import type { ResolvedTransaction } from '../../core/scheduledUpdate';
-import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
-import { showFailureSnackbar, showPendingSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
+import { formatCurrencyAmount, formatDateTime } from '../format';
+import { showFailureSnackbar, showPendingSnackbar, showSuccessSnackbar } from './index';
 import { transferTypeLabel } from '../../core/enums/walletTypeLabels';
 import { ResolvedTransferStatus } from '../../core/enums/walletTypes';
 

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { verifyContactWithOtp } from '../../account';
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, goBack, OverlayKind } from '../../core/navigation';
 import { FormTextField, PrimaryButton } from '../../ui/components';
@@ -8,6 +7,7 @@ import { AppForm, validateForm } from '../../ui/forms';
 import { showSuccessSnackbar } from '../../ui/snackbars';
 import { ContactVerificationForm } from './contactVerificationForm';
 import { openCodeEntryPage } from './openCodePages';
+import { verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
 
 /** The actions and channel numbers of verifying a contact. */
 export const VERIFY_CONTACT_ACTION = 5;

@@ -1,5 +1,5 @@
 import { translateKey } from '../../core/i18n/translations';
-import { otpChannelLabel } from '../otpLogin/otpChannelType';
+import { otpChannelLabel } from '../../core/enums/otpChannelType';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
 
 export interface OtpChannelSwitcherProps {

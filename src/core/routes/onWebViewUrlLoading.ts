@@ -1,4 +1,4 @@
-import { parseAppLink } from '../../core/splash/appLink';
+import { parseAppLink } from '../splash/appLink';
 import { openGameFromLink } from './openGameFromLink';
 
 /** What a web page's navigation may do: load, or stop (the app has acted on it instead). */

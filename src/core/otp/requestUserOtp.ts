@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { postRecordOperation, type ApiResponse } from '../../core/api';
-import { optionalKey } from '../../core/records/optionalKey';
-import { integer } from '../../core/records/recordTypes';
+import { postRecordOperation, type ApiResponse } from '../api';
+import { optionalKey } from '../records/optionalKey';
+import { integer } from '../records/recordTypes';
 
 /** A code for an account action, sent to one of the player's contacts. */
 export interface ContactOtpRequest {

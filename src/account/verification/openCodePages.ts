@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { OtpEntryCallback } from '../../auth';
 import { logError } from '../../core/logging';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
+import type { OtpEntryCallback } from '../../ui/otpEntry';
 
 /** Whether a code can be sent now: at least one channel is verified. */
 export function anyOtpChannelReady(channels: readonly OtpVerificationChannel[]): boolean {
@@ -9,15 +9,15 @@ export function anyOtpChannelReady(channels: readonly OtpVerificationChannel[]):
 }
 
 /**
- * Pushes the sign-in area's code-entry page ("/otp-request") with the channels and the code's
- * handler. It loads with its area (which reads the wallet's records in turn).
+ * Pushes the code-entry page ("/otp-request") with the channels and the code's handler; the page
+ * loads when first asked for.
  */
 export function openCodeEntryPage(
   channels: readonly OtpVerificationChannel[],
   callback: OtpEntryCallback,
 ): Promise<void> {
-  return import('../../auth').then(
-    (auth) => auth.openOtpRequestPage(channels, callback),
+  return import('../../ui/otpEntry/OtpRequestPage').then(
+    (page) => page.openOtpRequestPage(channels, callback),
     (error: unknown) => logError(`openCodeEntryPage => ${String(error)}`),
   );
 }

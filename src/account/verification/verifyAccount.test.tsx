@@ -2,12 +2,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OTP_REQUEST_PAGE } from '../../auth';
-import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
+import type { OtpRequestPageProps } from '../../ui/otpEntry/OtpRequestPage';
 import { appNavigator } from '../../core/navigation';
 import { setUpOverlayTest, tearDownOverlayTest } from '../../test/overlayTestApp';
 import { VerifyAccountPanel } from './VerifyAccountPage';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
+import { OTP_REQUEST_PAGE } from '../../ui/otpEntry';
 
 const email: OtpVerificationChannel = {
   actionType: 5,

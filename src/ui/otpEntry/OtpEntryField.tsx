@@ -7,9 +7,9 @@ import {
 } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { formatCountdown } from '../../core/timers/resendCountdown';
-import { OTP_CODE_LENGTH, OtpCodeInput, PrimaryButton } from '../../ui/components';
-import { OtpChannelType, otpChannelLabel } from '../otpLogin/otpChannelType';
-import { maskAccountNumber } from '../../ui/format/accountMask';
+import { OTP_CODE_LENGTH, OtpCodeInput, PrimaryButton } from '../components';
+import { OtpChannelType, otpChannelLabel } from '../../core/enums/otpChannelType';
+import { maskAccountNumber } from '../format/accountMask';
 
 export interface OtpEntryFieldProps {
   /** Shown under the panel (the channel switcher). */

@@ -4,7 +4,7 @@ import {
   postStatusOperation,
   type ApiBaseResponse,
   type OperationOptions,
-} from '../../core/api';
+} from '../api';
 
 /** The body that confirms a contact, or its removal, with the code sent; keys in this order. */
 export interface OtpVerificationRequest {

@@ -1,6 +1,6 @@
-import type { AppLink } from '../../core/splash/appLink';
-import { providerCodeOfValue } from '../../core/siteInfo/siteInfoAccessors';
-import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
+import type { AppLink } from '../splash/appLink';
+import { providerCodeOfValue } from '../siteInfo/siteInfoAccessors';
+import { openGameDispatcher } from './openGameDispatcher';
 
 /**
  * Launches the game an app link names: `gameName` the game, `gameCode` its provider's code text.

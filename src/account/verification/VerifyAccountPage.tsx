@@ -1,6 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { verifyContactWithOtp } from '../../account';
-import { otpChannelLabel, OtpChannelSwitcher } from '../../auth';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, goBack, popRoutes } from '../../core/navigation';
@@ -17,6 +15,9 @@ import {
 } from './WhatsAppVerifyActions';
 import { emailRegExp } from '../../ui/forms/fieldPatterns';
 import type { OtpVerificationChannel } from '../../core/records/otpVerificationChannel';
+import { verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
+import { OtpChannelSwitcher } from '../../ui/otpEntry';
+import { otpChannelLabel } from '../../core/enums/otpChannelType';
 
 const EMAIL_CHANNEL = 2;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { buildScrollingHeaderPage } from '../ui/frame';
+import { buildScrollingHeaderPage } from './pageBuilders';
 
 export interface SignInPageFrameProps {
   body: ReactNode;

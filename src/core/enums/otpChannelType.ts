@@ -1,4 +1,4 @@
-import { translateKey } from '../../core/i18n/translations';
+import { translateKey } from '../i18n/translations';
 
 /** The channels a one-time code can travel on, by the numbers every request uses. */
 export const OtpChannelType = {

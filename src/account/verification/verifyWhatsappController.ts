@@ -3,16 +3,14 @@ import { dataReplyErrorCode } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey } from '../../core/i18n/translations';
 import { stripDashes } from '../../core/textHelpers';
-import {
-  fetchMyCurrentProfile,
-  verifyContactWithOtp,
-  type ContactChannelStatus,
-} from '../../account';
-import type { OtpErrorRoutine } from '../../auth';
+import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
+import type { ContactChannelStatus } from '../profile/playerProfile';
 import { TextFieldController } from '../../ui/forms';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { openCodeEntryPage } from './openCodePages';
 import { VERIFY_CONTACT_ACTION, WHATSAPP_CHANNEL } from './WhatsAppVerifyActions';
+import { verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
+import type { OtpErrorRoutine } from '../../ui/otpEntry';
 
 /**
  * The profile's WhatsApp number and its state, for the page that verifies it through the

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleFreeSpinOffer } from '../../../sandbox/fixtures/scheduledUpdate';
 import type { SandboxServer } from '../../../sandbox/server';
-import { pushEditProfilePage } from '../../account/profile/EditProfilePage';
+import { pushEditProfilePage } from '../profile/EditProfilePage';
 import { NavigatorHost } from '../../core/navigation';
 import { sessionFreeSpinInfoSchema } from '../../core/scheduledUpdate';
 import { showFreeSpinWhatsAppPrompt } from '../../promotions/popups/showPromotionPopups';
