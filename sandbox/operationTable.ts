@@ -17,6 +17,7 @@ import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
+import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
@@ -55,6 +56,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...withdrawalHandlers,
   ...paymentAccountHandlers,
   ...reportingHandlers,
+  ...referralSummaryHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
