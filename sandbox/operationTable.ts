@@ -15,6 +15,7 @@ import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { promotionReportHandlers } from './handlers/promotionReportHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
 import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
@@ -66,4 +67,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...referralReportHandlers,
   ...referralDomainHandlers,
   ...betReportHandlers,
+  ...promotionReportHandlers,
 };
