@@ -15,8 +15,10 @@ import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { promotionReportHandlers } from './handlers/promotionReportHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
+import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
@@ -55,6 +57,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...withdrawalHandlers,
   ...paymentAccountHandlers,
   ...reportingHandlers,
+  ...referralSummaryHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
@@ -64,4 +67,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...referralReportHandlers,
   ...referralDomainHandlers,
   ...betReportHandlers,
+  ...promotionReportHandlers,
 };

@@ -33,3 +33,15 @@ export {
   WhatsAppVerifyActions,
   type WhatsAppVerifyActionsProps,
 } from './verification/WhatsAppVerifyActions';
+export {
+  openJoinReferralIntroPage,
+  openReferralGuestIntroPage,
+  openReferralIntroPage,
+  openReferralPage,
+  returnToReferralPage,
+} from './referral/referralPageOpeners';
+export { openReferralPageController, refreshReferralPage } from './referral/referralPageRegistry';
+export { ReferralViewState } from './referral/referralViewState';
+export { referralSummarySchema, type ReferralSummary } from './referral/referralSummary';
+export { fetchReferralSummary } from './referral/fetchReferralSummary';
+export { DescriptionBox } from './referral/DescriptionBox';
