@@ -51,3 +51,9 @@ export {
   RedemptionProductPage,
   type RedemptionProductPageProps,
 } from './webPages/LoyaltyWebPages';
+export {
+  loyaltyMissionSchema,
+  MissionKind,
+  missionIconUrl,
+  type LoyaltyMission,
+} from './missions/loyaltyMission';
