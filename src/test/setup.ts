@@ -6,6 +6,6 @@ import { loadSanitizer } from '../ui/web/loadSanitizer';
 // Server HTML draws in the first render, as it does in the app once its chunk has loaded.
 await loadSanitizer();
 
-// A lazily loaded page or a sandbox reply can take seconds on a busy machine: the view tests'
-// waits allow that much before they fail.
+// The views' find and wait helpers give a loaded machine time to transform a lazily imported
+// chunk; one second (the library's default) is not always enough when every core is busy.
 configure({ asyncUtilTimeout: 5_000 });
