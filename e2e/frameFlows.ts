@@ -56,10 +56,13 @@ export async function plantSignedInSession(
 export async function openHomeSignedIn(
   page: Page,
   sandbox: SandboxServer,
-  { homeGuidanceRead = false }: { homeGuidanceRead?: boolean } = {},
+  {
+    homeGuidanceRead = false,
+    username = 'budi',
+  }: { homeGuidanceRead?: boolean; username?: string } = {},
 ): Promise<string> {
   await openHome(page, sandbox);
-  const token = await plantSignedInSession(page, sandbox, { homeGuidanceRead });
+  const token = await plantSignedInSession(page, sandbox, { homeGuidanceRead, username });
   await page.reload();
   await expect(balanceButton(page)).toBeVisible({ timeout: 15_000 });
   return token;
@@ -74,3 +77,15 @@ export const notificationButton = (page: Page) =>
   currentPage(page).locator('[data-top-bar]').getByRole('button', { name: 'Notification' });
 
 export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Notification' });
+
+/** Where a transaction row is tapped to open it: its corner, clear of its copy button. */
+export const ROW_CORNER = { position: { x: 12, y: 12 } } as const;
+
+/** The signed-in player's referral page, or a guest's introduction, from the menu. */
+export async function openReferralFromMenu(page: Page): Promise<void> {
+  await barItem(page, 'Menu').click();
+  await sheet(page)
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Referral', exact: true })
+    .click();
+}

@@ -30,13 +30,18 @@ const redemptions = (sandbox: SandboxServer) =>
 
 test.afterEach(({ sandbox }) => reportForPlayer(sandbox, {}));
 
+/** A signed-in player on the home screen, with the planted coupon's popup up. */
+async function openCouponPopup(page: Page, sandbox: SandboxServer): Promise<void> {
+  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
+  await openHomeSignedIn(page, sandbox);
+  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+}
+
 test('the free coupon stays on a tap outside, is redeemed once on a double tap, and "ok" closes it', async ({
   page,
   sandbox,
 }) => {
-  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
-  await openHomeSignedIn(page, sandbox);
-  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+  await openCouponPopup(page, sandbox);
   await expect(popup(page).getByRole('timer')).toContainText('DAYS');
   await expect(popup(page).locator('img')).toHaveJSProperty('complete', true);
   await shot(page, 'coupon-pending');
@@ -62,14 +67,29 @@ test('the free coupon stays on a tap outside, is redeemed once on a double tap, 
 });
 
 test('a refused coupon says why and keeps "claim now"', async ({ page, sandbox }) => {
-  reportForPlayer(sandbox, { couponInfo: sampleCouponInfo(clock()) });
-  await openHomeSignedIn(page, sandbox);
-  await expect(popup(page).getByText('Deposit Coupon 10%')).toBeVisible({ timeout: 15_000 });
+  await openCouponPopup(page, sandbox);
   sandbox.setFault('Loyalty/CouponRedemption', { kind: 'error', errorCode: 951, times: 1 });
   await popup(page).getByRole('button', { name: 'Claim Now' }).click();
   await expect(page.getByTestId('app-snackbar')).toBeVisible();
   await expect(popup(page).getByRole('button', { name: 'Claim Now' })).toBeVisible();
   await shot(page, 'coupon-refused', { notice: true });
+});
+
+test('a coupon whose reply and look-up are both lost is not confirmed, never "Failed"', async ({
+  page,
+  sandbox,
+}) => {
+  await openCouponPopup(page, sandbox);
+  sandbox.setFault('Loyalty/CouponRedemption', { kind: 'status', status: 502, times: 1 });
+  sandbox.setFault('Session/ScheduledUpdate', { kind: 'status', status: 503, times: 1 });
+  await popup(page).getByRole('button', { name: 'Claim Now' }).click();
+  const notice = page.getByTestId('app-snackbar');
+  await expect(notice).toContainText('Not confirmed yet');
+  await expect(notice).toContainText('could not be asked');
+  await expect(notice).not.toContainText('Failed');
+  await expect(popup(page).getByRole('button', { name: 'Claim Now' })).toBeVisible();
+  await shot(page, 'coupon-not-confirmed', { notice: true });
+  await expectNoViolations(page);
 });
 
 test('the free-spin award\'s "play now" opens the game', async ({ page, sandbox }) => {

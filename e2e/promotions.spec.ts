@@ -179,6 +179,38 @@ test.describe('a signed-in player', () => {
     await shot(page, 'after-join');
   });
 
+  test('a claim whose reply is lost is never "Failed": not confirmed while the list still offers it, claimed once the reload shows it', async ({
+    page,
+    sandbox,
+  }) => {
+    const claim = () =>
+      card(page, 'Live Casino Cashback').getByRole('button', { name: 'Claim' }).click();
+    // Lost before it ran: the reloaded list still offers the claim.
+    sandbox.setFault('Promotions/Claim', { kind: 'status', status: 502, times: 1 });
+    await claim();
+    const notice = page.getByTestId('app-snackbar');
+    await expect(notice).toContainText('Not confirmed yet');
+    await expect(notice).not.toContainText('Failed');
+    await expect(
+      card(page, 'Live Casino Cashback').getByRole('button', { name: 'Claim' }),
+    ).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'claim-not-confirmed');
+    await expectNoViolations(page);
+
+    // Dropped after it ran: the balance and the list are reloaded, and show it claimed.
+    sandbox.setFault('Promotions/Claim', { kind: 'drop', after: true, times: 1 });
+    const updates = calls(sandbox, 'Session/ScheduledUpdate').length;
+    await claim();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Success' })).toBeVisible();
+    await expect(card(page, 'Live Casino Cashback')).toHaveCount(0);
+    expect(calls(sandbox, 'Promotions/Claim')).toHaveLength(2);
+    expect(calls(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(updates);
+    await page.waitForTimeout(500);
+    await shot(page, 'claim-found-after-reload');
+    await expectNoViolations(page);
+  });
+
   test('an expired bonus leaves with "ok"; a page shows its details and its bar', async ({
     page,
     sandbox,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   qrPictureBase64,
   walletPlayerFixture,
@@ -9,7 +9,7 @@ import { expectNoViolations } from './axe';
 import { useDeploymentSettings } from './deploymentSettings';
 import { amountInput, depositButton, depositForm, openTransactions, shot } from './depositFlows';
 import { expect, test } from './fixtures';
-import { barItem, currentPage, sheet } from './frameFlows';
+import { barItem, currentPage, ROW_CORNER, sheet } from './frameFlows';
 
 // The ticket pages, the withdrawals with and without a code and through the verification page,
 // and the settings' payment-account tab, in the built app against the sandbox.
@@ -47,6 +47,17 @@ async function confirmCode(page: Page, sandbox: SandboxServer, code?: string): P
 
 const wrongCodeFor = (sandbox: SandboxServer) =>
   sandbox.state.userOtps.get(PLAYER)?.code === '000000' ? '111111' : '000000';
+
+/** From a page with the bottom bar, the settings' payment-account tab: its bank section. */
+async function openBankAccounts(page: Page): Promise<Locator> {
+  await barItem(page, 'Menu').click();
+  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
+  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
+  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
+  return currentPage(page).getByRole('region', { name: 'Bank Account' });
+}
 
 test('a virtual-account deposit shows how to pay it: the number to copy, the guide, and the notice on leaving', async ({
   page,
@@ -159,8 +170,8 @@ test('at the ticket limit the form shows the pending tickets; their pages show t
   await view.getByRole('button', { name: 'See All Pending Transaction' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pending-transactions');
   await currentPage(page)
-    .getByRole('button', { name: /DP-BANK-0001/ })
-    .click();
+    .getByRole('button', { name: /^Deposit, .*DP-BANK-0001$/ })
+    .click(ROW_CORNER);
   const bank = currentPage(page);
   await expect(bank).toHaveAttribute('data-route', '/pending-deposit-ticket');
   await expect(bank.getByText('Account Number')).toBeVisible();
@@ -173,8 +184,8 @@ test('at the ticket limit the form shows the pending tickets; their pages show t
   await bank.getByRole('button', { name: 'Back' }).click();
 
   await currentPage(page)
-    .getByRole('button', { name: /DP-QRIS-0001/ })
-    .click();
+    .getByRole('button', { name: /^Deposit, .*DP-QRIS-0001$/ })
+    .click(ROW_CORNER);
   const qr = currentPage(page);
   await expect(qr.getByText('QRIS', { exact: true }).first()).toBeVisible();
   await expect(qr.getByText('Bayar dalam 15 menit')).toBeVisible();
@@ -188,8 +199,8 @@ test('at the ticket limit the form shows the pending tickets; their pages show t
   await qr.getByRole('button', { name: 'Back' }).click();
 
   await currentPage(page)
-    .getByRole('button', { name: /WD-0001/ })
-    .click();
+    .getByRole('button', { name: /^Withdrawal, .*WD-0001$/ })
+    .click(ROW_CORNER);
   await expect(
     currentPage(page).getByRole('heading', { name: 'Pending Withdrawal' }),
   ).toBeVisible();
@@ -340,13 +351,7 @@ test('the payment-account tab: a new default, and a bank account added through t
 }) => {
   await openTransactions(page, sandbox);
   await page.goBack();
-  await barItem(page, 'Menu').click();
-  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
-  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
-  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
-  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  const bankSection = await openBankAccounts(page);
   await expect(bankSection.getByRole('button', { name: /BANK NUSANTARA/ })).toContainText(
     'DEFAULT',
   );
@@ -403,12 +408,7 @@ test('a bank account whose reply and look-up are both lost is not announced as a
   sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
   await openTransactions(page, sandbox);
   await page.goBack();
-  await barItem(page, 'Menu').click();
-  const menu = sheet(page).getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Profile', exact: true }).click();
-  await menu.getByRole('button', { name: 'Settings', exact: true }).click();
-  await currentPage(page).getByRole('tab', { name: 'Payment Account' }).click();
-  const bankSection = currentPage(page).getByRole('region', { name: 'Bank Account' });
+  const bankSection = await openBankAccounts(page);
   await bankSection.getByRole('button', { name: '+ Add New' }).click();
   const add = currentPage(page);
   await expect(add.getByRole('heading', { name: 'Add Bank Account' })).toBeVisible();
@@ -417,7 +417,7 @@ test('a bank account whose reply and look-up are both lost is not announced as a
   sandbox.setFault('Wallet/BankAccountCreation', { kind: 'status', status: 502, times: 1 });
   sandbox.setFault('Wallet/AccountCreationCriteria', { kind: 'status', status: 503, times: 1 });
   await add.getByRole('button', { name: 'Add Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Account not confirmed yet' });
+  const dialog = page.getByRole('dialog', { name: 'Not confirmed yet' });
   await expect(dialog).toBeVisible();
   await shot(page, 'account-not-confirmed');
   await expectNoViolations(page);
@@ -429,4 +429,60 @@ test('a bank account whose reply and look-up are both lost is not announced as a
   expect(posts(sandbox, 'Wallet/BankAccountCreation')).toHaveLength(2);
   const banks = sandbox.state.walletPlayers.get(PLAYER)?.bankAccounts ?? [];
   expect(banks.filter((account) => account.accountNumber === '998877665544')).toHaveLength(1);
+});
+
+test('the console of a production build holds no account number, holder name, phone number or reply body', async ({
+  page,
+  sandbox,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  sandbox.state.walletPlayers.set(PLAYER, walletPlayerFixture(PLAYER, 'noChannels'));
+  const toTransactions = async () => {
+    await currentPage(page)
+      .locator('[data-top-bar]')
+      .getByRole('button', { name: 'Deposit' })
+      .click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/transactions');
+  };
+
+  await openTransactions(page, sandbox);
+  await amountInput(page).fill('100000');
+  await depositButton(page).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pending-deposit-ticket');
+  await page.goBack();
+  await toTransactions();
+  await currentPage(page).getByRole('tab', { name: 'Withdrawal' }).click();
+  await amountInput(page).fill('100000');
+  await withdrawButton(page).click();
+  await expect(
+    currentPage(page).getByRole('heading', { name: 'Pending Withdrawal' }),
+  ).toBeVisible();
+
+  await page.goBack();
+  const bankSection = await openBankAccounts(page);
+  await bankSection.getByRole('button', { name: '+ Add New' }).click();
+  await currentPage(page)
+    .getByRole('textbox', { name: 'Bank Account Number' })
+    .fill('556677889900');
+  await currentPage(page).getByRole('button', { name: 'Add Account' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/settings');
+
+  const log = lines.join('\n');
+  expect(log).toContain('postRequest => Wallet/BankDeposit, status:200');
+  expect(log).toContain('postRequest => Wallet/BankWithdrawal, status:200');
+  expect(log).toContain('postRequest => Wallet/BankAccountCreation, status:200');
+  for (const figure of [
+    '123456789012',
+    '1234-5678-9012',
+    '556677889900',
+    'BUDI SANTOSO',
+    '081234567890',
+    '0812-3456-7890',
+  ]) {
+    expect(log).not.toContain(figure);
+  }
+  for (const body of ['"errorCode"', 'errorCode: 0', 'response:', 'request:', 'headers:']) {
+    expect(log).not.toContain(body);
+  }
 });

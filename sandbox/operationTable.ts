@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { accountOtpHandlers } from './handlers/accountOtpHandlers';
 import { apkHandlers } from './handlers/apkHandlers';
+import { betReportHandlers } from './handlers/betReportHandlers';
 import { depositHandlers } from './handlers/depositHandlers';
 import { gameDescriptionHandlers } from './handlers/gameDescriptionHandlers';
 import { dispatchHandlers } from './handlers/dispatchHandlers';
@@ -10,11 +11,15 @@ import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
+import { loyaltyMissionHandlers } from './handlers/loyaltyMissionHandlers';
+import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { promotionReportHandlers } from './handlers/promotionReportHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
+import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
@@ -24,6 +29,9 @@ import { paymentAccountHandlers } from './handlers/paymentAccountHandlers';
 import { signInHandlers } from './handlers/signInHandlers';
 import { loginHistoryHandlers } from './handlers/loginHistoryHandlers';
 import { statementHandlers } from './handlers/statementHandlers';
+import { referralDomainHandlers } from './handlers/referralDomainHandlers';
+import { referralJoinHandlers } from './handlers/referralJoinHandlers';
+import { referralReportHandlers } from './handlers/referralReportHandlers';
 import type { OperationHandler } from './operationHandler';
 
 /** Every API operation the sandbox serves, by "Controller/Action". */
@@ -44,14 +52,22 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyHistoryHandlers,
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
+  ...loyaltyPageHandlers,
+  ...loyaltyMissionHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,
   ...paymentAccountHandlers,
   ...reportingHandlers,
+  ...referralSummaryHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
   ...pushHandlers,
   ...statementHandlers,
+  ...referralJoinHandlers,
+  ...referralReportHandlers,
+  ...referralDomainHandlers,
+  ...betReportHandlers,
+  ...promotionReportHandlers,
 };

@@ -13,6 +13,9 @@ export interface SandboxConfig {
   currency: string;
   /** The gamification service's salt, which signs a player's identity; null when not set. */
   smarticoSaltKey: string | null;
+  /** The build the loyalty pages are asked for by (APP_VARIATION, APP_THEME); null when not set. */
+  appVariation: string | null;
+  appTheme: string | null;
 }
 
 export function readSandboxConfig(envText: string): SandboxConfig {
@@ -39,5 +42,7 @@ export function readSandboxConfig(envText: string): SandboxConfig {
     apiUrl: firstApiUrl?.trim() ?? null,
     currency: values.get('CURRENCY')?.trim() || 'IDR',
     smarticoSaltKey: values.get('SMARTICO_SALT_KEY') ?? null,
+    appVariation: values.get('APP_VARIATION') ?? null,
+    appTheme: values.get('APP_THEME') ?? null,
   };
 }

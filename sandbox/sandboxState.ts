@@ -8,8 +8,11 @@ import {
 import type { SandboxPromotion } from './fixtures/promotions';
 import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/registerCriteria';
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
+import { HISTORY_PLAYER, historyPlayerTickets } from './fixtures/reportHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
+import type { LoyaltyMissionRecord } from './fixtures/loyaltyMissions';
 import type { ProfileRecord } from './fixtures/playerProfiles';
+import type { ReferralSummaryRecord } from './fixtures/referralSummary';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
 import { defaultPlayerFigures, type PlayerFigures } from './fixtures/scheduledUpdate';
 import {
@@ -96,6 +99,11 @@ export interface SandboxState {
   loginOtps: Map<string, SandboxSentCode>;
   /** The last code sent for an account action ("Otp/UserOtp"), by player. */
   userOtps: Map<string, SandboxSentCode>;
+  /**
+   * The latest unused code of each player's channel and action (`contactCodeKey`): a contact's
+   * verification or removal takes only that one.
+   */
+  contactCodes: Map<string, SandboxSentCode>;
   /** What the registration form asks for; tests change its settings. */
   registerCriteria: RegisterCriteriaRecord;
   /** Players whose password reset is pending, until they cancel it. */
@@ -143,6 +151,19 @@ export interface SandboxState {
   fcmTokens: Map<string, string>;
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
   benefitNotePlayers: Set<string>;
+  /** Each player's loyalty missions, made from the fixture at the player's first mission call. */
+  loyaltyMissions: Map<string, LoyaltyMissionRecord[]>;
+  /** Each player's place in the referral programme, made at the player's first referral call. */
+  referralSummaries: Map<string, ReferralSummaryRecord>;
+  /** The domains each player allows to carry the referral link, made at the first such call. */
+  whitelistedDomains: Map<string, string[]>;
+  /**
+   * The distinct report searches of each session and report ("<token> <operation>"), with when
+   * each was first made; the server restricts a session that makes too many within a while.
+   */
+  reportSearches: Map<string, { search: string; at: number }[]>;
+  /** Players whose fixture tickets have been opened (the history player's, at the first sign-in). */
+  seededTicketPlayers: Set<string>;
   /**
    * Signs a player in as the sign-in would: the account (opened when new, with a starting
    * balance) gets a new session, whose token the app must then send.
@@ -188,6 +209,7 @@ export function createSandboxState({
     signInAccounts: new Map(sampleSignInAccounts(baseUrl).map((a) => [a.username, a])),
     loginOtps: new Map(),
     userOtps: new Map(),
+    contactCodes: new Map(),
     registerCriteria: buildRegisterCriteria({
       now: Date.now(),
       timezoneHours: config.apiTimezoneHours,
@@ -217,6 +239,11 @@ export function createSandboxState({
     smartico: createSmarticoState(),
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
+    loyaltyMissions: new Map(),
+    referralSummaries: new Map(),
+    whitelistedDomains: new Map(),
+    reportSearches: new Map(),
+    seededTicketPlayers: new Set(),
     createSession(username) {
       const now = Date.now();
       if (!state.accounts.has(username)) {
@@ -233,6 +260,15 @@ export function createSandboxState({
       }
       if (!state.messages.has(username)) {
         state.messages.set(username, defaultMessages(clock, `${baseUrl}/cdn`, state.vendorGames));
+      }
+      if (username === HISTORY_PLAYER && !state.seededTicketPlayers.has(username)) {
+        state.seededTicketPlayers.add(username);
+        const seeded = historyPlayerTickets(username, clock, baseUrl);
+        state.tickets.push(...seeded);
+        // Tickets from before this session: their notices were shown then.
+        for (const ticket of seeded) {
+          state.reportedTickets.add(`${ticket.ticketNumber}:${ticket.transferStatus}`);
+        }
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { errorEnvelope, type ApiEnvelope } from './apiEnvelope';
+import { errorEnvelope, writeJson, type ApiEnvelope } from './apiEnvelope';
 import { operationTable } from './operationTable';
 import type { HandlerContext, OperationHandler } from './operationHandler';
 import { JSON_CONTENT_TYPE, jsonReply, textReply, type RawReply } from './rawReply';
@@ -15,6 +15,7 @@ import { FaultTable, type SandboxFault } from './sandboxFault';
 import { createSandboxState, type SandboxState } from './sandboxState';
 import { siteRoutes, type PictureEncoder, type SiteRoute } from './siteRoutes';
 import { startSmarticoService, type SmarticoService } from './smartico/smarticoService';
+import { withdrawalReceiptRoute } from './withdrawalReceipt';
 
 /** Replies at least this long go compressed to a client that accepts gzip. */
 const GZIP_FROM_BYTES = 1024;
@@ -84,6 +85,14 @@ type Route =
 
 function resolveRoute(path: string): Route {
   const segments = path.split('/');
+  // A page the API serves by GET (a receipt) is a site route: it answers with HTML, not an envelope.
+  if (withdrawalReceiptRoute.matches(path)) {
+    return {
+      kind: 'site',
+      operation: withdrawalReceiptRoute.operation,
+      route: withdrawalReceiptRoute,
+    };
+  }
   if (segments[1] === 'api') {
     const operation = `${segments[2] ?? ''}/${segments[3] ?? ''}`;
     const merchantCode = segments.length === 5 && segments[4] !== '' ? (segments[4] ?? null) : null;
@@ -132,7 +141,7 @@ function parseJson(text: string): unknown {
 }
 
 function envelopeReply(status: number, envelope: ApiEnvelope): RawReply {
-  return jsonReply(status, envelope);
+  return { status, headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: writeJson(envelope) };
 }
 
 function truncate(reply: RawReply): RawReply {

@@ -3,13 +3,14 @@ import QRCode from 'qrcode';
 import { cdnPicture, isMissingDevicePicture, labelFromPath, type PictureInfo } from './cdnPicture';
 import { fixtureProviders } from './fixtures/gameProviders';
 import type { VendorGameRecord } from './fixtures/vendorGames';
-import { GameMenu, SPORTSBOOK_PROVIDER } from './fixtures/gameProviders';
+import { SPORTSBOOK_PROVIDER } from './fixtures/gameProviders';
+import { loyaltyPageRoutes } from './loyaltyPages';
 import { paymentRoutes } from './paymentPages';
 import { jsonReply, textReply, type RawReply } from './rawReply';
 import type { SandboxConfig } from './sandboxConfig';
 import type { SandboxState } from './sandboxState';
 import { smarticoRoutes } from './smartico/smarticoPages';
-import { findStandInGame, providerOf } from './standInGames';
+import { featuredGame, findStandInGame, providerOf } from './standInGames';
 import {
   gameLaunchPage,
   probeGamePage,
@@ -249,17 +250,6 @@ function decoded(segment: string | undefined): string | null {
   }
 }
 
-/** The game a promotion page plays: the first slot game of a provider that is open. */
-function featuredGame(state: SandboxState): { gameName: string; codeValue: string } | null {
-  for (const game of state.vendorGames) {
-    const provider = providerOf(state, game.provider);
-    if (game.menu === GameMenu.slots && provider !== null && !provider.isUnderMaintenance) {
-      return { gameName: game.gameCode, codeValue: provider.gameCodeValue };
-    }
-  }
-  return null;
-}
-
 const pageRoute: SiteRoute = {
   operation: 'Pages',
   matches: (path) => path.startsWith('/pages/'),
@@ -363,6 +353,7 @@ export const siteRoutes: readonly SiteRoute[] = [
   gamePlayRoute,
   widgetRoute,
   ...paymentRoutes,
+  ...loyaltyPageRoutes,
   ...smarticoRoutes,
   internetProbeRoute,
   rootRoute,

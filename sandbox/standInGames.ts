@@ -1,5 +1,5 @@
 import type { GameProviderRecord } from './fixtures/homeInfo';
-import { LOTTERY_PROVIDER } from './fixtures/gameProviders';
+import { GameMenu, LOTTERY_PROVIDER } from './fixtures/gameProviders';
 import type { SandboxState } from './sandboxState';
 import type { StandInGame } from './standInPages';
 
@@ -41,4 +41,15 @@ export function findStandInGame(
 
 export function providerOf(state: SandboxState, code: number): GameProviderRecord | null {
   return (state.homeInfo.apkInfo.vendors ?? []).find((entry) => entry.gameCode === code) ?? null;
+}
+
+/** The game an operator's page features: the first slot game of a provider that is open. */
+export function featuredGame(state: SandboxState): { gameName: string; codeValue: string } | null {
+  for (const game of state.vendorGames) {
+    const provider = providerOf(state, game.provider);
+    if (game.menu === GameMenu.slots && provider !== null && !provider.isUnderMaintenance) {
+      return { gameName: game.gameCode, codeValue: provider.gameCodeValue };
+    }
+  }
+  return null;
 }

@@ -12,7 +12,7 @@ if (window.top !== window) {
 } else {
   // The address that opened the app may carry a link into it; read it before the navigator
   // mirrors its own route into the address bar.
-  setDeepLinkSource(createBrowserDeepLinkSource(window));
+  setDeepLinkSource(createBrowserDeepLinkSource(window, { basePath: import.meta.env.BASE_URL }));
 
   // The rest of the app's start is asked for now and comes while the server is being found:
   // the controllers and pages (awaited with the translations), and the root view with React's

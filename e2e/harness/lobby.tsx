@@ -9,7 +9,7 @@ import { AppRoute, appNavigator, pushNamedRoute } from '../../src/core/navigatio
 import { isPlayerLoggedIn } from '../../src/core/session';
 import { runRootApp } from '../../src/core/app/runRootApp';
 import { GameTile, ProvidersStrip } from '../../src/lobby/gameTiles';
-import { LaunchChoiceBar, openGameDispatcher, openSportsbook } from '../../src/lobby/gameLaunch';
+import { LaunchChoiceBar, openSportsbook } from '../../src/lobby/gameLaunch';
 import {
   homeBanners,
   homeMenuTabList,
@@ -20,6 +20,7 @@ import { GuestLiveSportsSection, LiveSportsSection } from '../../src/lobby/liveS
 import { defaultStartupSteps, main } from '../../src/startup';
 import { BannerCarousel, TelegramBanner } from '../../src/ui/components';
 import { siteSportWidgetIds } from '../../src/core/siteInfo/siteInfoAccessors';
+import { openGameDispatcher } from '../../src/core/routes/openGameDispatcher';
 
 const PAYMENT_LABELS: Record<number, string> = {
   0: 'Bank Transfer',

@@ -54,6 +54,13 @@ const GLYPHS = {
   chest:
     '<path fill-rule="evenodd" d="M6 4h12a4 4 0 0 1 4 4v2.5H2V8a4 4 0 0 1 4-4Zm-4 8h8.2v2.3a1.8 1.8 0 0 0 3.6 0V12H22v7a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 19Zm9.6-2.3h.8v4.1h-.8Z"/>',
   lock: '<path fill-rule="evenodd" d="M12 2.5a5 5 0 0 1 5 5V10h1a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2h1V7.5a5 5 0 0 1 5-5Zm0 2.2a2.8 2.8 0 0 0-2.8 2.8V10h5.6V7.5A2.8 2.8 0 0 0 12 4.7Zm-1.1 9v4h2.2v-4Z"/>',
+  cross:
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-3.5 5-1.5 1.5 3.5 3.5-3.5 3.5L8.5 17l3.5-3.5 3.5 3.5 1.5-1.5-3.5-3.5L17 8.5 15.5 7 12 10.5Z"/>',
+  alert:
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1.3 4.5v7.7h2.6V6.5Zm1.3 9.6a1.6 1.6 0 1 0 0 3.2 1.6 1.6 0 0 0 0-3.2Z"/>',
+  copy: '<path fill-rule="evenodd" d="M9 2h10a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2h-2v-2h2V4H9v1H7V4a2 2 0 0 1 2-2ZM5 7h10a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2Zm0 2v11h10V9Z"/>',
+  external:
+    '<path d="M14 3h7v7h-2.2V6.8l-7.6 7.6-1.6-1.6 7.6-7.6H14Z"/><path d="M5 5h6v2.2H5.2v11.6h11.6V13H19v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Z"/>',
   check:
     '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm4.3 6.3-5.6 5.6-2.9-2.9-1.6 1.6 4.5 4.5 7.2-7.2Z"/>',
   clock:
@@ -113,7 +120,11 @@ const KEYWORDS: readonly [RegExp, GlyphName][] = [
   [/provider|unggulan/, 'trophy'],
   [/lucky|draw|lottery|togel|lainnya|others/, 'balls'],
   [/free-?spin|wheel|spin/, 'wheel'],
-  [/kyc-approved|verified|success|check/, 'check'],
+  [/kyc-approved|approved|verified|success|check/, 'check'],
+  [/reject/, 'cross'],
+  [/fail/, 'alert'],
+  [/copy/, 'copy'],
+  [/redirect|external/, 'external'],
   [/kyc-pending|pending|clock|session|history/, 'clock'],
   [/kyc|identity|verif/, 'idcard'],
   [/referral|friend|teman/, 'people'],

@@ -13,6 +13,7 @@ import {
   type WalletTicket,
 } from '../fixtures/transferCriteria';
 import { RequiredHeaders, type HandlerContext, type OperationHandler } from '../operationHandler';
+import { pictureDataProblem } from '../pictureDataUri';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
@@ -24,9 +25,6 @@ export const DepositErrorCode = {
   failedToDeposit: 350,
 } as const;
 
-/** The biggest receipt the operator takes. */
-export const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
-const RECEIPT_PREFIX = 'data:image/jpeg;base64,';
 const DEPOSIT = 3;
 
 export type FieldKind = 'real' | 'integer' | 'text' | 'text?' | 'truth';
@@ -93,17 +91,8 @@ const failed = (message: string) => errorEnvelope(DepositErrorCode.failedToDepos
 const rupiah = (value: number) => `IDR ${value.toLocaleString('en-US')}`;
 const withoutDashes = (text: string) => text.replaceAll('-', '');
 
-// PNG and JPEG by their first bytes; the media type of the data address is always JPEG.
 function receiptProblem(receipt: string | null): string | null {
-  if (receipt === null) return null;
-  if (!receipt.startsWith(RECEIPT_PREFIX)) return 'The receipt must be a JPEG data address';
-  const base64 = receipt.slice(RECEIPT_PREFIX.length);
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) return 'The receipt is not base64';
-  const bytes = Buffer.from(base64, 'base64');
-  if (bytes.length > MAX_RECEIPT_BYTES) return 'The receipt is larger than 5 MB';
-  const png = bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  return png || jpeg ? null : 'The receipt is not a PNG or JPEG picture';
+  return receipt === null ? null : pictureDataProblem(receipt, 'receipt');
 }
 
 interface DepositValues {

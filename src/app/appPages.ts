@@ -71,6 +71,38 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../loyalty/benefit/LoyaltyBenefitPage').then((m) => m.LoyaltyBenefitPage),
     'LoyaltyBenefitPage',
   ),
+  [AppRoute.loyaltyLuckyDrawList]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.LuckyDrawListPage),
+    'LuckyDrawListPage',
+  ),
+  [AppRoute.loyaltyLuckyDrawResult]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.LuckyDrawResultPage),
+    'LuckyDrawResultPage',
+  ),
+  [AppRoute.loyaltyRedemptionHistory]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.RedemptionHistoryPage),
+    'RedemptionHistoryPage',
+  ),
+  [AppRoute.loyaltyRedemptionProductList]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.RedemptionProductListPage),
+    'RedemptionProductListPage',
+  ),
+  [AppRoute.loyaltyRedemptionStore]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.RedemptionStorePage),
+    'RedemptionStorePage',
+  ),
+  [AppRoute.fortuneWheel]: lazyPage(
+    () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.FortuneWheelPage),
+    'FortuneWheelPage',
+  ),
+  [AppRoute.referral]: lazyPage(
+    () => import('../account/referral/ReferralPage').then((m) => m.ReferralPage),
+    'ReferralPage',
+  ),
+  [AppRoute.loyaltyMission]: lazyPage(
+    () => import('../loyalty/missions/LoyaltyMissionPage').then((m) => m.LoyaltyMissionPage),
+    'LoyaltyMissionPage',
+  ),
   [AppRoute.transactions]: lazyPage(
     () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
     'TransactionsPage',
@@ -108,6 +140,20 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
   [AppRoute.settings]: lazyPage(
     () => import('./settings/SettingsPage').then((m) => m.SettingsPage),
     'SettingsPage',
+  ),
+  [AppRoute.referralVerification]: lazyPage(
+    () =>
+      import('../account/referral/verification/ReferralVerificationPage').then(
+        (m) => m.ReferralVerificationPage,
+      ),
+    'ReferralVerificationPage',
+  ),
+  [AppRoute.referralWhitelistedDomain]: lazyPage(
+    () =>
+      import('../account/referral/domains/WhitelistedDomainPage').then(
+        (m) => m.WhitelistedDomainPage,
+      ),
+    'WhitelistedDomainPage',
   ),
   [AppRoute.fundTransferOffline]: lazyPage(
     () =>

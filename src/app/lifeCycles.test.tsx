@@ -10,7 +10,7 @@ import { ForgotPasswordPage } from '../auth/password/ForgotPasswordPage';
 import { PasswordChangePage } from '../auth/password/PasswordChangePage';
 import { LoginOtpPage } from '../auth/otpLogin/LoginOtpPage';
 import { LoginWithOtpPage } from '../auth/otpLogin/LoginWithOtpPage';
-import { OtpRequestPage } from '../auth/otpEntry/OtpRequestPage';
+import { OtpRequestPage } from '../ui/otpEntry/OtpRequestPage';
 import { IdentityPictureField } from '../auth/register/registerSlots';
 import { DisplayFlagsController } from '../ui/displayFlagsController';
 import { setAppController } from '../core/appControllers';
@@ -86,6 +86,11 @@ function argumentOf(route: AppRoute): unknown {
     [AppRoute.webViewChild]: 0,
     [AppRoute.gameDispatcher]: lobbyOf(false),
     [AppRoute.freeToPlayGameDispatcher]: lobbyOf(true),
+    [AppRoute.referralVerification]: {
+      fullName: null,
+      whatsApp: null,
+      whatsAppVerificationStatus: true,
+    },
   };
   return table[route];
 }

@@ -1,4 +1,3 @@
-export { BackButtonBar } from './pending/BackButtonBar';
 export { fetchPendingTransactions } from './pending/fetchPendingTransactions';
 export { openTicketDetailPage } from './pending/openTicketDetailPage';
 export {
@@ -48,3 +47,43 @@ export {
   type StatementDetailsData,
   type StatementDetailsRequest,
 } from './statement/statementDetails';
+export {
+  ADJUSTMENT_DETAIL_PAGE,
+  DEPOSIT_DETAIL_PAGE,
+  openTransactionDetailPage,
+  WITHDRAWAL_DETAIL_PAGE,
+} from './details/openTransactionDetailPage';
+export { openWithdrawalReceipt, withdrawalReceiptAddress } from './details/withdrawalReceipt';
+export { TransactionRow, type TransactionRowData } from './transactions/TransactionRow';
+export { signedTransferAmount } from './transactions/signedTransferAmount';
+export { groupByDay, type DayGroup } from './reports/groupByDay';
+export {
+  cacheExpirySchema,
+  searchRestrictionSchema,
+  type CacheExpiry,
+  type SearchRestriction,
+} from './reports/reportRecords';
+export {
+  searchRestrictionMinutes,
+  showSearchRestrictionMessage,
+} from './reports/searchRestrictionMessage';
+export {
+  GamePill,
+  GameTypePill,
+  PromotionTypePill,
+  StatusPill,
+  TransactionTypePill,
+  type PillOption,
+} from './reports/filterPills';
+export {
+  BetFilterBar,
+  FreeSpinFilterBar,
+  PromotionHistoryFilterBar,
+  type FreeSpinFilterBarProps,
+  type PromotionHistoryFilterBarProps,
+} from './reports/filterBars';
+export {
+  promotionHistoryTypeLabel,
+  promotionHistoryTypes,
+} from './reports/promotionHistoryTypeLabel';
+export { ReportTabBody } from './reports/ReportTabBody';

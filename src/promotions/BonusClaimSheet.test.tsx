@@ -195,6 +195,21 @@ describe('openBonusClaimSheet', () => {
     expect(screen.getByRole('status').textContent).toContain(text);
   });
 
+  it.each([
+    ['a maximum under the minimum', 100_000, 40_000],
+    ['a maximum under 1', 0, 0],
+    ['figures below 0', -5_000, -2_000],
+  ])('%s opens no sheet, with the error snackbar', async (_case, minBalance, maxBalance) => {
+    sandbox.setFault('Promotions/BonusSlider', {
+      kind: 'error',
+      errorCode: 0,
+      data: { minBalance, maxBalance, promotionPercentage: 10 },
+    });
+    await act(() => openBonusClaimSheet('any', () => undefined, 1));
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByRole('status').textContent).toContain('Please try again later.');
+  });
+
   it('a success without data opens nothing', async () => {
     sandbox.setFault('Promotions/BonusSlider', { kind: 'error', errorCode: 0 });
     await act(() => openBonusClaimSheet('any', () => undefined, 1));

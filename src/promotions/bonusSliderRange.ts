@@ -1,10 +1,11 @@
 import * as z from 'zod/mini';
-import { integer, real } from '../core/records/recordTypes';
+import { nonNegativeWhole } from '../core/records/moneyFigures';
+import { real } from '../core/records/recordTypes';
 
 /** The data of "Promotions/BonusSlider": the amounts a bonus may be joined with. */
 export const bonusSliderRangeSchema = z.object({
-  minBalance: integer,
-  maxBalance: integer,
+  minBalance: nonNegativeWhole,
+  maxBalance: nonNegativeWhole,
   promotionPercentage: real,
 });
 

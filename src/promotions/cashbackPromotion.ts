@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../core/records/moneyFigures';
 import {
   rewardPromotionFields,
   rewardSettingFields,
@@ -20,7 +21,7 @@ export const cashbackPromotionSchema = z.pipe(
     ...rewardPromotionFields,
     cashbackRecId: z.string(),
     winlosePercentage: real,
-    cashbackAmount: real,
+    cashbackAmount: nonNegativeAmount,
     cashbackSettingInfo: cashbackSettingInfoSchema,
   }),
   z.transform(withoutUnusedRewardKeys),

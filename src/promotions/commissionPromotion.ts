@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../core/records/moneyFigures';
 import {
   rewardPromotionFields,
   rewardSettingFields,
@@ -19,7 +20,7 @@ export const commissionPromotionSchema = z.pipe(
     ...rewardPromotionFields,
     commissionRecId: z.string(),
     turnoverPercentage: real,
-    commissionAmount: real,
+    commissionAmount: nonNegativeAmount,
     commissionSettingInfo: commissionSettingInfoSchema,
   }),
   z.transform(withoutUnusedRewardKeys),

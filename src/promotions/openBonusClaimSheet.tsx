@@ -1,4 +1,4 @@
-import { replyErrorCode } from '../core/api';
+import { NO_REPLY_ERROR_CODE, replyErrorCode } from '../core/api';
 import type { OverlayHandle } from '../core/navigation';
 import { showPaddedBottomSheet } from '../ui/dialogs';
 import { showErrorCodeSnackbar } from '../ui/snackbars';
@@ -22,6 +22,12 @@ async function fetchAndOpen(
   }
   const range = reply?.data;
   if (range == null) return null;
+  // A range that leaves nothing to join with is no range: the sheet would offer an amount the
+  // server did not.
+  if (range.maxBalance < 1 || range.maxBalance < range.minBalance) {
+    showErrorCodeSnackbar(NO_REPLY_ERROR_CODE);
+    return null;
+  }
   return showPaddedBottomSheet(
     <BonusClaimSheet
       minimum={range.minBalance}

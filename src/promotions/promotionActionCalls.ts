@@ -4,6 +4,7 @@ import {
   runOperation,
   type ApiBaseResponse,
   type ApiResponse,
+  type OperationOptions,
 } from '../core/api';
 import { bonusSliderRangeSchema, type BonusSliderRange } from './bonusSliderRange';
 import { postPromotionCall } from './postPromotionCall';
@@ -20,44 +21,58 @@ import {
 
 // The signed-in player's calls; each gives null when no reply came or it could not be read.
 
-function postForStatus(name: string, path: string, body: unknown): Promise<ApiBaseResponse | null> {
+function postForStatus(
+  name: string,
+  path: string,
+  body: unknown,
+  limit: OperationOptions,
+): Promise<ApiBaseResponse | null> {
   return runOperation(name, async () => {
-    const reply = await postPromotionCall(path, 'player', body);
+    const reply = await postPromotionCall(path, 'player', body, limit);
     return reply === null ? null : parseApiStatus(reply);
   });
 }
 
 export function requestActivation(
   request: PromotionActivationRequest,
+  limit: OperationOptions = {},
 ): Promise<ApiBaseResponse | null> {
   return postForStatus(
     'requestActivation',
     'Promotions/Activation',
     activationRequestToJson(request),
+    limit,
   );
 }
 
-export function requestClaim(request: PromotionClaimRequest): Promise<ApiBaseResponse | null> {
-  return postForStatus('requestClaim', 'Promotions/Claim', claimRequestToJson(request));
+export function requestClaim(
+  request: PromotionClaimRequest,
+  limit: OperationOptions = {},
+): Promise<ApiBaseResponse | null> {
+  return postForStatus('requestClaim', 'Promotions/Claim', claimRequestToJson(request), limit);
 }
 
 export function requestCancellation(
   request: PromotionCancellationRequest,
+  limit: OperationOptions = {},
 ): Promise<ApiBaseResponse | null> {
   return postForStatus(
     'requestCancellation',
     'Promotions/Cancellation',
     cancellationRequestToJson(request),
+    limit,
   );
 }
 
 export function requestExpiration(
   request: PromotionCancellationRequest,
+  limit: OperationOptions = {},
 ): Promise<ApiBaseResponse | null> {
   return postForStatus(
     'requestExpiration',
     'Promotions/Expiration',
     cancellationRequestToJson(request),
+    limit,
   );
 }
 

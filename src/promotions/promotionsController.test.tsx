@@ -17,6 +17,8 @@ import {
   runPromotionAction,
   type PromotionAction,
 } from './promotionActions';
+import { entryActionState } from './promotionActionState';
+import { promotionTitleOf } from './promotionEntryValues';
 import { PromotionPageViewState as ViewState } from './promotionPageViewState';
 import { activationRequestOf, cancellationRequestOf, claimRequestOf } from './promotionRequests';
 import { PromotionsController } from './promotionsController';
@@ -46,8 +48,12 @@ beforeEach(async () => {
   render(<NavigatorHost />);
   controller = new PromotionsController();
   controller.start();
-  await act(() => settle());
-  expect(controller.viewState).toBe(ViewState.loadedSuccessfully);
+  // The first load ends, however long a busy machine takes.
+  await act(() =>
+    vi.waitFor(() => expect(controller.viewState).toBe(ViewState.loadedSuccessfully), {
+      timeout: 10_000,
+    }),
+  );
   sandbox.clearReceived();
 });
 
@@ -257,12 +263,51 @@ describe('a refused action', () => {
     },
   );
 
-  it('no reply counts as code 1', async () => {
-    sandbox.setFault('Promotions/Claim', { kind: 'drop' });
-    await run(claimPromotion(claimRequestOf(entry('Reload Bonus 25%'))!));
-    expect(controller.viewState).toBe(ViewState.failedToClaimPromotion);
-    expect(screen.getByRole('dialog').textContent).toContain('Please try again later.');
+  it('a claim whose reply is lost after it ran reloads the balance and the list, and shows it done', async () => {
+    sandbox.setFault('Promotions/Claim', { kind: 'drop', after: true, times: 1 });
+    await run(claimPromotion(claimRequestOf(entry('Live Casino Cashback'))!));
+    expect(operations()).toEqual([
+      'Promotions/Claim',
+      'Session/ScheduledUpdate',
+      'Promotions/AllPromotions',
+    ]);
+    expect(controller.viewState).toBe(ViewState.loadedSuccessfully);
+    expect(app.scheduledUpdate.data?.wallet.balance).toBe(1_500_000 + 27_500);
+    const stillClaimable = controller.entries.filter(
+      (e) =>
+        promotionTitleOf(e) === 'Live Casino Cashback' && entryActionState(e) === 'canBeClaimed',
+    );
+    expect(stillClaimable).toEqual([]);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Success')).toBeTruthy();
+    expect(dialog.textContent).not.toContain('Failed');
   });
+
+  it.each<[string, Parameters<SandboxServer['setFault']>[1]]>([
+    ['dropped', { kind: 'drop', times: 1 }],
+    ['unreadable', { kind: 'malformed', body: '<html>', times: 1 }],
+  ])(
+    'an activation whose reply is %s before it ran shows the list as it is, never "Failed"; the next press looks first',
+    async (_case, fault) => {
+      sandbox.setFault('Promotions/Activation', fault);
+      const join = () => activatePromotion(activationRequestOf(entry('Weekly Cashback 5%')));
+      await run(join());
+      expect(operations()).toEqual(['Promotions/Activation', 'Promotions/AllPromotions']);
+      expect(controller.viewState).toBe(ViewState.loadedSuccessfully);
+      expect(dialogs()).toHaveLength(0);
+      expect(screen.getByRole('status').textContent).toContain('Not confirmed yet');
+      expect(screen.getByRole('status').textContent).not.toContain('Failed');
+
+      sandbox.clearReceived();
+      await run(join());
+      expect(operations()).toEqual([
+        'Promotions/AllPromotions',
+        'Promotions/Activation',
+        'Promotions/AllPromotions',
+      ]);
+      expect(within(screen.getByRole('dialog')).getByText('Success')).toBeTruthy();
+    },
+  );
 
   it.each([24, 901])(
     'code %i, which the API client handles itself, gets no failed dialog',

@@ -4,6 +4,7 @@ import {
   NO_REPLY_ERROR_CODE,
   replyErrorCode,
   sessionToken,
+  Submission,
 } from '../core/api';
 import { showErrorCodeSnackbar } from '../ui/snackbars';
 import type { AllPromotionsReply } from './allPromotionsReply';
@@ -17,6 +18,7 @@ import {
   promotionTypeOf,
   publishedAtOf,
 } from './promotionEntryValues';
+import type { PromotionActionResult, PromotionPress } from './promotionActions';
 import { fetchAllPromotions } from './promotionListCalls';
 import { PromotionPageViewState } from './promotionPageViewState';
 
@@ -51,6 +53,12 @@ export class PromotionsController {
   readonly sortOptions: readonly PromotionSortType[] = MEMBER_SORT_OPTIONS;
   sortType: PromotionSortType = PromotionSortType.recommended;
 
+  /** The actions pressed on this list, each sent once and its outcome learnt. */
+  readonly actions = new Submission<PromotionPress, PromotionActionResult>({
+    post: (press, limit) => press.post(limit),
+    lookUp: (press) => press.lookUp(),
+  });
+
   #active = false;
   #busy = false;
 
@@ -66,6 +74,7 @@ export class PromotionsController {
         gameTypeOptions: observableRef,
         selectedGameTypes: observableRef,
         sortOptions: false,
+        actions: false,
       },
       { autoBind: true },
     );

@@ -60,6 +60,8 @@ export interface FrameTestOptions {
   handOver?: Partial<FrameHandOver>;
   /** Sets up without drawing the navigator. */
   draw?: boolean;
+  /** The signed-in player the sandbox issues the session to; "budi" by default. */
+  username?: string;
 }
 
 /** Motion off, so that a sheet or a drawer has gone as soon as it is closed. */
@@ -77,6 +79,7 @@ export async function setUpFrameTest({
   sandbox,
   handOver = {},
   draw = true,
+  username = 'budi',
 }: FrameTestOptions = {}): Promise<FrameControllers> {
   reduceMotion();
   if (sandbox === undefined) loadTestEnv();
@@ -101,7 +104,7 @@ export async function setUpFrameTest({
   setAppController('scheduledUpdate', scheduledUpdate);
   setAppController('gamification', gamification);
   if (signedIn) {
-    const token = sandbox?.state.createSession('budi').token ?? 'tok-frame-1';
+    const token = sandbox?.state.createSession(username).token ?? 'tok-frame-1';
     await session.saveLoginSession(liveSession(token));
   }
   setFrameHandOver({

@@ -34,8 +34,6 @@ export {
   AddPaymentAccountKind,
   openAddPaymentAccountPage,
 } from './criteria/openAddPaymentAccountPage';
-export { openFortuneWheelPage } from './labels/walletLabels';
-export { showTransactionResultNotice } from './labels/showTransactionResultNotice';
 export { adminFeeText } from './text/walletText';
 export { ThinDivider } from './text/ThinDivider';
 
@@ -96,17 +94,8 @@ export {
 export { TransferStatus, transferStatusColor, transferStatusLabel } from './tickets/transferStatus';
 export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/TransferStatusIcon';
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
-
-// Withdrawals and the verification a wallet action may need first
-export {
-  anyOtpChannelReady,
-  openVerifyWhatsappPage,
-  openWhatsAppVerificationPage,
-} from './verification/openCodePages';
-export {
-  WhatsAppVerifyActions,
-  type WhatsAppVerifyActionsProps,
-} from './verification/WhatsAppVerifyActions';
+export { BonusDetailsSection, DetailLabelRow } from './tickets/TicketDetails';
+export { copyTicketNumber } from './tickets/paymentTarget';
 
 // Payment accounts (their pages load when first opened)
 export {

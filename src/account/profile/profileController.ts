@@ -1,18 +1,17 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { dataReplyErrorCode, NO_REPLY_ERROR_CODE, type SubmissionOutcome } from '../../core/api';
+import { dataReplyErrorCode } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import { groupByFour, stripDashes, trimmedText } from '../../core/textHelpers';
 import { TextFieldController } from '../../ui/forms';
 import {
   showErrorCodeSnackbar,
-  showPendingSnackbar,
   showSuccessSnackbar,
+  showUnacceptedSubmission,
 } from '../../ui/snackbars';
 import { fetchMyCurrentProfile } from './fetchMyCurrentProfile';
 import type { PlayerProfile } from './playerProfile';
 import { profileSubmission } from './profileSubmission';
 import type { ProfileUpdateRequest } from './updateMyProfile';
-import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 export const ProfileViewState = {
   none: 'none',
@@ -124,7 +123,7 @@ export class ProfileController {
     const outcome = await submitted;
     if (outcome === null || !this.active) return;
     if (outcome.kind !== 'accepted') {
-      this.showUnsaved(outcome);
+      showUnacceptedSubmission(outcome, 'profile_update_unknown');
       this.setViewState(ProfileViewState.failedToUpdateProfile);
       return;
     }
@@ -134,20 +133,6 @@ export class ProfileController {
       closePage();
     });
     if (state !== null) this.setViewState(state);
-  }
-
-  private showUnsaved(outcome: Exclude<SubmissionOutcome<unknown>, { kind: 'accepted' }>): void {
-    if (outcome.kind === 'refused') {
-      showRequestFailure(outcome.errorCode, outcome.message);
-    } else if (outcome.lookUp === 'absent') {
-      // The server holds nothing of it: the save did not reach it.
-      showRequestFailure(NO_REPLY_ERROR_CODE, null);
-    } else {
-      showPendingSnackbar(
-        translateKey('profile_update_unknown_message'),
-        translateKey('profile_update_unknown_title'),
-      );
-    }
   }
 
   /** Reads the profile into the form; null when the page has moved on meanwhile. */

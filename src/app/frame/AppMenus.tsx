@@ -8,6 +8,12 @@ import { openApkSettingsPage } from '../settings/openApkSettingsPage';
 const promotionPageOpeners = () => import('../../promotions/page/promotionPageOpeners');
 setMainMenuHandOvers({
   openApkSettingsPage,
+  openReferralGuestIntroPage: () =>
+    void import('../../account/referral/referralPageOpeners').then((m) =>
+      m.openReferralGuestIntroPage(),
+    ),
+  openLoyaltyGuestIntroPage: () =>
+    void import('../../loyalty/intro/LoyaltyIntroPages').then((m) => m.openLoyaltyGuestIntroPage()),
   openPromotionDetailPage: (promotion) =>
     void promotionPageOpeners().then((m) => m.openPromotionDetailPage(promotion)),
   openPromotionTypeDetail: (kind, id) =>

@@ -204,6 +204,70 @@ describe('POST', () => {
   });
 });
 
+describe('personal figures in the log', () => {
+  beforeEach(() => startTestApp({ savedServer: sandbox.url }));
+  const personal = {
+    bank: 'BANK NUSANTARA',
+    accountNumber: '1234-5678-9012',
+    accountName: 'BUDI SANTOSO',
+    contactValue: '081234567890',
+    channels: [{ actionType: 5, channelType: 4, value: '081299990000', readyForOtp: true }],
+  };
+  const figures = [
+    '1234-5678-9012',
+    '123456789012',
+    'BUDI SANTOSO',
+    '081234567890',
+    '081299990000',
+  ];
+  const replyData = {
+    playerAccounts: [
+      { name: 'BANK NUSANTARA', accountHolder: 'WATI LESTARI', accountNumber: '99887766' },
+    ],
+    phoneNumber: '0813-5555-6666',
+  };
+
+  it('masks account numbers, holder names and contact numbers in requests and replies', async () => {
+    sandbox.setFault('Apk/Versions', { kind: 'error', errorCode: 0, data: replyData, times: 1 });
+    await postRequest(await buildApiUrl('Apk/Versions'), {}, personal);
+    sandbox.setFault('Apk/Versions', {
+      kind: 'status',
+      status: 500,
+      body: '<html>1234-5678-9012 BUDI SANTOSO 081234567890</html>',
+      times: 1,
+    });
+    await postRequest(await buildApiUrl('Apk/Versions'), {}, personal);
+    const log = lines.join('\n');
+    expect(log).toContain('bank: BANK NUSANTARA');
+    for (const figure of [...figures, 'WATI LESTARI', '99887766', '0813-5555-6666']) {
+      expect(log).not.toContain(figure);
+    }
+  });
+
+  it('a production build logs the operation, the status and the code, never a body', async () => {
+    vi.stubEnv('PROD', true);
+    try {
+      sandbox.setFault('Apk/Versions', { kind: 'error', errorCode: 0, data: replyData, times: 1 });
+      await postRequest(await buildApiUrl('Apk/Versions'), {}, personal);
+      sandbox.setFault('Apk/Versions', { kind: 'error', errorCode: 705, message: 'No', times: 1 });
+      await postRequest(await buildApiUrl('Apk/Versions'), {}, personal);
+      sandbox.setFault('Apk/Versions', { kind: 'status', status: 502, body: 'down', times: 1 });
+      await postRequest(await buildApiUrl('Apk/Versions'), {}, personal);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    // Each line without its colour and time.
+    const stripped = lines.map((line) => line.slice(line.indexOf('] ') + 2, -'\u001b[0m'.length));
+    expect(stripped).toEqual([
+      'postRequest => Apk/Versions, status:200',
+      'postRequest => Apk/Versions, status:200',
+      'postRequest => invalid request, Apk/Versions, errorCode:705',
+      'postRequest => Failed to post, Apk/Versions, statusCode:502',
+      'postRequest => invalid request, Apk/Versions',
+    ]);
+  });
+});
+
 describe('GET', () => {
   beforeEach(() => startTestApp({ savedServer: sandbox.url }));
 

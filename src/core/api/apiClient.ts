@@ -9,28 +9,17 @@ import {
 } from './centralErrorHandling';
 import { decodeBody, type HttpReply } from './httpReply';
 import { isJsonMap, type JsonMap } from '../jsonMap';
-import { collectSecrets, logText, replyTextForLog, scrubSecrets } from './logMasking';
+import { callLogLine, type CallEnd, type LoggedCall } from './apiCallLog';
 import { rediscoverServer } from './serverRediscovery';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 /**
- * A good reply's line is made and written after the next frame: masking a copy of the whole
- * reply is work its caller, reading the reply to draw it, does not wait for.
+ * A good reply's line is made and written after the next frame: building it (in development, a
+ * masked copy of the whole reply) is work that its caller, drawing the reply, need not wait for.
  */
 function logReplyAfterFrame(line: () => string): void {
   afterNextFrame(() => logInfo(line()));
-}
-
-/** The headers part of the GET lines: GET requests carry no headers at all. */
-const NO_HEADERS = 'null';
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) {
-    const cause = error.cause instanceof Error ? ` (${error.cause.message})` : '';
-    return `${error.name}: ${error.message}${cause}`;
-  }
-  return String(error);
 }
 
 /**
@@ -49,16 +38,6 @@ function jsonBodyText(body: unknown): string {
   return JSON.stringify(body === undefined ? null : body, (_key, value: unknown) =>
     value === undefined ? null : value,
   );
-}
-
-// A body given as JSON text is logged by its members, so that its secrets are masked too.
-function loggableBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
-  }
 }
 
 function decodeMap(text: string): JsonMap | null {
@@ -82,6 +61,11 @@ export interface PostRequestOptions {
    * no reply. Without it a call waits as long as the platform lets it.
    */
   timeoutMs?: number;
+  /**
+   * Given the reply's text once it decoded as an envelope, for a reader that needs what decoding
+   * loses (the order of keys that look like numbers).
+   */
+  onReplyText?: (text: string) => void;
 }
 
 async function readReply(response: Response): Promise<HttpReply> {
@@ -106,19 +90,14 @@ export async function sendPostRequest(
 ): Promise<HttpReply | null> {
   const sent = headers ?? {};
   sent['Content-Type'] = JSON_CONTENT_TYPE;
-  const logged = loggableBody(body);
-  const secrets = collectSecrets(sent, logged);
-  const line = (tail: string): string =>
-    scrubSecrets(
-      `url:${url}, headers:${logText(sent)}, request:${logText(logged)}${tail}`,
-      secrets,
-    );
+  const call: LoggedCall = { method: 'POST', url, headers: sent, body };
+  const line = (end: CallEnd): string => callLogLine(call, end);
 
   if (url.startsWith(NO_SERVER_BASE)) {
     // No server is known (the last discovery found none): look again, sharing a run in flight,
     // so that the timers' next calls and the maintenance page reach a server once one answers.
     await rediscoverServer();
-    logError(`postRequest => ${line(', ex:no server is known')}`);
+    logError(`postRequest => ${line({ kind: 'note', text: 'no server is known' })}`);
     return null;
   }
 
@@ -132,7 +111,7 @@ export async function sendPostRequest(
       signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
     });
   } catch (error) {
-    logError(`postRequest => ${line(`, ex:${errorText(error)}`)}`);
+    logError(`postRequest => ${line({ kind: 'error', error })}`);
     return null;
   }
 
@@ -141,19 +120,16 @@ export async function sendPostRequest(
     reply = await readReply(await fetch(request));
   } catch (error) {
     if (isConnectionFailure(error)) await rediscoverServer();
-    logError(`postRequest => ${line(`, ex:${errorText(error)}`)}`);
+    logError(`postRequest => ${line({ kind: 'error', error })}`);
     return null;
   }
 
   if (reply.status === 200) {
-    logReplyAfterFrame(
-      () => `postRequest => ${line(`, response:${replyTextForLog(reply.text, secrets)}`)}`,
-    );
+    logReplyAfterFrame(() => `postRequest => ${line({ kind: 'reply', text: reply.text })}`);
     return reply;
   }
-  const replyText = replyTextForLog(reply.text, secrets);
   logError(
-    `postRequest => Failed to post, ${line(`, statusCode:${reply.status}, responseBody:${replyText}`)}`,
+    `postRequest => Failed to post, ${line({ kind: 'status', status: reply.status, text: reply.text })}`,
   );
   return null;
 }
@@ -170,58 +146,49 @@ export async function postRequest(
 ): Promise<JsonMap | null> {
   const sent = headers ?? {};
   const reply = await sendPostRequest(url, sent, body, options);
-  const logged = loggableBody(body);
-  const secrets = collectSecrets(sent, logged);
-  const line = (tail = ''): string =>
-    scrubSecrets(
-      `url:${url}, headers:${logText(sent)}, requests:${logText(logged)}${tail}`,
-      secrets,
-    );
+  const call: LoggedCall = { method: 'POST', url, headers: sent, body };
+  const line = (end: CallEnd): string => callLogLine(call, end, 'requests');
 
   if (reply === null) {
-    logError(`postRequest => invalid request, ${line()}`);
+    logError(`postRequest => invalid request, ${line({ kind: 'none' })}`);
     return null;
   }
   const map = decodeMap(reply.text);
   const status = map === null ? null : parseApiStatus(map);
   if (map === null || status === null) {
-    logError(
-      `postRequest => unreadable reply, ${line(`, response:${replyTextForLog(reply.text, secrets)}`)}`,
-    );
+    logError(`postRequest => unreadable reply, ${line({ kind: 'reply', text: reply.text })}`);
     return null;
   }
   if (status.errorCode === 0) {
     clearMaintenanceAfterSuccess();
   } else {
-    logError(`postRequest => invalid request, ${line(`, response:${logText(map)}`)}`);
+    logError(
+      `postRequest => invalid request, ${line({ kind: 'code', errorCode: status.errorCode, map })}`,
+    );
     await handlePostErrorCode(status.errorCode, map);
   }
+  options.onReplyText?.(reply.text);
   return map;
 }
 
 /** GETs the address with no headers at all. Gives the reply when its status is 200, else nothing. */
 export async function getRequest(url: string): Promise<HttpReply | null> {
-  const secrets = collectSecrets();
-  const line = (tail: string): string =>
-    scrubSecrets(`url:${url}, headers:${NO_HEADERS}${tail}`, secrets);
+  const line = (end: CallEnd): string => callLogLine({ method: 'GET', url }, end);
   let reply: HttpReply;
   try {
     checkAddress(url);
     reply = await readReply(await fetch(url, { method: 'GET' }));
   } catch (error) {
     // Unlike a POST, a failed GET does not start discovery: discovery itself is its caller.
-    logError(`getRequest => ${line(`, ex:${errorText(error)}`)}`);
+    logError(`getRequest => ${line({ kind: 'error', error })}`);
     return null;
   }
   if (reply.status === 200) {
-    logReplyAfterFrame(
-      () => `getRequest => ${line(`, response:${replyTextForLog(reply.text, secrets)}`)}`,
-    );
+    logReplyAfterFrame(() => `getRequest => ${line({ kind: 'reply', text: reply.text })}`);
     return reply;
   }
-  const replyText = replyTextForLog(reply.text, secrets);
   logError(
-    `getRequest => Failed to get, ${line(`, statusCode:${reply.status}, response: ${replyText}`)}`,
+    `getRequest => Failed to get, ${line({ kind: 'status', status: reply.status, text: reply.text })}`,
   );
   return null;
 }

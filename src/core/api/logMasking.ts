@@ -23,6 +23,41 @@ const SECRET_KEYS = new Set([
   'htmlcontent',
 ]);
 
+/**
+ * Keys of personal figures: account numbers, holder names and contacts. Masked like the secrets,
+ * in development too.
+ */
+const PERSONAL_KEYS = new Set([
+  'accountnumber',
+  'bankaccountnumber',
+  'paymentaccountnumber',
+  'destinationaccountnumber',
+  'emoneyphoneno',
+  'accountholder',
+  'accountname',
+  'bankaccountname',
+  'emoneyaccountname',
+  'destinationaccountname',
+  'fullname',
+  'phone',
+  'phoneno',
+  'phonenumber',
+  'contactno',
+  'contactvalue',
+  'telephonenumber',
+  'whatsapp',
+  'whatsappnumber',
+  'telegram',
+  'email',
+  'line',
+  'wechat',
+  // A phone-credit voucher is money.
+  'serialnumber',
+]);
+
+// A code channel's "value" is the contact the code goes to.
+const isContactChannel = (value: object): boolean => 'channelType' in value;
+
 // Identity documents and receipts travel as data URIs: a log line gets only their size.
 const PICTURE_KEY = /datauri$/i;
 const DATA_URI = /^data:/i;
@@ -34,11 +69,24 @@ export function isSecretLogKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+/** Whether the value of this key, in this object, is masked in a log line. */
+function isMaskedLogKey(key: string, holder: object): boolean {
+  const lower = key.toLowerCase();
+  return (
+    SECRET_KEYS.has(lower) ||
+    PERSONAL_KEYS.has(lower) ||
+    (lower === 'value' && isContactChannel(holder))
+  );
+}
+
 function pictureMask(value: string): string {
   return `<picture, ${value.length} characters>`;
 }
 
-/** A copy of the value with secrets masked and pictures reduced to their size, at any depth. */
+/**
+ * A copy of the value with secrets and personal figures masked and pictures reduced to their size,
+ * at any depth.
+ */
 export function maskForLog(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return DATA_URI.test(value) ? pictureMask(value) : value;
   if (typeof value !== 'object' || value === null) return value;
@@ -48,8 +96,11 @@ export function maskForLog(value: unknown, seen: WeakSet<object> = new WeakSet()
   const masked: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     // An empty secret is shown as such: it tells a signed-out call apart and gives nothing away.
-    if (isSecretLogKey(key)) masked[key] = item === '' ? '' : LOG_MASK;
-    else if (PICTURE_KEY.test(key) && typeof item === 'string') masked[key] = pictureMask(item);
+    // A personal key holding a record (a contact's verification state) keeps its shape.
+    const figure = typeof item === 'string' || typeof item === 'number';
+    if (isSecretLogKey(key) || (figure && isMaskedLogKey(key, value))) {
+      masked[key] = item === '' ? '' : LOG_MASK;
+    } else if (PICTURE_KEY.test(key) && typeof item === 'string') masked[key] = pictureMask(item);
     else masked[key] = maskForLog(item, seen);
   }
   return masked;
@@ -60,13 +111,19 @@ export function logText(value: unknown): string {
   return plainText(maskForLog(value));
 }
 
-/** Every text held under a secret key in the values, at any depth. */
+/**
+ * Every text held under a secret or personal key in the values, at any depth (an account number
+ * also without its dashes, as it is sent), to be taken out of whatever a log line quotes.
+ */
 export function collectSecrets(...values: unknown[]): string[] {
   const found = new Set<string>();
   const seen = new WeakSet<object>();
   const visit = (value: unknown, underSecretKey: boolean): void => {
     if (typeof value === 'string') {
-      if (underSecretKey && value !== '') found.add(value);
+      if (underSecretKey && value !== '') {
+        found.add(value);
+        if (value.includes('-')) found.add(value.replaceAll('-', ''));
+      }
       return;
     }
     if (typeof value !== 'object' || value === null || seen.has(value)) return;
@@ -76,7 +133,7 @@ export function collectSecrets(...values: unknown[]): string[] {
       return;
     }
     for (const [key, item] of Object.entries(value)) {
-      visit(item, underSecretKey || isSecretLogKey(key));
+      visit(item, underSecretKey || isMaskedLogKey(key, value));
     }
   };
   for (const value of values) visit(value, false);
@@ -118,7 +175,7 @@ export function replyTextForLog(text: string, secrets: readonly string[]): strin
       .replace(
         /"([^"\\]{1,40})"\s*:\s*"(?:[^"\\]|\\.)*("?)/g,
         (pair, key: string, close: string) =>
-          isSecretLogKey(key) ? `"${key}":"${LOG_MASK}${close}` : pair,
+          isMaskedLogKey(key, {}) ? `"${key}":"${LOG_MASK}${close}` : pair,
       );
     return `<${text.length} characters> ${start}...`;
   }
@@ -133,4 +190,9 @@ export function replyTextForLog(text: string, secrets: readonly string[]): strin
     return `<not JSON, ${text.length} characters> ${preview}${cut}`;
   }
   return JSON.stringify(maskForLog(decoded));
+}
+
+/** The operation an API address names ("Wallet/BankDeposit"); another address as it is. */
+export function operationOfUrl(url: string): string {
+  return /\/api\/([^/?#]+\/[^/?#]+)/.exec(url)?.[1] ?? url;
 }

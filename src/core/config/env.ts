@@ -91,6 +91,9 @@ export const envSmarticoApiUrl = (): string => requiredText('SMARTICO_API_URL');
 export const envSmarticoLabelKey = (): string => requiredText('SMARTICO_LABEL_KEY');
 export const envSmarticoBrandKey = (): string => requiredText('SMARTICO_BRAND_KEY');
 export const envSmarticoSaltKey = (): string => requiredText('SMARTICO_SALT_KEY');
+/** The app's variation and theme, as the operator's server knows this build by them. */
+export const envAppVariation = (): string => requiredText('APP_VARIATION');
+export const envAppTheme = (): string => requiredText('APP_THEME');
 /** The gamification service's client script, which the hidden bridge page loads. */
 export const envSmarticoScriptUrl = (): string => requiredText('SMARTICO_SCRIPT_URL');
 
@@ -108,20 +111,21 @@ export const envInternetProbeUrls = (): string[] | null =>
       .filter((entry) => entry !== '');
   });
 
+/** A whole number of seconds above 0, or null when the key is absent or empty. */
 function optionalSeconds(key: string): number | null {
   return cached(key, () => {
     const value = rawValue(key);
     if (value === undefined || value === '') return null;
-    if (!/^\d+$/.test(value) || Number(value) < 1) {
-      throw new Error(`${key} must be a whole number above 0, not ${value}`);
-    }
-    return Number(value);
+    const seconds = /^\d+$/.test(value) ? Number(value) : 0;
+    if (seconds < 1) throw new Error(`Invalid radix-10 number: ${value}`);
+    return seconds;
   });
 }
 
 /**
  * How many seconds a money or account submission waits for its reply; null when the key is
- * absent or empty (the app's default then holds). A value that is no whole number above 0 throws.
+ * absent or empty (the app's default then holds). A value that is no whole number above 0 throws,
+ * and the default holds too.
  */
 export const envSubmissionTimeoutSeconds = (): number | null =>
   optionalSeconds('SUBMISSION_TIMEOUT_SECONDS');

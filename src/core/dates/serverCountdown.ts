@@ -9,17 +9,24 @@ const asUtcMs = (t: WallClockTime): number =>
   Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second);
 
 /**
- * Whole seconds from the server's clock now until `end`, 0 once it has passed. A view recomputes
- * it at every tick rather than counting down a value of its own, so a late or skipped tick never
- * drifts.
+ * Milliseconds from the server's clock now until `when`; below 0 once it has passed. A view
+ * recomputes it at every tick rather than counting down a value of its own, so a late or skipped
+ * tick never drifts.
  */
-export function serverSecondsLeft(end: Date | WallClockTime, now: Date = new Date()): number {
-  const endWallClock = end instanceof Date ? (zonelessWallClockOf(end) ?? toServerTime(end)) : end;
+export function serverMillisecondsUntil(
+  when: Date | WallClockTime,
+  now: Date = new Date(),
+): number {
+  const wallClock = when instanceof Date ? (zonelessWallClockOf(when) ?? toServerTime(when)) : when;
   // The server's wall clock keeps whole seconds; the shift is whole hours, so the milliseconds
   // of now carry over as they are.
   const nowMs = asUtcMs(toServerTime(now)) + now.getUTCMilliseconds();
-  const left = Math.trunc((asUtcMs(endWallClock) - nowMs) / 1000);
-  return Math.max(0, left);
+  return asUtcMs(wallClock) - nowMs;
+}
+
+/** Whole seconds from the server's clock now until `end`, 0 once it has passed. */
+export function serverSecondsLeft(end: Date | WallClockTime, now: Date = new Date()): number {
+  return Math.max(0, Math.trunc(serverMillisecondsUntil(end, now) / 1000));
 }
 
 export interface CountdownParts {

@@ -53,6 +53,16 @@ describe('translation files and the built-in table', () => {
     expect(await buildTextKeyTable()).toBe(table);
   });
 
+  it('keep the texts that read the same in both languages', async () => {
+    const table = new Map((await buildTextKeyTable()).map((entry) => [entry.key, entry]));
+    for (const [key, text] of [
+      [TextKey.depositBonus, 'Deposit Bonus'],
+      [TextKey.expired, 'Expired'],
+    ] as const) {
+      expect([table.get(key)?.en, table.get(key)?.id], key).toEqual([text, text]);
+    }
+  });
+
   it('never contradict the built-in text where a file key is a member name', async () => {
     const builtIn = new Map(
       (await buildTextKeyTable()).map((entry) => [entry.key as string, entry]),

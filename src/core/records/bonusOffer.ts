@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from './moneyFigures';
 import { zServerDateTime } from '../dates/parseServerDateTime';
 import { freeSpinAwardSchema } from '../scheduledUpdate';
 import { optionalKey } from './optionalKey';
@@ -8,13 +9,13 @@ import { integer, real } from './recordTypes';
 export const bonusOfferSchema = z.object({
   recId: z.string(),
   title: z.string(),
-  minDeposit: real,
+  minDeposit: nonNegativeAmount,
   multiplier: real,
   /** Terms and conditions, server HTML. */
   content: optionalKey(z.string(), null),
   endDate: zServerDateTime,
   percentage: real,
-  maxPayout: real,
+  maxPayout: nonNegativeAmount,
   gameTypes: z.array(integer),
   gameCodes: z.array(z.string()),
   /** A non-empty reason makes the offer unavailable. */

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from './moneyFigures';
 import { zServerDateTime } from '../dates/parseServerDateTime';
 import { couponItemSchema } from '../scheduledUpdate';
 import { optionalKey } from './optionalKey';
-import { integer, real } from './recordTypes';
+import { integer } from './recordTypes';
 
 /** A deposit or withdrawal the server has accepted but not yet settled: a ticket. */
 export const pendingTransactionSchema = z.pipe(
@@ -10,8 +11,8 @@ export const pendingTransactionSchema = z.pipe(
     status: z.string(),
     ticketNumber: z.string(),
     date: zServerDateTime,
-    amount: real,
-    finalAmount: optionalKey(real, null),
+    amount: nonNegativeAmount,
+    finalAmount: optionalKey(nonNegativeAmount, null),
     transferType: integer,
     paymentType: integer,
     paymentLink: z.string(),

@@ -7,6 +7,7 @@ import {
   type ReferralVerificationArgument,
 } from './referralVerificationArgument';
 import { loginRedirectGuard, startUpRedirectGuard } from './routeGuards';
+import { readWebPageArgument, type WebPageArgument } from './webPageArgument';
 
 const signedIn = (name: AppRoute): RouteDefinition =>
   defineRoute({ name, guard: loginRedirectGuard });
@@ -25,9 +26,9 @@ export const appRoutes: readonly RouteDefinition[] = Object.freeze([
   defineRoute({ name: AppRoute.login }),
   defineRoute<string | undefined>({ name: AppRoute.register, readArgument: readOptionalText }),
   defineRoute({ name: AppRoute.promotion }),
-  defineRoute<string | undefined>({
+  defineRoute<WebPageArgument | undefined>({
     name: AppRoute.webView,
-    readArgument: readOptionalText,
+    readArgument: readWebPageArgument,
     fullscreenDialog: true,
   }),
   defineRoute<number | undefined>({

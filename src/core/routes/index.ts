@@ -7,4 +7,9 @@ export {
   type ReferralVerificationArgument,
 } from './referralVerificationArgument';
 export { readOptionalInteger, readOptionalText } from './optionalArguments';
+export {
+  readWebPageArgument,
+  type SessionWebAddress,
+  type WebPageArgument,
+} from './webPageArgument';
 export { openDepositEntry } from './openDepositEntry';

@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../records/moneyFigures';
 import { zServerDateTime } from '../dates/parseServerDateTime';
-import { real } from '../records/recordTypes';
 
 /** A coupon waiting for the player. */
 export const couponInfoSchema = z.pipe(
   z.object({
     name: z.string(),
     code: z.string(),
-    value: real,
+    value: nonNegativeAmount,
     endTime: zServerDateTime,
   }),
   z.transform((raw) => ({ name: raw.name, value: raw.value, endTime: raw.endTime })),

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../records/moneyFigures';
 import { zServerDateTime } from '../dates/parseServerDateTime';
 import { couponItemSchema } from './couponItem';
 import { optionalKey } from '../records/optionalKey';
-import { integer, real } from '../records/recordTypes';
+import { integer } from '../records/recordTypes';
 
 /** A deposit or withdrawal that the back office has just approved or rejected. */
 export const resolvedTransactionSchema = z.pipe(
@@ -12,10 +13,10 @@ export const resolvedTransactionSchema = z.pipe(
     transferStatus: integer,
     transferType: integer,
     auditDate: zServerDateTime,
-    amount: real,
+    amount: nonNegativeAmount,
     rejectionReason: optionalKey(z.string(), null),
     remarks: z.string(),
-    finalAmount: optionalKey(real, null),
+    finalAmount: optionalKey(nonNegativeAmount, null),
     failedNexusPayTransaction: z.boolean(),
     participatedBonus: optionalKey(couponItemSchema, null),
   }),

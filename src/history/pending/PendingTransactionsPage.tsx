@@ -1,61 +1,58 @@
-import { ChevronRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageController } from '../../core/navigation';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { buildScrollingHeaderPage } from '../../ui/frame';
-import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
-import { buildLoadingBox, LoadFailedView, NoResultView } from '../../ui/loadStates';
+import { buildHeaderScrollPage } from '../../ui/frame';
+import { formatDateTime } from '../../ui/format';
+import { buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
+import { ThinDivider, TransferStatus } from '../../wallet';
 import { type PendingTransaction } from '../../core/records/pendingTransaction';
+import { groupByDay } from '../reports/groupByDay';
+import { ticketRowData, TransactionRow } from '../transactions/TransactionRow';
 import { openTicketDetailPage } from './openTicketDetailPage';
 import { PendingTransactionsController } from './pendingTransactionsController';
-import { paymentTypeLabel, transferTypeLabel } from '../../core/enums/walletTypeLabels';
 
-function TicketRow({ ticket }: { ticket: PendingTransaction }) {
+/** A day's tickets as one block: its first ticket's top corners and its last's bottom ones round. */
+function PendingDay({ day, tickets }: { day: Date; tickets: readonly PendingTransaction[] }) {
   return (
-    <li>
-      <button
-        type="button"
-        onClick={() => void openTicketDetailPage(ticket, ticket.transferType)}
-        className="flex w-full items-center gap-3 rounded-card border border-panel-border bg-surface-raised px-3 py-3 text-left focus-visible:outline-2 focus-visible:outline-accent"
-      >
-        <span className="flex min-w-0 flex-1 flex-col gap-[2px]">
-          <span className="text-[14px] font-semibold text-white">
-            {transferTypeLabel(ticket.transferType)} · {paymentTypeLabel(ticket.paymentType)}
-          </span>
-          <span className="truncate text-[12px] text-muted">
-            {ticket.ticketNumber} · {formatDateTime(ticket.date)}
-          </span>
-        </span>
-        <span className="flex shrink-0 flex-col items-end">
-          <span className="text-[14px] font-bold text-white">
-            {formatCurrencyAmount(ticket.amount)}
-          </span>
-          <span className="text-[12px] text-gold">{ticket.status}</span>
-        </span>
-        <ChevronRight size={18} aria-hidden="true" className="shrink-0 text-muted" />
-      </button>
-    </li>
+    <section className="flex flex-col gap-2">
+      <h2 className="m-0 text-[14px] font-bold text-white">{formatDateTime(day, 'dd MMM yyyy')}</h2>
+      <ul className="m-0 flex list-none flex-col p-0">
+        {tickets.map((ticket, index) => (
+          <li
+            key={`${ticket.ticketNumber}-${index}`}
+            data-corners={`${index === 0 ? 'top' : ''}${index === tickets.length - 1 ? 'bottom' : ''}`}
+            className={`bg-surface-raised ${index === 0 ? 'rounded-t-card' : ''} ${index === tickets.length - 1 ? 'rounded-b-card' : ''}`}
+          >
+            {/* Every ticket here waits: each is drawn as pending, whatever its own status. */}
+            <TransactionRow
+              row={ticketRowData(ticket, TransferStatus.pending)}
+              onOpen={() => void openTicketDetailPage(ticket, ticket.transferType)}
+            />
+            {index < tickets.length - 1 && <ThinDivider />}
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }
 
-/** The player's pending tickets, each opening its ticket page. */
+/** Every pending ticket of the player by day, newest first; each opens its ticket page. */
 export const PendingTransactionsPage = observer(function PendingTransactionsPage() {
   const controller = usePageController(() => new PendingTransactionsController());
   let body;
   switch (controller.viewState) {
     case SimpleViewState.loadedSuccessfully:
-      body =
-        controller.tickets.length === 0 ? (
-          <NoResultView />
-        ) : (
-          <ul className="m-0 flex list-none flex-col gap-2 p-0">
-            {controller.tickets.map((ticket) => (
-              <TicketRow key={ticket.ticketNumber} ticket={ticket} />
-            ))}
-          </ul>
-        );
+      body = (
+        <div className="flex flex-col gap-4">
+          {groupByDay(controller.pendingTransactions, (ticket) => ticket.date).map(
+            ({ day, items }) => (
+              <PendingDay key={day.getTime()} day={day} tickets={items} />
+            ),
+          )}
+        </div>
+      );
       break;
     case SimpleViewState.failedToLoad:
       body = <LoadFailedView onReload={() => void controller.load()} />;
@@ -63,7 +60,7 @@ export const PendingTransactionsPage = observer(function PendingTransactionsPage
     default:
       body = buildLoadingBox();
   }
-  return buildScrollingHeaderPage(body, { title: translateTextKey(TextKey.pendingTransaction) });
+  return buildHeaderScrollPage(body, translateTextKey(TextKey.pendingTransaction));
 });
 
 /** The name the page goes by on the stack. */

@@ -1,6 +1,7 @@
 import {
   buildApiUrl,
   buildDefaultHeaders,
+  callTimeoutMs,
   parseApiListResponse,
   postRequest,
   runOperation,
@@ -18,6 +19,7 @@ export function fetchPendingTransactions(): Promise<ApiListResponse<PendingTrans
       await buildApiUrl('Reporting/PendingTransactions'),
       await buildDefaultHeaders(),
       null,
+      { timeoutMs: callTimeoutMs() },
     );
     return reply === null ? null : parseApiListResponse(reply, pendingTransactionSchema);
   });

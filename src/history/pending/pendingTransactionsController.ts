@@ -1,49 +1,39 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { ErrorCode } from '../../core/api';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
-import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { PageLoads, settleReportLoad } from '../reports/pageLoads';
 import { fetchPendingTransactions } from './fetchPendingTransactions';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
-
-const NO_REPLY_CODE = 1;
 
 /** The pending-tickets page's list, loaded when it opens and on "reload". */
 export class PendingTransactionsController {
   viewState: SimpleViewState = SimpleViewState.none;
-  tickets: readonly PendingTransaction[] = [];
-  private active = false;
-  private loads = 0;
+  pendingTransactions: readonly PendingTransaction[] = [];
+  private readonly loads = new PageLoads();
 
   constructor() {
-    makeAutoObservable<this, 'active' | 'loads'>(
+    makeAutoObservable<this, 'loads'>(
       this,
-      { tickets: false, active: false, loads: false },
+      { pendingTransactions: observableRef, loads: false },
       { autoBind: true },
     );
   }
 
   start(): void {
-    this.active = true;
+    this.loads.start();
     void this.load();
   }
 
   dispose(): void {
-    this.active = false;
+    this.loads.stop();
   }
 
   async load(): Promise<void> {
-    const load = ++this.loads;
     this.viewState = SimpleViewState.loading;
-    const reply = await fetchPendingTransactions();
-    if (!this.active || load !== this.loads) return;
-    runInAction(() => {
-      if (reply === null || reply.errorCode !== ErrorCode.success) {
-        showErrorCodeSnackbar(reply === null ? NO_REPLY_CODE : reply.errorCode);
-        this.viewState = SimpleViewState.failedToLoad;
-        return;
-      }
-      this.tickets = reply.data ?? [];
-      this.viewState = SimpleViewState.loadedSuccessfully;
+    await this.loads.run(fetchPendingTransactions, (reply) => {
+      this.viewState = settleReportLoad(reply, ({ data }) => {
+        this.pendingTransactions = data ?? [];
+        return SimpleViewState.loadedSuccessfully;
+      });
     });
   }
 }

@@ -4,7 +4,7 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { PrimaryButton, SecondaryButton } from '../../ui/components';
 import { canPlayForFree } from './canPlayForFree';
 import { openFreePlayGame } from './openFreePlayGame';
-import { openGameDispatcher } from './openGameDispatcher';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 export interface LaunchChoiceBarProps {
   /** The provider's maintenance flag: a veil then covers both buttons. */

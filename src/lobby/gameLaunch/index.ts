@@ -1,6 +1,5 @@
 export { LaunchChoiceBar, type LaunchChoiceBarProps } from './LaunchChoiceBar';
 export { canPlayForFree } from './canPlayForFree';
-export { openGameDispatcher } from './openGameDispatcher';
 export { openFreePlayGame } from './openFreePlayGame';
 export { openSportsbook } from './openSportsbook';
 export { gameUnderMaintenanceText } from './gameUnderMaintenanceText';

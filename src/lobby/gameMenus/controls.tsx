@@ -4,10 +4,10 @@ import { menuFilterLabel } from '../gameLobby/lobbyMenus';
 import { providerNameOf } from '../vendorGames/providerLookups';
 import type { VendorGameNameSortType } from '../vendorGames/vendorGameNameSortType';
 import type { VendorGameSortType } from '../vendorGames/vendorGameSortType';
-import { MultiChoiceFilter } from './MultiChoiceFilter';
-import { SingleChoiceDropdown } from './SingleChoiceDropdown';
+import { MultiChoiceFilter } from '../../ui/choiceMenus/MultiChoiceFilter';
+import { SingleChoiceDropdown } from '../../ui/choiceMenus/SingleChoiceDropdown';
 import { NAME_SORT_TYPES, nameSortTypeLabel, SORT_TYPES, sortTypeLabel } from './sortLabels';
-import { SortMenuButton } from './SortMenuButton';
+import { SortMenuButton } from '../../ui/choiceMenus/SortMenuButton';
 
 interface VendorsFilterProps {
   /** The vendor codes to choose from, in menu order. */

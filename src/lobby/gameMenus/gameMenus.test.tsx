@@ -5,7 +5,7 @@ import type { Navigator } from '../../core/navigation';
 import { setUpOverlayTest, tearDownOverlayTest } from '../../test/overlayTestApp';
 import { showAnchoredMenu } from '../../ui/dialogs';
 import { VendorGameSortType } from '../vendorGames/vendorGameSortType';
-import { MultiChoiceFilter } from './MultiChoiceFilter';
+import { MultiChoiceFilter } from '../../ui/choiceMenus/MultiChoiceFilter';
 import { CategoryNameFilter, SortButton } from './controls';
 
 let navigator: Navigator;

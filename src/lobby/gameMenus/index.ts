@@ -10,8 +10,14 @@ export {
   type CodeDropdownProps,
   type SortButtonProps,
 } from './controls';
-export { MultiChoiceFilter, type MultiChoiceFilterProps } from './MultiChoiceFilter';
-export { SingleChoiceDropdown, type SingleChoiceDropdownProps } from './SingleChoiceDropdown';
-export { SortMenuButton, type SortMenuButtonProps } from './SortMenuButton';
+export {
+  MultiChoiceFilter,
+  type MultiChoiceFilterProps,
+} from '../../ui/choiceMenus/MultiChoiceFilter';
+export {
+  SingleChoiceDropdown,
+  type SingleChoiceDropdownProps,
+} from '../../ui/choiceMenus/SingleChoiceDropdown';
+export { SortMenuButton, type SortMenuButtonProps } from '../../ui/choiceMenus/SortMenuButton';
 export { sortTypeLabel, nameSortTypeLabel, SORT_TYPES, NAME_SORT_TYPES } from './sortLabels';
-export { ControlState, useControlState } from './controlState';
+export { ControlState, useControlState } from '../../ui/choiceMenus/controlState';

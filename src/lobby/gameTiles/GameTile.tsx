@@ -4,7 +4,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
 import { RemoteImage } from '../../ui/assets';
-import { gameImageUrl } from './gameImageAddresses';
+import { gameImageUrl } from '../../ui/assets/gameImageAddresses';
 
 export interface GameTileProps {
   provider: number;

@@ -1,6 +1,6 @@
 import { ImageOff } from 'lucide-react';
 import { RemoteImage } from '../../ui/assets';
-import { vendorLogoUrl } from './gameImageAddresses';
+import { vendorLogoUrl } from '../../ui/assets/gameImageAddresses';
 
 export interface ProviderLogoTileProps {
   provider: number;

@@ -2,4 +2,3 @@ export { GameTile, type GameTileProps } from './GameTile';
 export { ProviderLogoTile, type ProviderLogoTileProps } from './ProviderLogoTile';
 export { ProvidersStrip, type ProvidersStripProps } from './ProvidersStrip';
 export { vendorListOf } from './vendorList';
-export { gameImageUrl, vendorLogoUrl } from './gameImageAddresses';

@@ -14,7 +14,6 @@ import { useBottomSheetContext } from '../../ui/frame/frameContext';
 import { PageScaffold } from '../../ui/frame/PageScaffold';
 import { LoadFailedView } from '../../ui/loadStates/LoadFailedView';
 import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
-import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
 import { openSportsbook } from '../gameLaunch/openSportsbook';
 import { ProvidersStrip } from '../gameTiles/ProvidersStrip';
 import type { FloatingMenu } from '../homeInfo/floatingMenu';
@@ -41,6 +40,7 @@ import { SectionHeader } from './SectionHeader';
 import { ViewAllButton } from './ViewAllButton';
 import { siteSportWidgetIds } from '../../core/siteInfo/siteInfoAccessors';
 import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 const CATEGORY_GAMES = 30;
 const SECTION_GAMES = 10;

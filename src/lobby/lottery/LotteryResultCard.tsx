@@ -1,10 +1,10 @@
 import { ImageOff } from 'lucide-react';
 import { RemoteImage } from '../../ui/assets';
 import type { LotteryDrawResult } from '../homeInfo/lotteryDrawResult';
-import { openGameDispatcher } from '../gameLaunch/openGameDispatcher';
 import { drawBalls } from './drawBalls';
 import { LOTTERY_PROVIDER } from './openLotteryResults';
 import { LotteryBall } from './LotteryBall';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 export interface LotteryResultCardProps {
   result: LotteryDrawResult;

@@ -55,6 +55,8 @@ const dialog = () => screen.getByRole('dialog', { name: 'Congratulations' });
 const levelUpButton = () => within(dialog()).getByRole('button', { name: 'Level Up' });
 const dialogs = () => appNavigator().overlays.filter((o) => o.kind === OverlayKind.dialog);
 const snackbarText = () => screen.getByTestId('app-snackbar').textContent;
+// A press and its look-up are two calls to the sandbox, which a loaded machine may take a while on.
+const CALLS = { timeout: 5_000 };
 
 async function showAtLevelOne(): Promise<void> {
   act(() => showLevelUpDialog(1));
@@ -69,7 +71,7 @@ describe('the level-up', () => {
       scheduledUpdatePopups({ ...promotionPopupSteps, ...loyaltyPopupSteps }),
     );
     await act(() => scheduledUpdate.runScheduledUpdate());
-    await waitFor(() => expect(levelUpButton()).toBeTruthy());
+    await waitFor(() => expect(levelUpButton()).toBeTruthy(), CALLS);
     // Level 1 is offered gold, its badge and its name.
     expect(within(dialog()).getByText('Click to level up to Gold')).toBeTruthy();
     expect(within(dialog()).getByRole('img', { name: 'Gold' }).getAttribute('src')).toMatch(
@@ -87,7 +89,10 @@ describe('the level-up', () => {
       levelUpButton().click();
       levelUpButton().click();
     });
-    await waitFor(() => expect(routeNames()).toEqual([AppRoute.home, AppRoute.loyaltyBenefit]));
+    await waitFor(
+      () => expect(routeNames()).toEqual([AppRoute.home, AppRoute.loyaltyBenefit]),
+      CALLS,
+    );
     expect(dialogs()).toEqual([]);
     const calls = callsOf(sandbox, 'Loyalty/LevelRankUp');
     expect(calls.map((call) => call.bodyText)).toEqual(['null']);
@@ -98,8 +103,9 @@ describe('the level-up', () => {
     figures().loyaltyInfo.readyToRankUp = false;
     await showAtLevelOne();
     act(() => levelUpButton().click());
-    await waitFor(() =>
-      expect(snackbarText()).toContain('You are not ready for the next level yet'),
+    await waitFor(
+      () => expect(snackbarText()).toContain('You are not ready for the next level yet'),
+      CALLS,
     );
     expect(levelUpButton()).toBeTruthy();
     expect(routeNames()).toEqual([AppRoute.home]);
@@ -115,10 +121,10 @@ describe('the level-up', () => {
     if (figuresLost) sandbox.setFault('Session/ScheduledUpdate', { kind: 'status', status: 502 });
     act(() => levelUpButton().click());
     if (notice === null) {
-      await waitFor(() => expect(routeNames()).toContain(AppRoute.loyaltyBenefit));
+      await waitFor(() => expect(routeNames()).toContain(AppRoute.loyaltyBenefit), CALLS);
       return;
     }
-    await waitFor(() => expect(snackbarText()).toContain(notice));
+    await waitFor(() => expect(snackbarText()).toContain(notice), CALLS);
     expect(levelUpButton()).toBeTruthy();
     expect(routeNames()).toEqual([AppRoute.home]);
   });

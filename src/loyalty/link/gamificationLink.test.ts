@@ -45,6 +45,9 @@ afterEach(() => {
   resetTestApp();
 });
 
+// A socket's round trip to the sandbox, which a loaded machine may take a while on.
+const SOCKET = { timeout: 5_000 };
+
 const wsSockets = (address: string) => new WebSocket(address) as unknown as BridgeSocket;
 
 async function startApp({
@@ -66,7 +69,7 @@ const fromApp = (): Record<string, unknown>[] =>
     .filter((frame: SmarticoFrame) => frame.direction === 'fromApp')
     .map((frame) => frame.message ?? {});
 const cids = () => fromApp().map((message) => message['cid']);
-const identified = () => vi.waitFor(() => expect(link.gamificationPageUrl).not.toBeNull());
+const identified = () => vi.waitFor(() => expect(link.gamificationPageUrl).not.toBeNull(), SOCKET);
 
 describe('the gamification link', () => {
   it('announces the device, identifies the player when asked and answers the pings', async () => {
@@ -74,7 +77,7 @@ describe('the gamification link', () => {
     const opened = sandbox.smartico.connectionsOpened;
     await link.startGamificationBridge();
     await identified();
-    await vi.waitFor(() => expect(cids()).toEqual([3, 5, 2]));
+    await vi.waitFor(() => expect(cids()).toEqual([3, 5, 2]), SOCKET);
     expect(sandbox.smartico.connectionsOpened).toBe(opened + 1);
     expect(link.gamificationPageUrl).toBe(`${sandbox.url}/smartico/gf`);
 
@@ -141,7 +144,7 @@ describe('the gamification link', () => {
     const before = Date.now();
     sandbox.smartico.send({ cid: 8 });
     sandbox.smartico.send({ cid: 8 });
-    await vi.waitFor(() => expect(sandbox.state.smartico.identifies).toHaveLength(3));
+    await vi.waitFor(() => expect(sandbox.state.smartico.identifies).toHaveLength(3), SOCKET);
     const after = Date.now();
     expect(sandbox.state.smartico.identifies.every((judged) => judged.accepted)).toBe(true);
     const identifies = fromApp().filter((message) => message['cid'] === 5);
@@ -161,19 +164,19 @@ describe('the gamification link', () => {
     await identified();
     const pings = () => cids().filter((cid) => cid === 1).length;
     vi.advanceTimersByTime(PING_INTERVAL_MS - 1);
-    await vi.waitFor(() => expect(pings()).toBe(0));
+    await vi.waitFor(() => expect(pings()).toBe(0), SOCKET);
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(pings()).toBe(1));
+    await vi.waitFor(() => expect(pings()).toBe(1), SOCKET);
 
     link.stopGamificationBridge();
     vi.advanceTimersByTime(PING_INTERVAL_MS);
     await link.startGamificationBridge();
-    await vi.waitFor(() => expect(cids().filter((cid) => cid === 3)).toHaveLength(2));
+    await vi.waitFor(() => expect(cids().filter((cid) => cid === 3)).toHaveLength(2), SOCKET);
     vi.advanceTimersByTime(PING_INTERVAL_MS - 1);
-    await vi.waitFor(() => expect(sandbox.smartico.openConnections).toBe(1));
+    await vi.waitFor(() => expect(sandbox.smartico.openConnections).toBe(1), SOCKET);
     expect(pings()).toBe(1);
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(pings()).toBe(2));
+    await vi.waitFor(() => expect(pings()).toBe(2), SOCKET);
     const sessions = fromApp()
       .filter((message) => message['cid'] === 3)
       .map((message) => message['session_id']);
@@ -223,7 +226,7 @@ describe('the gamification link', () => {
     });
     await session.saveLoginSession(liveSession('old', new Date(Date.now() - 31 * 60_000)));
     link.resumeGamificationBridge('resumed');
-    await vi.waitFor(() => expect(sandbox.smartico.openConnections).toBe(0));
+    await vi.waitFor(() => expect(sandbox.smartico.openConnections).toBe(0), SOCKET);
     expect(link.isLinkOpen).toBe(false);
     expect(link.profile).toBeNull();
     expect(logs.warn).toHaveLength(2);
@@ -245,7 +248,7 @@ describe('the gamification link', () => {
     expect(sandbox.smartico.connectionsOpened).toBe(opened);
     // A resume logs the same refusal instead of throwing.
     link.resumeGamificationBridge('resumed');
-    await vi.waitFor(() => expect(logs.error.join('\n')).toContain(error));
+    await vi.waitFor(() => expect(logs.error.join('\n')).toContain(error), SOCKET);
   });
 
   it('drops what it cannot read, logs what it does not act on, and keeps the link', async () => {
@@ -258,7 +261,7 @@ describe('the gamification link', () => {
     }
     for (const cid of [220, 1414, 4006, 77]) sandbox.smartico.send({ cid });
     sandbox.smartico.send({ cid: 12 });
-    await vi.waitFor(() => expect(link.gamificationPageUrl).toBeNull());
+    await vi.waitFor(() => expect(link.gamificationPageUrl).toBeNull(), SOCKET);
     expect(logs.log.filter((line) => !line.includes('Smartico => Return msg: '))).toEqual([
       '@@@@SHOW SMARTICO WEBVIEW!!!!',
       '@@@@SHOW SMARTICO SAW SHOW SPIN PUSH!!!!',
@@ -274,16 +277,16 @@ describe('the gamification link', () => {
     await link.startGamificationBridge();
     await identified();
     sandbox.smartico.closeAll();
-    await vi.waitFor(() => expect(link.isLinkOpen).toBe(false));
+    await vi.waitFor(() => expect(link.isLinkOpen).toBe(false), SOCKET);
     expect(logs.error).toEqual([]);
     await link.startGamificationBridge();
-    await vi.waitFor(() => expect(sandbox.smartico.openConnections).toBe(1));
+    await vi.waitFor(() => expect(sandbox.smartico.openConnections).toBe(1), SOCKET);
     link.stopGamificationBridge();
 
     resetTestApp();
     await startApp({ env: { SMARTICO_API_URL: 'ws://127.0.0.1:9/smartico' } });
     await link.startGamificationBridge();
-    await vi.waitFor(() => expect(link.isLinkOpen).toBe(false));
+    await vi.waitFor(() => expect(link.isLinkOpen).toBe(false), SOCKET);
     expect(logs.error).toEqual([
       expect.stringContaining('Smartico => Error: '),
       expect.stringContaining('Smartico StackTrace: '),

@@ -1,6 +1,7 @@
+import { serverSecondsLeft } from '../../core/dates/serverCountdown';
 import { translateKey } from '../../core/i18n/translations';
-import { compare, decimalOf, isPositive, type ExactDecimal } from '../../wallet/money';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { compare, decimalOf, isPositive, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** A deposit amount as the bonus rules take it: exact, or a whole number of the currency. */
 export type BonusAmount = ExactDecimal | number;
@@ -36,19 +37,22 @@ export function bonusUnavailableText(
   return hasText(offer.errorMessage) ? (offer.errorMessage ?? '') : '';
 }
 
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
+const HOUR_S = 3_600;
+const DAY_S = 24 * HOUR_S;
 const LONGEST_COUNTDOWN_DAYS = 29;
 
 /** How an offer's end reads: today, in a number of days, or on its date. */
 export type BonusEnd =
   { kind: 'today' } | { kind: 'inDays'; days: number } | { kind: 'onDate'; date: Date };
 
-/** The end of an offer seen from `now`: under 24 whole hours left (or past) is today. */
+/**
+ * The end of an offer seen from `now` on the server's clock, as the promotions' countdowns count:
+ * under 24 whole hours left (or past) is today.
+ */
 export function bonusEnd(endDate: Date, now: number = Date.now()): BonusEnd {
-  const left = endDate.getTime() - now;
-  if (Math.floor(left / HOUR_MS) < 24) return { kind: 'today' };
-  const days = Math.floor(left / DAY_MS);
+  const left = serverSecondsLeft(endDate, new Date(now));
+  if (Math.floor(left / HOUR_S) < 24) return { kind: 'today' };
+  const days = Math.floor(left / DAY_S);
   return days > LONGEST_COUNTDOWN_DAYS
     ? { kind: 'onDate', date: endDate }
     : { kind: 'inDays', days };

@@ -9,14 +9,15 @@ import { appNavigator, NavigatorHost, OverlayKind } from '../../core/navigation'
 import { reduceMotion } from '../../test/frameTestApp';
 import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
-import { decimalOf } from '../../wallet/money';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
+import { parseServerDateTime } from '../../core/dates/parseServerDateTime';
 import { bonusEnd, bonusUnavailableText, isBonusApplicable } from './bonusRules';
 import { BonusOfferSelector } from './BonusOfferSelector';
 import { sortedBonusOffers } from './DepositBonusPicker';
 import { BonusEndNote } from './DepositBonusTexts';
 import { DEPOSIT_BONUS_PAGE } from './openDepositBonusPicker';
 import { bonusOfferSchema, type BonusOffer } from '../../core/records/bonusOffer';
+import { decimalOf } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 
@@ -111,6 +112,23 @@ describe('whether an offer applies', () => {
 });
 
 describe('when an offer ends', () => {
+  it('counts by the server clock, whatever the device zone', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      // 10:30 at the server (UTC+7); the offer ends at 09:30 there tomorrow: 23 hours.
+      const now = Date.UTC(2025, 0, 5, 3, 30, 0);
+      const endDate = parseServerDateTime('2025-01-06T09:30:00')!;
+      expect(bonusEnd(endDate, now)).toEqual({ kind: 'today' });
+      expect(bonusEnd(parseServerDateTime('2025-01-08T11:00:00')!, now)).toEqual({
+        kind: 'inDays',
+        days: 3,
+      });
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it.each<[string, string, number]>([
     ['in 23 hours', 'Ends today', 23 * 3_600_000],
     ['already', 'Ends today', -3_600_000],

@@ -1,5 +1,4 @@
 import { translateKey } from '../../core/i18n/translations';
-import { openGameDispatcher } from '../../lobby/gameLaunch';
 import { BonusJoinButton } from '../BonusJoinButton';
 import { FreeSpinJoinButton } from '../FreeSpinJoinButton';
 import {
@@ -16,6 +15,7 @@ import { PromotionKind } from '../promotionKind';
 import { activationRequestOf, cancellationRequestOf, claimRequestOf } from '../promotionRequests';
 import { PrimaryButton } from '../../ui/components';
 import { usePromotionsController } from './promotionsControllerContext';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 const State = PromotionActionButtonState;
 

@@ -1,6 +1,6 @@
 import { countdownParts, serverSecondsLeft } from '../../core/dates/serverCountdown';
 import { twoDigits } from './DetailRows';
-import { useSecondClock } from './sharedSecondClock';
+import { useSecondClock } from '../../ui/useSecondClock';
 
 function Ticking({ end }: { end: Date }) {
   const now = useSecondClock();

@@ -5,7 +5,6 @@ import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { usePageController } from '../../core/navigation';
 import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
-import { SingleChoiceDropdown, SortMenuButton } from '../../lobby/gameMenus';
 import { packagedSkinIconUrl } from '../../ui/assets';
 import { FilterButton } from '../../ui/components';
 import { showSheetPanel } from '../../ui/dialogs';
@@ -23,6 +22,7 @@ import { promotionTypeLabel } from './promotionLabels';
 import { promotionOwnIdOf } from './promotionEntryDisplay';
 import { PromotionsControllerContext } from './promotionsControllerContext';
 import { promotionSortLabel, type PromotionSortType } from './promotionSortType';
+import { SingleChoiceDropdown, SortMenuButton } from '../../ui/choiceMenus';
 
 const FILTER_SHEET_SHARE = 0.9;
 

@@ -37,7 +37,7 @@ import { findPromotionOfPage, PromotionKindDetailPage } from './PromotionKindDet
 import { reconcileChoice } from './promotionChoices';
 import { registerLivePromotionsController } from './livePromotionsController';
 import { PromotionSortType } from './promotionSortType';
-import { isSecondClockRunning } from './sharedSecondClock';
+import { isSecondClockRunning } from '../../ui/useSecondClock';
 
 let sandbox: SandboxServer;
 
@@ -556,6 +556,24 @@ describe('the detail page', () => {
     expect(callsOf(sandbox, 'Promotions/AllPromotions')).toHaveLength(1);
     unregister();
     controller.dispose();
+  });
+
+  it('acts on the list shown after a second "/promotion" was opened on top and left', async () => {
+    const shown = await loadedController();
+    const leaveShown = registerLivePromotionsController(shown);
+    const onTop = new PromotionsController();
+    const leaveOnTop = registerLivePromotionsController(onTop);
+    leaveOnTop();
+    const reload = entry('Reload Bonus 25%') as { bonus: { bonusRecId: string } };
+    sandbox.clearReceived();
+    await openPage(1, { promotionId: reload.bonus.bonusRecId });
+    fireEvent.click(screen.getByRole('button', { name: 'Claim' }));
+    await screen.findByRole('heading', { name: 'No results found' }, { timeout: 3_000 });
+    // The list shown took the claim and its reload; no list of the page's own was loaded.
+    expect(callsOf(sandbox, 'Promotions/AllPromotions')).toHaveLength(1);
+    expect(shown.entries.some((e) => promotionTitleOf(e) === 'Reload Bonus 25%')).toBe(false);
+    leaveShown();
+    shown.dispose();
   });
 });
 

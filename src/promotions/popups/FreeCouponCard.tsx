@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { isCentrallyHandledCode, replyErrorCode } from '../../core/api';
+import {
+  isCentrallyHandledCode,
+  statusReply,
+  Submission,
+  type SubmissionLookUp,
+} from '../../core/api';
+import { appController, hasAppController } from '../../core/appControllers';
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator } from '../../core/navigation';
 import { refreshScheduledUpdate } from '../../core/timers/namedTimers';
@@ -11,6 +17,7 @@ import { useOverlayScope } from '../../ui/dialogs';
 import { formatNumber } from '../../ui/format';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { showOutcomeNotConfirmed } from '../outcomeNotConfirmed';
 import { PopupColumn, PopupDivider } from './PopupColumn';
 import { useMountedRef } from '../../ui/useMountedRef';
 
@@ -54,6 +61,36 @@ export interface FreeCouponCardProps {
   coupon: CouponInfo;
 }
 
+/** Whether the coupon's redemption was found done: it is no longer waiting for the player. */
+interface CouponResult {
+  lookedUp: boolean;
+}
+
+/**
+ * A lost reply is looked up in a fresh scheduled update: a coupon no longer waiting was
+ * redeemed; an update that did not come tells nothing.
+ */
+async function lookUpCoupon(): Promise<SubmissionLookUp<CouponResult>> {
+  if (!hasAppController('scheduledUpdate')) return { kind: 'unanswered' };
+  const updates = appController('scheduledUpdate');
+  const before = updates.data;
+  await refreshScheduledUpdate();
+  const after = updates.data;
+  if (after === null || after === before) return { kind: 'unanswered' };
+  return after.couponInfo === null
+    ? { kind: 'found', result: { lookedUp: true } }
+    : { kind: 'absent' };
+}
+
+const couponSubmission = () =>
+  new Submission<null, CouponResult>({
+    post: async (_press, limit) => {
+      const reply = statusReply(await redeemCoupon(limit));
+      return reply?.accepted === true ? { accepted: true, result: { lookedUp: false } } : reply;
+    },
+    lookUp: lookUpCoupon,
+  });
+
 /**
  * A free coupon waiting for the player: "claim now" redeems it once; a refusal says why and keeps
  * it waiting, to be tried again. Once claimed it shows the value won and "ok" closes it.
@@ -62,25 +99,28 @@ export function FreeCouponCard({ coupon }: FreeCouponCardProps) {
   const scope = useOverlayScope();
   const [pending, setPending] = useState(true);
   const [claiming, setClaiming] = useState(false);
-  // Set at the tap, before the next draw, so a second tap sends nothing.
-  const inFlight = useRef(false);
+  // One press at a time, its outcome learnt: a lost reply is looked up, never taken for a refusal.
+  const [submission] = useState(couponSubmission);
   const mounted = useMountedRef();
 
   const claimNow = async (): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (submission.busy) return;
+    const outcome = submission.submit(() => null);
     setClaiming(true);
-    const reply = await redeemCoupon();
-    inFlight.current = false;
-    if (!mounted.current) return;
+    const settled = await outcome;
+    if (!mounted.current || settled === null) return;
     setClaiming(false);
-    const code = replyErrorCode(reply);
-    if (code === 0) {
-      setPending(false);
-      // The credited balance shows at once rather than with the next periodic update.
-      void refreshScheduledUpdate();
-    } else if (!isCentrallyHandledCode(code)) {
-      showErrorCodeSnackbar(code);
+    switch (settled.kind) {
+      case 'accepted':
+        setPending(false);
+        // The credited balance shows at once rather than with the next periodic update.
+        if (!settled.result.lookedUp) void refreshScheduledUpdate();
+        return;
+      case 'refused':
+        if (!isCentrallyHandledCode(settled.errorCode)) showErrorCodeSnackbar(settled.errorCode);
+        return;
+      case 'unknown':
+        showOutcomeNotConfirmed(settled.lookUp);
     }
   };
   const ok = (): void => (scope?.navigator ?? appNavigator()).closeAllOverlays();

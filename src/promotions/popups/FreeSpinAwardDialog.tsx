@@ -1,7 +1,5 @@
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator } from '../../core/navigation';
-import { openGameDispatcher } from '../../lobby/gameLaunch';
-import { gameImageUrl } from '../../lobby/gameTiles';
 import type { SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 import { RemoteImage } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/components';
@@ -11,6 +9,8 @@ import { LoadingSpinner } from '../../ui/loadStates';
 import { freeSpinAwardSubtitle } from './freeSpinAwardSubtitle';
 import { PopupColumn, PopupDivider } from './PopupColumn';
 import { showWhatsAppVerificationPrompt } from './whatsAppVerificationPrompt';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
+import { gameImageUrl } from '../../ui/assets/gameImageAddresses';
 
 const IMAGE_WIDTH = 150;
 const IMAGE_HEIGHT = 200;

@@ -194,6 +194,8 @@ describe('the free-spin award', () => {
 });
 
 describe('the free coupon', () => {
+  // The look-up of a lost reply is a fresh scheduled update.
+  beforeEach(() => setAppController('scheduledUpdate', new ScheduledUpdateController()));
   const claimButton = () => within(dialog()).queryByRole('button', { name: 'Claim Now' });
   const couponImage = () => dialog().querySelector('img')?.getAttribute('src') ?? '';
 
@@ -227,22 +229,51 @@ describe('the free coupon', () => {
     expect(dialogKinds()).toEqual([]);
   });
 
-  it.each([
-    ['a refused coupon', null, 951],
-    ['no reply', { kind: 'drop' } as const, 1],
-  ])('keeps "claim now" after %s, and a second try may succeed', async (_, fault, code) => {
+  it('keeps "claim now" after a refusal, and a second try may succeed', async () => {
     figures().couponInfo = null;
-    if (fault !== null) sandbox.setFault('Loyalty/CouponRedemption', { ...fault, times: 1 });
     act(() => showFreeCoupon(couponOf()));
     act(() => claimButton()!.click());
     await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy());
-    expect(snackbarText()).toContain(errorCodeMessage(code));
+    expect(snackbarText()).toContain(errorCodeMessage(951));
     expect(claimButton()).toBeTruthy();
     expect(within(dialog()).getByRole('timer')).toBeTruthy();
 
     figures().couponInfo = sampleCouponInfo(clock());
     act(() => claimButton()!.click());
     await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy());
+  });
+
+  it('a reply lost after the coupon was redeemed: the refreshed update no longer offers it, so it shows claimed', async () => {
+    figures().couponInfo = sampleCouponInfo(clock());
+    sandbox.setFault('Loyalty/CouponRedemption', { kind: 'drop', after: true, times: 1 });
+    act(() => showFreeCoupon(couponOf()));
+    act(() => claimButton()!.click());
+    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy(), {
+      timeout: 5_000,
+    });
+    expect(callsOf(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  it('a reply lost before it ran: not confirmed, never "Failed"; the next press looks, then redeems once', async () => {
+    figures().couponInfo = sampleCouponInfo(clock());
+    sandbox.setFault('Loyalty/CouponRedemption', { kind: 'drop', times: 1 });
+    act(() => showFreeCoupon(couponOf()));
+    act(() => claimButton()!.click());
+    await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy(), {
+      timeout: 5_000,
+    });
+    expect(snackbarText()).toContain('Not confirmed yet');
+    expect(snackbarText()).not.toContain('Failed');
+    expect(claimButton()).toBeTruthy();
+
+    const updates = callsOf(sandbox, 'Session/ScheduledUpdate').length;
+    act(() => claimButton()!.click());
+    await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy(), {
+      timeout: 5_000,
+    });
+    expect(callsOf(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(updates);
+    expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(2);
   });
 });
 

@@ -17,6 +17,7 @@ export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { PillLabel, type PillLabelProps } from './PillLabel';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
+export { InfoIconButton, type InfoIconButtonProps } from './InfoIconButton';
 export {
   RoundIconButton,
   SquareIconButton,
@@ -40,6 +41,8 @@ export { BULLET_MARKER, BulletRow, type BulletRowProps } from './BulletRow';
 export { BulletList, type BulletListProps } from './BulletList';
 export { DashedDivider } from './DashedDivider';
 export { DashedPanel, type DashedPanelProps } from './DashedPanel';
+export { buildDashedNote, DashedNote } from './DashedNote';
+export { NumberedNotesBox, type NumberedNotesBoxProps } from './NumberedNotesBox';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export { FadedDivider } from './FadedDivider';
 export { BannerTile, type BannerTapActions, type BannerTileProps } from './BannerTile';

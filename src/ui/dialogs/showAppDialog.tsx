@@ -7,11 +7,15 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   /** Runs once when the dialog closes, however it was closed. */
   onClose?: () => void;
+  /** "ok" by default. */
+  confirmLabel?: string;
+  /** Given, a cancel button stands before the confirm button; it only closes the dialog. */
+  cancelLabel?: string;
 }
 
 /**
  * Shows the app dialog with a body (`MessageDialogData` or `NoticeDialogData`) and its "ok"
- * button, which closes it and then runs the action. Returns at once.
+ * button, which closes it and then runs the action once. Returns at once.
  */
 export function showAppDialog(
   body: ReactNode,
@@ -19,7 +23,13 @@ export function showAppDialog(
   options: AppDialogOptions = {},
 ): OverlayHandle {
   return showConfirmDialog(
-    { content: body, onConfirm },
+    {
+      content: body,
+      onConfirm,
+      confirmLabel: options.confirmLabel,
+      cancelLabel: options.cancelLabel,
+      showCancel: options.cancelLabel !== undefined,
+    },
     { barrierDismissible: options.barrierDismissible, onClose: options.onClose },
   );
 }

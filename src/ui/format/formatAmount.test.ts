@@ -39,6 +39,7 @@ describe('formatCurrencyAmount', () => {
     ['IDR', 0, 'IDR 0'],
     ['IDR', -2500.5, 'IDR -2,500.5'],
     ['USD', 12.3, 'USD 12.3'],
+    ['IDR', '1e400', '-'],
   ])('currency %s, %s gives %s', (currency, value, text) => {
     loadEnvText(`CURRENCY=${currency}`);
     expect(formatCurrencyAmount(value)).toBe(text);
@@ -55,6 +56,9 @@ describe('formatAmount of a decimal text', () => {
     ['1e3', '1,000'],
     ['', '-'],
     ['12abc', '-'],
+    // Past what the formatter can write: a dash, never infinity.
+    ['1e400', '-'],
+    ['-1e400', '-'],
   ])('%j gives %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

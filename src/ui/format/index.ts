@@ -6,6 +6,7 @@ export { formatCompactPoints, formatPoints, formatWholeNumber } from './formatPo
 export { DEFAULT_DATE_TIME_PATTERN, formatDateTime } from './formatDateTime';
 export { formatDateRange } from './formatDateRange';
 export { formatDate, formatTimeOfDay } from './formatDate';
+export { gameTypeLabel } from './gameTypeLabel';
 export { DateRangeValue, type DateRange } from './dateRange';
 export { writeDatePattern } from './writeDatePattern';
 export type { InputFormatter, TextEditValue } from './textEditValue';

@@ -54,7 +54,12 @@ export {
   type HistoryTabItem,
   type TabbedPageBodyProps,
 } from './layouts/TabbedPageBody';
-export { ImageBackgroundPage, type ImageBackgroundPageProps } from './layouts/ImageBackgroundPage';
+export {
+  ImageHeader,
+  ImageHeaderPage,
+  type ImageHeaderPageProps,
+  type ImageHeaderProps,
+} from './layouts/ImageHeader';
 export { AppFooter } from './layouts/AppFooter';
 export {
   buildBottomBarPage,

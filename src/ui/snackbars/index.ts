@@ -18,3 +18,4 @@ export {
 } from './snackbarPresets';
 export { closeOpenSnackbars } from './closeOpenSnackbars';
 export { messageOrErrorCodeText, showRequestFailure } from './requestFailure';
+export { showUnacceptedSubmission, type UnacceptedSubmission } from './showUnacceptedSubmission';

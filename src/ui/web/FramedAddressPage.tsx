@@ -8,6 +8,8 @@ import { UrlWebView } from './UrlWebView';
 export interface FramedAddressPageProps {
   /** Null: a page with nothing to show but the spinner, until the player goes back. */
   address: string | null;
+  /** The address carries the session token: no referrer, and no offer of a new tab. */
+  carriesSession?: boolean;
   onOpenLink?: (href: string) => void;
   onAppLink?: (href: string) => void;
 }
@@ -18,6 +20,7 @@ export interface FramedAddressPageProps {
  */
 export const FramedAddressPage = observer(function FramedAddressPage({
   address,
+  carriesSession = false,
   onOpenLink,
   onAppLink,
 }: FramedAddressPageProps) {
@@ -29,6 +32,7 @@ export const FramedAddressPage = observer(function FramedAddressPage({
         {address !== null && (
           <UrlWebView
             address={address}
+            referrerPolicy={carriesSession ? 'no-referrer' : undefined}
             onOpenLink={onOpenLink}
             onAppLink={onAppLink}
             onPageLoadStarted={() => setLoaded(false)}
@@ -37,7 +41,7 @@ export const FramedAddressPage = observer(function FramedAddressPage({
         )}
         {!loaded && !refused && <FrameLoadingCover />}
       </div>
-      {loaded && address !== null && <OpenInNewTabBar address={address} />}
+      {loaded && address !== null && !carriesSession && <OpenInNewTabBar address={address} />}
     </div>
   );
 });

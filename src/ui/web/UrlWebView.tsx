@@ -22,6 +22,8 @@ export interface UrlWebViewProps extends WebFrameCallbacks {
   onGamificationMessage?: (message: GamificationFrameMessage) => void;
   /** Loads the page only when the frame comes near the screen. */
   lazy?: boolean;
+  /** The frame's referrer policy; "strict-origin-when-cross-origin" by default. */
+  referrerPolicy?: ReferrerPolicy;
 }
 
 /**
@@ -35,6 +37,7 @@ export const UrlWebView = observer(function UrlWebView({
   onAppLink,
   onGamificationMessage,
   lazy,
+  referrerPolicy,
   ...callbacks
 }: UrlWebViewProps) {
   const url = useMemo(() => parseWebAddress(address), [address]);
@@ -50,6 +53,7 @@ export const UrlWebView = observer(function UrlWebView({
       title={title ?? translateKey('web_page')}
       messageOrigin={messageOrigin}
       lazy={lazy}
+      referrerPolicy={referrerPolicy}
       onMessage={(message) => {
         if (message.type === 'openLink') (onOpenLink ?? openExternalAddress)(message.href);
         else if (message.type === 'appLink') onAppLink?.(message.href);

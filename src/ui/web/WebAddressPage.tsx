@@ -3,9 +3,10 @@ import { AppRoute } from '../../core/navigation/appRoute';
 import { navigateToRoute } from '../../core/navigation/navigationHelpers';
 import { usePageContext } from '../../core/navigation/pageContext';
 import type { RoutePageProps } from '../../core/navigation/routeDefinition';
+import type { WebPageArgument } from '../../core/routes/webPageArgument';
 import { FramedAddressPage } from './FramedAddressPage';
 
-export interface WebAddressPageProps extends RoutePageProps<string | undefined> {
+export interface WebAddressPageProps extends RoutePageProps<WebPageArgument | undefined> {
   /** A link the page asked the app to open; by default it opens outside the app. */
   onOpenLink?: (href: string) => void;
   /** A link of the app's own scheme that the page handed over; ignored without a handler. */
@@ -39,7 +40,13 @@ export function WebAddressPage({
       });
     };
   }, [navigator, entry, onLeftOntoTransactions]);
+  const carriesSession = typeof argument === 'object';
   return (
-    <FramedAddressPage address={argument ?? ''} onOpenLink={onOpenLink} onAppLink={onAppLink} />
+    <FramedAddressPage
+      address={carriesSession ? argument.address : (argument ?? '')}
+      carriesSession={carriesSession}
+      onOpenLink={onOpenLink}
+      onAppLink={onAppLink}
+    />
   );
 }

@@ -28,6 +28,8 @@ export interface WebFrameProps extends WebFrameCallbacks {
   onMessage?: (message: FrameMessage) => void;
   /** Loads the page only when the frame comes near the screen. */
   lazy?: boolean;
+  /** What the frame's page request tells of the app's address. */
+  referrerPolicy?: ReferrerPolicy;
   className?: string;
 }
 
@@ -39,6 +41,7 @@ export function WebFrame({
   messageOrigin,
   onMessage,
   lazy = false,
+  referrerPolicy = 'strict-origin-when-cross-origin',
   className = '',
   ...callbacks
 }: WebFrameProps) {
@@ -82,7 +85,7 @@ export function WebFrame({
       sandbox={sandbox}
       allow={FRAME_PERMISSIONS}
       allowFullScreen
-      referrerPolicy="strict-origin-when-cross-origin"
+      referrerPolicy={referrerPolicy}
       loading={lazy ? 'lazy' : undefined}
       className={`block h-full w-full border-0 ${className}`}
       onLoad={() => {

@@ -37,6 +37,27 @@ export interface AccountCreationKind {
 
 const numberOf = (values: NewAccountValues) => stripDashes(values.accountNumber ?? '');
 
+/** The creation call of a kind: the provider under its kind's key, then the account's keys. */
+const creationCall =
+  (name: string, path: string, providerKey: 'bankRecId' | 'eMoneyRecId') =>
+  (
+    values: NewAccountValues,
+    otp: string | null,
+    limit?: OperationOptions,
+  ): Promise<ApiBaseResponse | null> =>
+    postStatusOperation(
+      name,
+      path,
+      {
+        [providerKey]: values.providerId ?? '',
+        accountName: values.accountName ?? '',
+        accountNumber: numberOf(values),
+        isDefault: values.isDefault,
+        otp,
+      },
+      limit,
+    );
+
 export const BANK_ACCOUNT_CREATION: AccountCreationKind = {
   paymentType: PaymentType.bank,
   title: TextKey.addBankAccount,
@@ -58,19 +79,7 @@ export const BANK_ACCOUNT_CREATION: AccountCreationKind = {
         accountNumber: numberOf(values),
       },
     ),
-  create: (values, otp, limit) =>
-    postStatusOperation(
-      'requestBankAccountCreation',
-      'Wallet/BankAccountCreation',
-      {
-        bankRecId: values.providerId ?? '',
-        accountName: values.accountName ?? '',
-        accountNumber: numberOf(values),
-        isDefault: values.isDefault,
-        otp,
-      },
-      limit,
-    ),
+  create: creationCall('requestBankAccountCreation', 'Wallet/BankAccountCreation', 'bankRecId'),
 };
 
 export const EMONEY_ACCOUNT_CREATION: AccountCreationKind = {
@@ -91,19 +100,11 @@ export const EMONEY_ACCOUNT_CREATION: AccountCreationKind = {
       'Wallet/EMoneyAccountCreationValidation',
       { eMoneyRecId: values.providerId ?? '', accountNumber: numberOf(values) },
     ),
-  create: (values, otp, limit) =>
-    postStatusOperation(
-      'requestEmoneyAccountCreation',
-      'Wallet/EMoneyAccountCreation',
-      {
-        eMoneyRecId: values.providerId ?? '',
-        accountName: values.accountName ?? '',
-        accountNumber: numberOf(values),
-        isDefault: values.isDefault,
-        otp,
-      },
-      limit,
-    ),
+  create: creationCall(
+    'requestEmoneyAccountCreation',
+    'Wallet/EMoneyAccountCreation',
+    'eMoneyRecId',
+  ),
 };
 
 export const digitsAndDashRegExp = /^[0-9-]+$/;

@@ -8,7 +8,6 @@ import {
   type SubmissionLookUp,
   type SubmissionOutcome,
 } from '../../core/api';
-import type { OtpErrorRoutine } from '../../auth';
 import {
   translateKey,
   translateTextKey,
@@ -20,8 +19,8 @@ import { stripDashes } from '../../core/textHelpers';
 import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { showOutcomeUnknown } from '../deposit/depositOutcome';
 import { closePageIfOnTop } from '../goHome';
-import { buildDashedNote } from '../transactions/DashedNote';
-import { openCodeEntryPage, openWhatsAppVerificationPage } from '../verification/openCodePages';
+import { buildDashedNote } from '../../ui/components';
+import { openCodeEntryPage, openWhatsAppVerificationPage } from '../../account';
 import {
   fetchAccountCreationCriteria,
   type AccountCreationCriteria,
@@ -32,6 +31,7 @@ import {
   type NewAccountValues,
 } from './accountCreationRequests';
 import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
+import type { OtpErrorRoutine } from '../../ui/otpEntry';
 
 /** The states of an add-account form; the failure is the kind's own in the server's terms. */
 export const AccountFormViewState = {
@@ -264,7 +264,7 @@ export class AccountFormController implements PageController {
           return;
         }
         if (callbacks.onError !== undefined) {
-          callbacks.onError(translateKey('account_outcome_unknown_message'));
+          callbacks.onError(translateKey('outcome_unknown_message'));
         } else {
           showOutcomeUnknown('account');
         }

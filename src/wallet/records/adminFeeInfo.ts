@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
-import { real } from '../../core/records/recordTypes';
+import { nonNegativeAmount } from '../../core/records/moneyFigures';
 
 /** The fee the operator takes from a deposit: a percentage of the amount or a fixed sum. */
 export const adminFeeInfoSchema = z.object({
-  value: real,
+  value: nonNegativeAmount,
   isPercentage: z.boolean(),
   currency: z.string(),
 });

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeAmount } from '../../core/records/moneyFigures';
 import { adminFeeInfoSchema } from './adminFeeInfo';
 import { optionalKey } from '../../core/records/optionalKey';
 import { integer, real } from '../../core/records/recordTypes';
@@ -19,8 +20,8 @@ export const companyAccountSchema = z.pipe(
     autoApprove: z.boolean(),
     conversionRate: real,
     isOnline: z.boolean(),
-    minimumDepositAmount: real,
-    maximumDepositAmount: real,
+    minimumDepositAmount: nonNegativeAmount,
+    maximumDepositAmount: nonNegativeAmount,
     highPriority: z.boolean(),
     depositAmountRange: z.string(),
     isUnderMaintenance: z.boolean(),

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { nonNegativeWhole } from '../../core/records/moneyFigures';
 import { companyAccountSchema } from './companyAccount';
 import { playerAccountSchema } from './playerAccount';
 import { optionalKey } from '../../core/records/optionalKey';
@@ -10,8 +11,8 @@ import { pendingTransactionSchema } from '../../core/records/pendingTransaction'
 /** The player's pending tickets and the most he may hold. */
 export const pendingTransactionSummarySchema = z.object({
   pendingTransactions: z.array(pendingTransactionSchema),
-  totalDeposits: integer,
-  totalWithdrawals: integer,
+  totalDeposits: nonNegativeWhole,
+  totalWithdrawals: nonNegativeWhole,
   transactionLimit: integer,
 });
 

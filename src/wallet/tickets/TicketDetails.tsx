@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { goBack } from '../../core/navigation';
-import { openGameDispatcher } from '../../lobby/gameLaunch';
 import type { CouponItem } from '../../core/scheduledUpdate';
 import { PrimaryButton } from '../../ui/components';
 import { formatCurrencyAmount, formatDateTime } from '../../ui/format';
@@ -15,6 +14,7 @@ import { TransferStatusIcon } from './TransferStatusIcon';
 import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
 import { PaymentType } from '../../core/enums/walletTypes';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
+import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 
 /** A label in grey at the start, its value at the end. */
 export function DetailLabelRow({ label, value }: { label: string; value: ReactNode }) {

@@ -1,14 +1,5 @@
-import { createElement } from 'react';
-import {
-  ArrowDownToLine,
-  ArrowUpFromLine,
-  CircleAlert,
-  CircleCheck,
-  CircleX,
-  Clock3,
-  SlidersHorizontal,
-  type LucideIcon,
-} from 'lucide-react';
+import { iconAssetUrl } from '../../ui/assets';
+import { TintedIcon } from '../../ui/components';
 import { TransferStatus, transferStatusColor } from './transferStatus';
 import { TransferType } from '../../core/enums/walletTypes';
 
@@ -16,28 +7,56 @@ export interface TransferStatusIconProps {
   status: number;
   transferType?: number;
   size: number;
+  /** The room between the icon and the edge of its disc. */
   padding?: number;
-  /** The badge's background; by default a tint of the status's colour. */
+  /** The disc's colour; by default one chosen by the status. */
   background?: string;
 }
 
-function iconOf(status: number, transferType: number | undefined): LucideIcon {
+const ACCENT = 'var(--color-accent)';
+
+// An approved transfer shows what kind it was; any other status shows the status.
+const APPROVED_ICONS: Readonly<Record<number, string>> = {
+  [TransferType.deposit]: 'deposit.svg',
+  [TransferType.withdrawal]: 'withdrawal.svg',
+  [TransferType.adjustment]: 'adjustment.svg',
+};
+
+function iconFileOf(status: number, transferType: number | undefined): string {
   switch (status) {
     case TransferStatus.approved:
-      if (transferType === TransferType.deposit) return ArrowDownToLine;
-      if (transferType === TransferType.withdrawal) return ArrowUpFromLine;
-      if (transferType === TransferType.adjustment) return SlidersHorizontal;
-      return CircleCheck;
+      return (
+        (transferType === undefined ? undefined : APPROVED_ICONS[transferType]) ?? 'approved.svg'
+      );
     case TransferStatus.rejected:
-      return CircleX;
+      return 'rejected.svg';
     case TransferStatus.failed:
-      return CircleAlert;
+      return 'failed.svg';
     default:
-      return Clock3;
+      return 'pending.svg';
   }
 }
 
-/** A transfer's status as a round badge holding its icon in the status's colour. */
+function tintOf(status: number, transferType: number | undefined): string {
+  const kindShown =
+    status === TransferStatus.approved &&
+    transferType !== undefined &&
+    APPROVED_ICONS[transferType] !== undefined;
+  return kindShown ? ACCENT : transferStatusColor(status);
+}
+
+function discOf(status: number): string {
+  if (status === TransferStatus.approved) return 'rgba(255, 255, 255, 0.1)';
+  if (status === TransferStatus.rejected || status === TransferStatus.failed) {
+    return 'rgba(255, 91, 91, 0.2)';
+  }
+  return `color-mix(in srgb, ${ACCENT} 20%, transparent)`;
+}
+
+/**
+ * A transfer's round status icon: the skin's icon of its status (of its kind once approved) in
+ * the status's colour, on a disc chosen by the status unless a background is given.
+ */
 export function TransferStatusIcon({
   status,
   transferType,
@@ -45,16 +64,14 @@ export function TransferStatusIcon({
   padding = 0,
   background,
 }: TransferStatusIconProps) {
-  const color = transferStatusColor(status);
+  const file = iconFileOf(status, transferType);
   return (
     <span
       className="inline-flex shrink-0 items-center justify-center rounded-full"
-      style={{
-        padding,
-        backgroundColor: background ?? `color-mix(in srgb, ${color} 18%, transparent)`,
-      }}
+      data-status-icon={file}
+      style={{ padding, backgroundColor: background ?? discOf(status) }}
     >
-      {createElement(iconOf(status, transferType), { size, 'aria-hidden': true, style: { color } })}
+      <TintedIcon src={iconAssetUrl(file)} size={size} color={tintOf(status, transferType)} />
     </span>
   );
 }

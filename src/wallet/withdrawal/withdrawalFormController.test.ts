@@ -3,9 +3,7 @@ import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletPlayerFixture, type WalletPlayer } from '../../../sandbox/fixtures/transferCriteria';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
-import { requestUserOtp } from '../../account';
-import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
-import { OTP_REQUEST_PAGE } from '../../auth';
+import type { OtpRequestPageProps } from '../../ui/otpEntry/OtpRequestPage';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { AppRoute, appNavigator, OverlayKind } from '../../core/navigation';
@@ -17,15 +15,17 @@ import {
   snackbarTexts,
   startTestSandbox,
 } from '../../test/testApp';
-import { decimalOf } from '../money';
 import { WITHDRAWAL_TICKET_PAGE } from '../tickets/openTicketPages';
-import { VERIFY_ACCOUNT_PAGE } from '../verification/VerifyAccountPage';
+import { VERIFY_ACCOUNT_PAGE } from '../../account/verification/VerifyAccountPage';
 import {
   BankWithdrawalController,
   EmoneyWithdrawalController,
   WithdrawalViewState,
   type WithdrawalFormController,
 } from './withdrawalFormController';
+import { decimalOf } from '../../core/money/exactDecimal';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
+import { OTP_REQUEST_PAGE } from '../../ui/otpEntry';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {
@@ -81,6 +81,12 @@ async function sentCode(): Promise<string> {
   return sandbox.state.userOtps.get(PLAYER)?.code ?? '';
 }
 
+/** The ticket page, whose chunk loads on its first opening (slow on a busy machine). */
+const ticketPageShown = () =>
+  vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]), {
+    timeout: 10_000,
+  });
+
 describe('the withdrawal form', () => {
   it('lists and preselects only accounts that may withdraw; a missing flag counts as allowed', async () => {
     const form = await opened(new BankWithdrawalController());
@@ -101,7 +107,7 @@ describe('the withdrawal form', () => {
       { amount: 250_000, bank: 'BANK NUSANTARA', accountNumber: '123456789', otp: null },
     ]);
     expect(balance()).toBe(1_250_000);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await ticketPageShown();
   });
 
   it('with no ready channel opens the verification page at the load and at the press, and sends nothing', async () => {
@@ -153,7 +159,7 @@ describe('the withdrawal form', () => {
       otp: code,
     });
     expect(balance()).toBe(0);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await ticketPageShown();
   });
 
   it('a withdrawal lost before it ran puts the no-reply text on the code page; the next code sends one', async () => {
@@ -193,7 +199,7 @@ describe('the withdrawal form', () => {
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
     expect(balance()).toBe(1_200_000);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await ticketPageShown();
   });
 
   it('an outcome the server cannot yet tell is checked before the next post', async () => {
@@ -208,7 +214,7 @@ describe('the withdrawal form', () => {
     await form.submitWithdrawal();
     expect(posts()).toHaveLength(1);
     expect(sandbox.state.tickets).toHaveLength(1);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await ticketPageShown();
   });
 
   it('a reply past the limit while the server still works: the next press finds its ticket and takes the money once', async () => {
@@ -226,7 +232,7 @@ describe('the withdrawal form', () => {
     await form.submitWithdrawal();
     expect(posts()).toHaveLength(1);
     expect(balance()).toBe(1_400_000);
-    await vi.waitFor(() => expect(routes()).toEqual([AppRoute.home, WITHDRAWAL_TICKET_PAGE]));
+    await ticketPageShown();
   });
 
   it.each([

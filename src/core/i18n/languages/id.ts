@@ -92,7 +92,7 @@ export const builtInTexts: BuiltInTexts = {
     'Verifikasi nomor WhatsApp Anda untuk mengamankan akun dan menerima informasi penting.',
   verifyWhatsapp: 'Verifikasi WhatsApp',
   promotionExpiredNote: 'Promosi ini sudah kedaluwarsa. Klik OK untuk meninggalkan promosi ini.',
-  expired: 'Kedaluwarsa',
+  expired: 'Expired',
   accountVerification: 'Verifikasi Akun',
   notes: 'Catatan',
   referralVerificationNotes1:
@@ -248,7 +248,7 @@ export const builtInTexts: BuiltInTexts = {
   emoneyAccount: 'Akun E-Money',
   verifyAccount: 'Verifikasi Akun',
   paymentType: 'Jenis Pembayaran',
-  depositBonus: 'Bonus Deposit',
+  depositBonus: 'Deposit Bonus',
   addBankAccount: 'Tambah Rekening Bank',
   addEMoneyAccount: 'Tambah Akun E-Money',
   promotion: 'Promosi',

@@ -1,0 +1,1 @@
+export { openReferralCodePage } from './ReferralCodePage';

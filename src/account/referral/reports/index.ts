@@ -1,0 +1,2 @@
+export { pushRefereeListPage as openRefereeListPage } from './RefereeListPage';
+export { pushReferralHistoryPage as openReferralHistoryPage } from './ReferralHistoryPage';

@@ -1,0 +1,213 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SandboxServer } from '../../../sandbox/server';
+import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { appNavigator, NavigatorHost } from '../../core/navigation';
+import { AppRoute } from '../../core/navigation/appRoute';
+import { startLobbyTestApp } from '../../test/lobbyTestApp';
+import {
+  callsOf,
+  quietConsole,
+  resetTestApp,
+  routeNames,
+  startTestSandbox,
+} from '../../test/testApp';
+import {
+  fetchFortuneWheelUrl,
+  fetchLuckyDrawListUrl,
+  fetchLuckyDrawResultUrl,
+  fetchRedemptionHistoryUrl,
+  fetchRedemptionProductListUrl,
+  fetchRedemptionProductUrl,
+  fetchRedemptionStoreUrl,
+} from './fetchLoyaltyPageUrls';
+import { LoyaltyWebPageController } from './loyaltyWebPageController';
+import { RedemptionProductPage } from './LoyaltyWebPages';
+
+let sandbox: SandboxServer;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ catalogueSize: 40 });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  quietConsole(['log', 'error', 'warn']);
+  sandbox.clearFaults();
+  sandbox.clearReceived();
+  await startLobbyTestApp(sandbox, { signedIn: true });
+});
+
+afterEach(() => {
+  cleanup();
+  resetTestApp();
+  vi.restoreAllMocks();
+});
+
+const BUILD = '"appVariation":"velto","appTheme":"dark"';
+
+describe('the loyalty page addresses', () => {
+  it.each([
+    ['Loyalty/LuckyDrawList', fetchLuckyDrawListUrl, `{${BUILD}}`],
+    ['Loyalty/LuckyDrawResult', fetchLuckyDrawResultUrl, `{${BUILD}}`],
+    ['Loyalty/RedemptionHistory', fetchRedemptionHistoryUrl, `{${BUILD}}`],
+    ['Loyalty/RedemptionProductList', fetchRedemptionProductListUrl, `{${BUILD}}`],
+    ['Loyalty/RedemptionStore', fetchRedemptionStoreUrl, `{${BUILD}}`],
+    // The id goes first, as the text it was opened with, even when it reads as a number.
+    [
+      'Loyalty/RedemptionProduct',
+      () => fetchRedemptionProductUrl('1042'),
+      `{"productId":"1042",${BUILD}}`,
+    ],
+    ['Loyalty/FortuneWheel', fetchFortuneWheelUrl, 'null'],
+  ])('%s posts its body and reads the page address', async (operation, fetch, body) => {
+    const reply = await fetch();
+    expect(callsOf(sandbox, operation).map((call) => call.bodyText)).toEqual([body]);
+    expect(reply?.errorCode).toBe(0);
+    expect(reply?.data?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/loyalty-pages\//);
+  });
+
+  it('sends nothing and fails the load when a build setting is missing', async () => {
+    const { loadTestEnv } = await import('../../test/testApp');
+    loadTestEnv({ API_URL: sandbox.url, APP_THEME: null });
+    const controller = new LoyaltyWebPageController(fetchRedemptionStoreUrl, 'test');
+    await controller.reload();
+    expect(controller.viewState).toBe(SimpleViewState.failedToLoad);
+    expect(callsOf(sandbox, 'Loyalty/RedemptionStore')).toEqual([]);
+  });
+});
+
+describe('a loyalty page controller', () => {
+  it.each([
+    ['a refusal', { kind: 'error', errorCode: 10 }],
+    ['no reply', { kind: 'status', status: 500 }],
+    ['a good code without data', { kind: 'error', errorCode: 0, data: null }],
+    [
+      'an address the app refuses',
+      { kind: 'error', errorCode: 0, data: { url: 'javascript:alert(1)' } },
+    ],
+  ] as const)('fails the load on %s', async (_case, fault) => {
+    sandbox.setFault('Loyalty/LuckyDrawList', fault);
+    const controller = new LoyaltyWebPageController(fetchLuckyDrawListUrl, 'test');
+    await controller.reload();
+    expect([controller.viewState, controller.address]).toEqual([
+      SimpleViewState.failedToLoad,
+      null,
+    ]);
+  });
+
+  it('lets only the newest load decide, and none after the page has gone', async () => {
+    const controller = new LoyaltyWebPageController(fetchLuckyDrawListUrl, 'test');
+    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 150, times: 1 });
+    const slow = controller.reload();
+    await waitFor(() => expect(callsOf(sandbox, 'Loyalty/LuckyDrawList')).toHaveLength(1));
+    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'error', errorCode: 10, times: 1 });
+    await controller.reload();
+    await slow;
+    expect(controller.viewState).toBe(SimpleViewState.failedToLoad);
+
+    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 100, times: 1 });
+    const late = controller.reload();
+    controller.dispose();
+    await late;
+    expect(controller.viewState).toBe(SimpleViewState.loading);
+  });
+});
+
+const frame = () =>
+  document.querySelector<HTMLIFrameElement>('section[data-route]:not([hidden]) iframe');
+const dialog = () => screen.findByRole('dialog');
+const back = () => act(() => appNavigator().handleSystemBack());
+
+/** Opens a route page and waits for the state wanted: the frame, the spinner or the failure. */
+async function openRoute(route: string, state: 'shown' | 'loading' | 'failed'): Promise<void> {
+  const operation = OPERATIONS[route] ?? '';
+  if (state === 'loading') sandbox.setFault(operation, { kind: 'delay', ms: 2_000 });
+  if (state === 'failed') sandbox.setFault(operation, { kind: 'error', errorCode: 10 });
+  render(<NavigatorHost />);
+  act(() => void appNavigator().push(route));
+  await waitFor(() => expect(callsOf(sandbox, operation)).toHaveLength(1));
+  if (state === 'shown') await waitFor(() => expect(frame()).not.toBeNull());
+  if (state === 'failed') await screen.findByRole('button', { name: 'Reload' });
+}
+
+const OPERATIONS: Record<string, string> = {
+  [AppRoute.loyaltyLuckyDrawList]: 'Loyalty/LuckyDrawList',
+  [AppRoute.loyaltyLuckyDrawResult]: 'Loyalty/LuckyDrawResult',
+  [AppRoute.loyaltyRedemptionHistory]: 'Loyalty/RedemptionHistory',
+  [AppRoute.loyaltyRedemptionProductList]: 'Loyalty/RedemptionProductList',
+  [AppRoute.loyaltyRedemptionStore]: 'Loyalty/RedemptionStore',
+  [AppRoute.fortuneWheel]: 'Loyalty/FortuneWheel',
+};
+
+describe('back on a loyalty page', () => {
+  const SIX = Object.keys(OPERATIONS).filter((route) => route !== AppRoute.fortuneWheel);
+
+  it.each(
+    SIX.flatMap(
+      (route) =>
+        [
+          [route, 'loading'],
+          [route, 'failed'],
+        ] as const,
+    ),
+  )('%s leaves at once while %s', async (route, state) => {
+    await openRoute(route, state);
+    back();
+    expect(routeNames()).toEqual([AppRoute.home]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [AppRoute.loyaltyLuckyDrawList, 'shown', 'Leave Lucky Draw', ['NO', 'YES']],
+    [AppRoute.loyaltyLuckyDrawResult, 'shown', null, ['NO', 'YES']],
+    [AppRoute.loyaltyRedemptionHistory, 'shown', null, ['No', 'Yes']],
+    [AppRoute.loyaltyRedemptionProductList, 'shown', null, ['No', 'Yes']],
+    [AppRoute.loyaltyRedemptionStore, 'shown', null, ['No', 'Yes']],
+    [AppRoute.fortuneWheel, 'shown', 'Leave Fortune Wheel', ['No', 'Yes']],
+    [AppRoute.fortuneWheel, 'loading', null, ['No', 'Yes']],
+    [AppRoute.fortuneWheel, 'failed', null, ['No', 'Yes']],
+  ] as const)('%s asks once %s; no stays, yes leaves', async (route, state, title, answers) => {
+    await openRoute(route, state);
+    back();
+    const question = await dialog();
+    if (title !== null) expect(screen.getByRole('dialog', { name: title })).toBe(question);
+    const [no, yes] = answers;
+    // The cancel answer stands first.
+    expect(
+      within(question)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .slice(0, 2),
+    ).toEqual(answers);
+    fireEvent.click(within(question).getByRole('button', { name: no }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(routeNames()).toEqual([AppRoute.home, route]);
+
+    back();
+    const again = await dialog();
+    const leave = within(again).getByRole('button', { name: yes });
+    fireEvent.click(leave);
+    fireEvent.click(leave);
+    await waitFor(() => expect(routeNames()).toEqual([AppRoute.home]));
+  });
+});
+
+describe('the redemption product page', () => {
+  it('asks for its product and shows its page without a route name', async () => {
+    render(<NavigatorHost />);
+    act(() =>
+      appNavigator().pushPage('/redemption-product', () => (
+        <RedemptionProductPage productId="P 7" />
+      )),
+    );
+    await waitFor(() => expect(frame()).not.toBeNull());
+    expect(frame()?.getAttribute('src')).toMatch(
+      /\/loyalty-pages\/redemption-product\?productId=P%207$/,
+    );
+    expect(callsOf(sandbox, 'Loyalty/RedemptionProduct').map((call) => call.bodyText)).toEqual([
+      `{"productId":"P 7",${BUILD}}`,
+    ]);
+  });
+});
