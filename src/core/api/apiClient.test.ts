@@ -278,11 +278,9 @@ describe('GET', () => {
     expect(Object.keys(sent).filter((name) => /token|apk-version|time-zone/.test(name))).toEqual(
       [],
     );
-    // The good reply's line comes after the frame its caller draws.
-    const written = () =>
-      lines.some((line) => line.includes(`getRequest => url:${url}, headers:null, response:`));
-    expect(written()).toBe(false);
-    await vi.waitFor(() => expect(written()).toBe(true));
+    expect(
+      lines.some((line) => line.includes(`getRequest => url:${url}, headers:null, response:`)),
+    ).toBe(true);
   });
 
   it('gives nothing for a failed GET and does not start discovery', async () => {

@@ -1,4 +1,3 @@
-import { afterNextFrame } from '../afterNextFrame';
 import { logError, logInfo } from '../logging';
 import { parseApiStatus } from './apiEnvelope';
 import { NO_SERVER_BASE } from './apiUrl';
@@ -13,14 +12,6 @@ import { callLogLine, type CallEnd, type LoggedCall } from './apiCallLog';
 import { rediscoverServer } from './serverRediscovery';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
-
-/**
- * A good reply's line is made and written after the next frame: building it (in development, a
- * masked copy of the whole reply) is work that its caller, drawing the reply, need not wait for.
- */
-function logReplyAfterFrame(line: () => string): void {
-  afterNextFrame(() => logInfo(line()));
-}
 
 /**
  * Only http(s) addresses are sent. Anything else (no server known yet, a broken base) fails here,
@@ -125,7 +116,7 @@ export async function sendPostRequest(
   }
 
   if (reply.status === 200) {
-    logReplyAfterFrame(() => `postRequest => ${line({ kind: 'reply', text: reply.text })}`);
+    logInfo(`postRequest => ${line({ kind: 'reply', text: reply.text })}`);
     return reply;
   }
   logError(
@@ -184,7 +175,7 @@ export async function getRequest(url: string): Promise<HttpReply | null> {
     return null;
   }
   if (reply.status === 200) {
-    logReplyAfterFrame(() => `getRequest => ${line({ kind: 'reply', text: reply.text })}`);
+    logInfo(`getRequest => ${line({ kind: 'reply', text: reply.text })}`);
     return reply;
   }
   logError(
