@@ -4,6 +4,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
 import { appShellPlugin } from './scripts/appShell.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
+import { firstScreenTexts } from './scripts/firstScreenTexts.ts';
 
 const firstScreen = firstScreenChunk();
 
@@ -16,6 +17,7 @@ export default defineConfig({
     tailwindcss(),
     appShellPlugin(fileURLToPath(new URL('.', import.meta.url))),
     firstScreen.plugin,
+    firstScreenTexts(fileURLToPath(new URL('.', import.meta.url))),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -23,6 +23,7 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
   [AppRoute.splashScreen]: lazyPage(
     () => import('../system/splash/SplashPage').then((m) => m.SplashPage),
     'SplashPage',
+    { firstScreen: true },
   ),
   [AppRoute.underMaintenance]: lazyPage(
     () => import('../system/maintenance/MaintenancePage').then((m) => m.MaintenancePage),
@@ -42,6 +43,7 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
   [AppRoute.home]: lazyPage(
     () => import('../lobby/home/HomePage').then((m) => m.HomePage),
     'HomePage',
+    { firstScreen: true },
   ),
   [AppRoute.promotion]: lazyPage(
     () => import('../promotions/page/loadPromotionsPage').then((m) => m.loadPromotionsPage()),
