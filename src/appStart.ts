@@ -9,6 +9,7 @@ import {
   registerPermanentController,
   setAppController,
 } from './core/appControllers';
+import { completeTranslations } from './core/i18n/translations';
 import { logError } from './core/logging';
 import { AppTimerKey, startNamedTimer } from './core/timers/namedTimers';
 import { HomeInfoController } from './lobby/homeInfo/homeInfoController';
@@ -36,8 +37,8 @@ export const VENDOR_GAMES_FIRST_DELAY_MS = 5_000;
 // player whose session says the loyalty guidance was read ever sees them, never a guest.
 const showHomeArrivalPopupLater: HomeArrivalPopups = (options) => {
   if (!hasAppController('session') || !appController('session').hasReadLoyaltyHomeGuidance) return;
-  import('./lobby/home/homePopups').then(
-    (m) => m.showHomeArrivalPopup(options),
+  Promise.all([import('./lobby/home/homePopups'), completeTranslations()]).then(
+    ([m]) => m.showHomeArrivalPopup(options),
     (error: unknown) => logError(`showHomeArrivalPopup => ${String(error)}`),
   );
 };
@@ -84,10 +85,10 @@ export function registerAppControllers(): void {
   const signedInSteps = {
     routeAfterLogin: (requiredToChangePassword: boolean, welcome: boolean) =>
       routeAfterLogin(requiredToChangePassword, { welcome }),
-    // Only a signed-in player's run needs them (push messaging among them).
+    // Only a signed-in player's run needs them (push messaging among them), and all the texts.
     startLoggedInServices: () =>
-      import('./auth/startLoggedInServices')
-        .then((services) => services.startLoggedInServices())
+      Promise.all([import('./auth/startLoggedInServices'), completeTranslations()])
+        .then(([services]) => services.startLoggedInServices())
         .catch((error: unknown) => logError(`startLoggedInServices => ${String(error)}`)),
   };
   session.setAfterSessionStart(signedInSteps);
@@ -97,6 +98,7 @@ export function registerAppControllers(): void {
     Promise.all([
       import('./loyalty/scheduledUpdatePopups'),
       import('./promotions/popups/promotionPopupSteps'),
+      completeTranslations(),
     ])
       .then(([popups, promotions]) =>
         popups.showScheduledUpdatePopups(data, {

@@ -93,6 +93,8 @@ export function completeTranslations(): Promise<void> {
   const language = partialLanguage;
   if (language === null) return Promise.resolve();
   stopWaitingForInput?.();
+  if (restTimer !== null) clearTimeout(restTimer);
+  restTimer = null;
   completing ??= buildTable(packagedFile, [language], loadLanguagePack).then(
     () => {
       if (partialLanguage === language) partialLanguage = null;
@@ -103,6 +105,19 @@ export function completeTranslations(): Promise<void> {
     },
   );
   return completing;
+}
+
+// After the home has shown, its pictures and panels first.
+const REST_OF_TEXTS_DELAY_MS = 2_000;
+let restTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The rest of the texts a short while after the first screen has shown (see above). */
+export function completeTranslationsSoon(): void {
+  if (partialLanguage === null || restTimer !== null) return;
+  restTimer = setTimeout(() => {
+    restTimer = null;
+    void completeTranslations();
+  }, REST_OF_TEXTS_DELAY_MS);
 }
 
 // The player's first tap or key is the moment to fetch the rest: the next page or sheet needs it.
