@@ -129,6 +129,8 @@ export function cdnPicture(
   if (lower.includes('/icons/no-data-available')) return noResultArt(200);
   const device = DEVICE_PICTURE.exec(lower)?.[1];
   if (device !== undefined) return deviceArt(48, device);
+  // The reward page's shortcuts and the product tiles' marks: coloured badges.
+  if (/\/loyalty\/(loyalty-reward|icons)\//.test(lower)) return iconArt(64, stemOf(path), false);
   // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.
   if (/\/(notifications|icons)\//.test(lower)) return iconArt(64, stemOf(path), true);
   if (/\/(home-menus|menus)\//.test(lower)) {

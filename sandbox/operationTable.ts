@@ -12,6 +12,7 @@ import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
 import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
+import { loyaltyRewardHandlers } from './handlers/loyaltyRewardHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -50,6 +51,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
   ...loyaltyPageHandlers,
+  ...loyaltyRewardHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,

@@ -147,6 +147,8 @@ const KEYWORDS: readonly [RegExp, GlyphName][] = [
   [/security|shield/, 'shield'],
   [/phone/, 'phone'],
   [/hot|bolt|fast|turbo/, 'bolt'],
+  // The central-item mark of the reward catalogue.
+  [/^cbo$/, 'star'],
 ];
 
 /** The glyph a file or menu name calls for; a bell when nothing matches. */

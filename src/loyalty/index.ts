@@ -51,3 +51,4 @@ export {
   RedemptionProductPage,
   type RedemptionProductPageProps,
 } from './webPages/LoyaltyWebPages';
+export { openRedemptionProduct } from './reward/openRedemptionProduct';

@@ -14,7 +14,6 @@ import {
   resetTestApp,
   routeNames,
   startTestSandbox,
-  type ConsoleLines,
 } from '../../test/testApp';
 import { BottomSheetController } from '../../ui/bottomSheetController';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
@@ -23,7 +22,6 @@ import { VendorGameTabType } from '../vendorGames/vendorGameTabType';
 
 let sandbox: SandboxServer;
 let app: LobbyTestApp;
-let lines: ConsoleLines;
 let opened: LobbySelection[];
 
 beforeAll(async () => {
@@ -35,7 +33,7 @@ afterAll(async () => {
 });
 
 async function drawHome(signedIn: boolean): Promise<HTMLElement> {
-  lines = quietConsole(['log', 'error', 'warn']);
+  quietConsole(['log', 'error', 'warn']);
   reduceMotion();
   sandbox.clearReceived();
   app = await startLobbyTestApp(sandbox, { signedIn });
@@ -152,7 +150,7 @@ describe('the home screen of a guest', () => {
     expect(screen.getByRole('region', { name: 'Slots', hidden: true })).toBeDefined();
   });
 
-  it('acts on a banner naming a vendor, and logs a redemption product it cannot open yet', async () => {
+  it('acts on a banner naming a vendor, and opens the page of one naming a redemption product', async () => {
     await drawHome(true);
     const carousel = screen.getByRole('region', { name: 'Banner' });
     const bannerAt = async (index: number) => {
@@ -172,8 +170,11 @@ describe('the home screen of a guest', () => {
       shown[vendorAt]?.vendorInfo?.gameCode,
     );
     fireEvent.click(await bannerAt(productAt));
-    expect(lines.log.join('\n')).toContain(
-      `openRedemptionProduct => not available yet (${shown[productAt]?.redemptionProductId})`,
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RedemptionProductPage'));
+    await waitFor(() =>
+      expect(callsOf(sandbox, 'Loyalty/RedemptionProduct')[0]?.bodyText).toContain(
+        `{"productId":${JSON.stringify(shown[productAt]?.redemptionProductId)},`,
+      ),
     );
   });
 });

@@ -4,7 +4,7 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
-import { logInfo } from '../../core/logging';
+import { logError } from '../../core/logging';
 import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import type { BottomSheetContext } from '../../ui/bottomSheetController';
 import { BannerCarousel } from '../../ui/components/BannerCarousel';
@@ -60,9 +60,11 @@ function heldVendorGames() {
 
 function bannerActions(sheets: BottomSheetContext | null): BannerTapActions {
   return {
-    // The redemption store comes with the loyalty pages.
+    // The loyalty pages load with the first product opened.
     openRedemptionProduct: (productId) =>
-      logInfo(`openRedemptionProduct => not available yet (${productId})`),
+      void import('../../loyalty')
+        .then((loyalty) => loyalty.openRedemptionProduct(productId))
+        .catch((error: unknown) => logError(`openRedemptionProduct => ${String(error)}`)),
     openGameDispatcher,
     openVendorGameSheetForVendor: (vendorCode) => openVendorGameSheetForVendor(sheets, vendorCode),
   };
