@@ -52,6 +52,52 @@ const layersRule = {
   },
 };
 
+// The feature folders: each reaches another only through that folder's own index.ts (or the page
+// table, a hand-over or a registry, which live outside the features).
+const FEATURES = new Set([
+  'auth',
+  'lobby',
+  'wallet',
+  'promotions',
+  'loyalty',
+  'history',
+  'account',
+]);
+
+const featuresRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      internals:
+        'src/{{feature}} may not import {{target}}: src/{{other}} is reached only through src/{{other}}/index.ts',
+    },
+  },
+  create(context) {
+    const feature = layerOf(context.filename);
+    if (feature === null || !FEATURES.has(feature)) return {};
+    const check = (source) => {
+      if (typeof source?.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), source.value.split('?')[0]);
+      const parts = relative(root, target).split('/');
+      if (parts[0] !== 'src' || !FEATURES.has(parts[1]) || parts[1] === feature) return;
+      const inside = parts.slice(2).join('/');
+      if (inside === '' || inside === 'index' || /^index\.tsx?$/.test(inside)) return;
+      context.report({
+        node: source,
+        messageId: 'internals',
+        data: { feature, target: source.value, other: parts[1] },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -75,8 +121,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their shared set-up build whole apps, so they may reach any layer.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    plugins: { layers: { rules: { imports: layersRule } } },
-    rules: { 'layers/imports': 'error' },
+    plugins: { layers: { rules: { imports: layersRule, features: featuresRule } } },
+    rules: { 'layers/imports': 'error', 'layers/features': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

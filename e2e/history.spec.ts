@@ -26,7 +26,7 @@ test('the menu’s history entry opens the history page on its four tabs', async
 
   await tabs.nth(3).click();
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-  await expect(currentPage(page).getByRole('tabpanel')).toContainText('not available yet');
+  await expect(currentPage(page).getByRole('tabpanel').getByRole('article').first()).toBeVisible();
   await page.goBack();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/');
 });

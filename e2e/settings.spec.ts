@@ -59,7 +59,9 @@ test.describe('the settings page', () => {
       if (session.username === 'budi' && other !== token) sandbox.state.sessions.delete(other);
     }
     await openSettingsFromMenu(page);
-    await expect(currentPage(page).getByText('This section is not available yet.')).toBeVisible();
+    await expect(
+      currentPage(page).getByRole('heading', { name: 'Personal Details' }),
+    ).toBeVisible();
     await shot(page, 'settings-general');
     await expectNoViolations(page);
 

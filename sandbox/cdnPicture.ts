@@ -22,6 +22,7 @@ import {
   telegramBannerArt,
 } from './art/illustrations';
 import { benefitIconArt, loyaltyBadgeArt } from './art/loyaltyArt';
+import { programmePicture } from './art/programmeArt';
 import { hashOf, svgDocument } from './art/svgKit';
 
 // The recent-sessions page's device pictures; a kind of its own number gets a generic screen.
@@ -123,6 +124,8 @@ export function cdnPicture(
   if (lower.includes('/loyalty/badge/') || lower.includes('/smartico/levels/'))
     return loyaltyBadgeArt(96, stemOf(path).replace(/-v\d+$/, ''));
   if (lower.includes('/loyalty/benefit/')) return benefitIconArt(96, stemOf(path));
+  const programme = programmePicture(lower, stemOf(path));
+  if (programme !== null) return programme;
   if (lower.includes('/loyalty/history/')) return historyStatusArt(48, stemOf(path));
   if (lower.includes('/apk/coupon/')) return couponArt(400, stemOf(path) === 'complete');
   if (lower.includes('/telegram/')) return telegramBannerArt(720, 200, stemOf(path));

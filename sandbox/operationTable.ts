@@ -16,8 +16,10 @@ import { loyaltyRewardHandlers } from './handlers/loyaltyRewardHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
+import { promotionReportHandlers } from './handlers/promotionReportHandlers';
 import { pushHandlers } from './handlers/pushHandlers';
 import { reportingHandlers } from './handlers/reportingHandlers';
+import { referralSummaryHandlers } from './handlers/referralSummaryHandlers';
 import { registerHandlers } from './handlers/registerHandlers';
 import { messageHandlers } from './handlers/messageHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
@@ -57,6 +59,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...withdrawalHandlers,
   ...paymentAccountHandlers,
   ...reportingHandlers,
+  ...referralSummaryHandlers,
   ...messageHandlers,
   ...dispatchHandlers,
   ...loginHistoryHandlers,
@@ -66,4 +69,5 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...referralReportHandlers,
   ...referralDomainHandlers,
   ...betReportHandlers,
+  ...promotionReportHandlers,
 };

@@ -98,6 +98,11 @@ export interface SandboxState {
   loginOtps: Map<string, SandboxSentCode>;
   /** The last code sent for an account action ("Otp/UserOtp"), by player. */
   userOtps: Map<string, SandboxSentCode>;
+  /**
+   * The latest unused code of each player's channel and action (`contactCodeKey`): a contact's
+   * verification or removal takes only that one.
+   */
+  contactCodes: Map<string, SandboxSentCode>;
   /** What the registration form asks for; tests change its settings. */
   registerCriteria: RegisterCriteriaRecord;
   /** Players whose password reset is pending, until they cancel it. */
@@ -201,6 +206,7 @@ export function createSandboxState({
     signInAccounts: new Map(sampleSignInAccounts(baseUrl).map((a) => [a.username, a])),
     loginOtps: new Map(),
     userOtps: new Map(),
+    contactCodes: new Map(),
     registerCriteria: buildRegisterCriteria({
       now: Date.now(),
       timezoneHours: config.apiTimezoneHours,

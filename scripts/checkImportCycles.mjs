@@ -1,8 +1,11 @@
 // Fails when modules import each other in a circle at load time. Type-only imports vanish from
 // the build and a dynamic import() runs later, so neither counts; every other import and
 // re-export does (with verbatimModuleSyntax even `import { type A }` keeps loading its module).
+// It also fails when the feature folders (src/auth, src/lobby, ...) import each other in a
+// circle, type imports included: a feature may lean on another, never both ways. Tests and the
+// shared test set-up build whole apps and are left out of that rule.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 import { root } from './lib.mjs';
 
@@ -36,18 +39,21 @@ function resolveImport(from, specifier) {
   );
 }
 
-/** The modules a file loads when it is loaded itself. */
-function runtimeImports(file) {
+/**
+ * The modules a file imports statically: those it loads when it is loaded itself, and with
+ * `withTypes` also those it takes types from.
+ */
+function staticImports(file, withTypes = false) {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const found = [];
   for (const statement of source.statements) {
     let specifier = null;
     if (ts.isImportDeclaration(statement)) {
-      if (statement.importClause?.isTypeOnly) continue;
+      if (statement.importClause?.isTypeOnly && !withTypes) continue;
       specifier = statement.moduleSpecifier;
     } else if (ts.isExportDeclaration(statement)) {
-      if (statement.isTypeOnly || statement.moduleSpecifier === undefined) continue;
+      if ((statement.isTypeOnly && !withTypes) || statement.moduleSpecifier === undefined) continue;
       specifier = statement.moduleSpecifier;
     }
     if (specifier !== null && ts.isStringLiteral(specifier)) {
@@ -57,6 +63,17 @@ function runtimeImports(file) {
   }
   return found;
 }
+
+const FEATURES = ['auth', 'lobby', 'wallet', 'promotions', 'loyalty', 'history', 'account'];
+
+function featureOf(file) {
+  const parts = relative(root, file).split(sep);
+  return parts[0] === 'src' && FEATURES.includes(parts[1]) ? parts[1] : null;
+}
+
+const isTest = (file) =>
+  /\.test\.tsx?$/.test(file) ||
+  relative(root, file).split(sep).slice(0, 2).join('/') === 'src/test';
 
 /** Tarjan's strongly connected components; each one of more than one module is a circle. */
 function circles(graph) {
@@ -98,17 +115,45 @@ function circles(graph) {
   return result;
 }
 
+const files = SCANNED.flatMap((dir) => sourceFiles(join(root, dir)));
 const graph = new Map();
-for (const file of SCANNED.flatMap((dir) => sourceFiles(join(root, dir)))) {
-  graph.set(file, runtimeImports(file));
-}
+for (const file of files) graph.set(file, staticImports(file));
 const found = circles(graph);
-if (found.length === 0) {
-  console.log(`No import circles among ${graph.size} modules.`);
+
+// The feature folders' graph: an edge for each static import, type ones included, with the first
+// file that makes it, to name in the report.
+const folders = new Map(FEATURES.map((feature) => [feature, []]));
+const witness = new Map();
+for (const file of files) {
+  const from = featureOf(file);
+  if (from === null || isTest(file)) continue;
+  for (const target of staticImports(file, true)) {
+    const to = featureOf(target);
+    if (to === null || to === from) continue;
+    if (!folders.get(from).includes(to)) folders.get(from).push(to);
+    const edge = `${from} -> ${to}`;
+    if (!witness.has(edge))
+      witness.set(edge, `${relative(root, file)} imports ${relative(root, target)}`);
+  }
+}
+const folderCircles = circles(folders);
+
+if (found.length === 0 && folderCircles.length === 0) {
+  console.log(`No import circles among ${graph.size} modules, nor between the feature folders.`);
 } else {
   for (const component of found) {
     console.error(`Import circle of ${component.length} modules:`);
     for (const file of component) console.error(`  ${relative(root, file)}`);
+  }
+  for (const component of folderCircles) {
+    console.error(
+      `Feature folders importing each other (type imports count): ${component.join(', ')}`,
+    );
+    for (const from of component) {
+      for (const to of folders.get(from)) {
+        if (component.includes(to)) console.error(`  ${witness.get(`${from} -> ${to}`)}`);
+      }
+    }
   }
   process.exit(1);
 }

@@ -16,7 +16,7 @@ if (window.top !== window) {
 } else {
   // The address that opened the app may carry a link into it; read it before the navigator
   // mirrors its own route into the address bar.
-  setDeepLinkSource(createBrowserDeepLinkSource(window));
+  setDeepLinkSource(createBrowserDeepLinkSource(window, { basePath: import.meta.env.BASE_URL }));
 
   // The root view's code (React's renderer, the style sheet) loads while start-up runs; it runs
   // at its own step.

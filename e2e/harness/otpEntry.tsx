@@ -4,11 +4,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import './harness.css';
-import { fetchPasswordSettings, openOtpRequestPage, type OtpEntryCallback } from '../../src/auth';
+import { fetchPasswordSettings } from '../../src/auth';
 import { appNavigator } from '../../src/core/navigation';
 import { PrimaryButton } from '../../src/ui/components';
 import { showSuccessSnackbar } from '../../src/ui/snackbars';
 import { showHarnessPage, startHarnessApp } from './harnessApp';
+import { openOtpRequestPage, type OtpEntryCallback } from '../../src/ui/otpEntry';
 
 const takeCode: OtpEntryCallback = async (code, showError) => {
   await new Promise((resolve) => setTimeout(resolve, 300));

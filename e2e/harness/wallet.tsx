@@ -22,12 +22,10 @@ import { appNavigator, defineRoute } from '../../src/core/navigation';
 import { PrimaryButton } from '../../src/ui/components';
 import { AppForm, FormKey } from '../../src/ui/forms';
 import {
-  add,
   AddPaymentAccountNotice,
   BottomActionBar,
   CompanyAccountPicker,
   companyAccountView,
-  decimalOf,
   DepositDetailCard,
   openAddPaymentAccountPage,
   PaymentAccountPicker,
@@ -38,12 +36,11 @@ import {
   TransactionTabBar,
   TransactionTabController,
   transferCriteriaSchema,
-  ZERO,
   type CompanyAccount,
-  type ExactDecimal,
   type TransferCriteria,
 } from '../../src/wallet';
 import { paymentTypeLabel } from '../../src/core/enums/walletTypeLabels';
+import { add, decimalOf, ZERO, type ExactDecimal } from '../../src/core/money/exactDecimal';
 
 const SITE_TYPES = { depositPaymentTypes: [0, 1, 4, 5, 2], withdrawalPaymentTypes: [0, 1] };
 

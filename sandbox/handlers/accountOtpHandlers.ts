@@ -1,4 +1,4 @@
-import { errorEnvelope, successEnvelope } from '../apiEnvelope';
+import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
 import { defaultContacts, type ContactChannelRecord } from '../fixtures/signInAccounts';
 import { readExactFields } from '../bodyFields';
 import {
@@ -30,9 +30,12 @@ export const WRONG_CONTACT_CODE = 125;
 /** The refusal of a removal of a contact that is not removable now. */
 export const CONTACT_NOT_REMOVABLE_CODE = 127;
 const EMAIL = 2;
+const TELEGRAM = 3;
 const WHATSAPP = 4;
+const PHONE = 7;
 const USER_CODE_SECONDS = 300;
 const QUICK_CODE_SECONDS = 10;
+const VERIFY_CONTACT_ACTION = WalletOtpAction.verifyContact;
 const REMOVE_CONTACT_ACTION = 8;
 
 function contactsOf(context: HandlerContext, username: string): ContactChannelRecord[] {
@@ -49,15 +52,71 @@ function profileContact(profile: ProfileRecord, channelType: number): string {
 const statusEntry = (profile: ProfileRecord, channel: ContactChannel) =>
   profile.verificationStatus[CONTACT_KEYS[channel].status] ?? null;
 
-/** Whether the profile's contact of the channel may take a code sent with no typed contact. */
-function profileContactTakesCode(
+/** The key of the latest code of a player's channel and action. */
+export function contactCodeKey(username: string, channelType: number, actionName: number): string {
+  return `${username}/${channelType}/${actionName}`;
+}
+
+/** The contacts the verification pages ask a code for: the e-mail, the Telegram id, the phone. */
+const OWN_VERIFICATION_CHANNELS: ReadonlySet<number> = new Set([EMAIL, TELEGRAM, PHONE]);
+
+/** Whether a contact of the profile may be removed now. */
+function removableNow(profile: ProfileRecord, channelType: number): boolean {
+  if (!isContactChannel(channelType) || profileContact(profile, channelType) === '') return false;
+  const entry = statusEntry(profile, channelType);
+  return (
+    entry !== null &&
+    entry.status === true &&
+    entry.canBeRemoved &&
+    entry.daysUntilNextAvailableChange <= 0
+  );
+}
+
+/**
+ * Why a code asked with no typed contact cannot go to the profile's own contact of the channel;
+ * null when it can. A verification needs the e-mail, Telegram id or phone on the profile; a
+ * removal a verified contact that may be removed now.
+ */
+function ownContactRefusal(
+  context: HandlerContext,
   profile: ProfileRecord,
   channelType: number,
   actionName: number,
-): boolean {
-  if (!isContactChannel(channelType) || profileContact(profile, channelType) === '') return false;
-  // A removal's code goes to a contact that is verified already.
-  return actionName !== REMOVE_CONTACT_ACTION || statusEntry(profile, channelType)?.status === true;
+): ApiEnvelope | null {
+  if (actionName === REMOVE_CONTACT_ACTION) {
+    return removableNow(profile, channelType) ? null : notRemovable(context);
+  }
+  const held = isContactChannel(channelType) && profileContact(profile, channelType) !== '';
+  const verifiable =
+    actionName !== VERIFY_CONTACT_ACTION || OWN_VERIFICATION_CHANNELS.has(channelType);
+  if (held && verifiable) return null;
+  return errorEnvelope(
+    CONTACT_NOT_READY_CODE,
+    say(
+      context,
+      'Your profile has no contact of this kind to send a code to.',
+      'Profil Anda tidak memiliki kontak jenis ini untuk dikirimi kode.',
+    ),
+  );
+}
+
+/**
+ * The latest code of the player's channel for the action, when it is the one typed and still good
+ * and unused; it is used up then. Null otherwise.
+ */
+function takeContactCode(
+  context: HandlerContext,
+  username: string,
+  channelType: number,
+  actionName: number,
+  typed: string,
+): SandboxSentCode | null {
+  const key = contactCodeKey(username, channelType, actionName);
+  const held = context.state.contactCodes.get(key);
+  if (!codeConfirms(held, actionName, typed, context.now) || held === undefined) return null;
+  context.state.contactCodes.delete(key);
+  if (context.state.userOtps.get(username) === held) context.state.userOtps.delete(username);
+  return held;
 }
 
 const wrongCode = (context: HandlerContext) =>
@@ -83,24 +142,16 @@ const contactRemovalHandler: OperationHandler = {
     if ('refusal' in read) return read.refusal;
     const { otp, channelType } = read.values;
     const { username } = session;
-    const held = context.state.userOtps.get(username);
-    // The removal's code was asked for the contact itself.
-    if (
-      !codeConfirms(held, REMOVE_CONTACT_ACTION, otp, context.now) ||
-      held?.channelType !== channelType
-    ) {
-      return wrongCode(context);
-    }
     const profile = profileOf(context, username);
-    if (!isContactChannel(channelType)) return notRemovable(context);
-    const entry = statusEntry(profile, channelType);
-    const removable =
-      entry !== null &&
-      entry.status === true &&
-      entry.canBeRemoved &&
-      entry.daysUntilNextAvailableChange <= 0;
-    if (!removable) return notRemovable(context);
-    context.state.userOtps.delete(username);
+    // Checked before the code is taken: a refused removal leaves the code for another try.
+    const held = context.state.contactCodes.get(
+      contactCodeKey(username, channelType, REMOVE_CONTACT_ACTION),
+    );
+    if (!codeConfirms(held, REMOVE_CONTACT_ACTION, otp, context.now)) return wrongCode(context);
+    if (!isContactChannel(channelType) || !removableNow(profile, channelType)) {
+      return notRemovable(context);
+    }
+    takeContactCode(context, username, channelType, REMOVE_CONTACT_ACTION, otp);
     const keys = CONTACT_KEYS[channelType];
     profile[keys.value] = '';
     // A removal is a change: the next one waits for the change limitation.
@@ -154,8 +205,10 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
         actionName === WalletOtpAction.verifyContact &&
         ((channelType === WHATSAPP && /^\d{8,15}$/.test(contactValue)) ||
           (channelType === EMAIL && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(contactValue)));
-      const profileReady = ownContact && profileContactTakesCode(profile, channelType, actionName);
-      if (ownContact ? !profileReady : !ready && !walletReady && !verifying) {
+      if (ownContact) {
+        const refusal = ownContactRefusal(context, profile, channelType, actionName);
+        if (refusal !== null) return refusal;
+      } else if (!ready && !walletReady && !verifying) {
         return errorEnvelope(
           CONTACT_NOT_READY_CODE,
           say(
@@ -172,6 +225,10 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
         USER_CODE_SECONDS,
       );
       Object.assign(sent, { actionName, channelType, contactValue });
+      context.state.contactCodes.set(
+        contactCodeKey(session.username, channelType, actionName),
+        sent,
+      );
       const expiryInSeconds =
         session.username === QUICK_CODE_PLAYER ? QUICK_CODE_SECONDS : USER_CODE_SECONDS;
       return successEnvelope({ expiryInSeconds, otpId: sent.otpId });
@@ -187,14 +244,8 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
       if ('refusal' in read) return read.refusal;
       const { otp, channelType } = read.values;
       const { username } = session;
-      const held = context.state.userOtps.get(username);
-      if (
-        !codeConfirms(held, WalletOtpAction.verifyContact, otp, context.now) ||
-        held?.channelType !== channelType
-      ) {
-        return wrongCode(context);
-      }
-      context.state.userOtps.delete(username);
+      const held = takeContactCode(context, username, channelType, VERIFY_CONTACT_ACTION, otp);
+      if (held === null) return wrongCode(context);
       verifyOnProfile(context, profileOf(context, username), channelType, held.contactValue ?? '');
       // The verified contact now takes the wallet's codes.
       const wallet = context.state.walletPlayers.get(username) ?? defaultWalletPlayer(username);

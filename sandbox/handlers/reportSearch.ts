@@ -1,4 +1,4 @@
-import { errorEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, type ApiEnvelope } from '../apiEnvelope';
 import { cutRange, dayOfRequestDate } from '../fixtures/reportHistory';
 import type { HandlerContext } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
@@ -51,8 +51,8 @@ export function searchRestrictionOf(
   return null;
 }
 
-/** The range a report body asks for, cut to what the server searches; else the refusal. */
-export function readReportRange(
+/** The days a report body asks for, as asked; else the refusal. */
+export function readRequestedDays(
   body: Record<string, unknown>,
 ): { start: string; end: string } | ApiEnvelope {
   const start = dayOfRequestDate(body['startingDate']);
@@ -66,7 +66,15 @@ export function readReportRange(
   if (start > end) {
     return errorEnvelope(SandboxErrorCode.badRequest, 'The range must not end before it starts');
   }
-  return cutRange(start, end);
+  return { start, end };
+}
+
+/** The range a report body asks for, cut to what the server searches; else the refusal. */
+export function readReportRange(
+  body: Record<string, unknown>,
+): { start: string; end: string } | ApiEnvelope {
+  const days = readRequestedDays(body);
+  return isEnvelope(days) ? days : cutRange(days.start, days.end);
 }
 
 export const requestDateOf = (day: string) => `${day}T00:00:00`;

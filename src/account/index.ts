@@ -1,17 +1,5 @@
 export * from './inbox';
 export {
-  otpTicketSchema,
-  requestUserOtp,
-  type ContactOtpRequest,
-  type OtpTicket,
-} from './otp/requestUserOtp';
-export {
-  removeContact,
-  verifyContactOtp,
-  verifyContactWithOtp,
-  type OtpVerificationRequest,
-} from './otp/verifyContactOtp';
-export {
   contactChannelStatusSchema,
   contactVerificationSummarySchema,
   playerProfileSchema,
@@ -29,10 +17,31 @@ export {
 } from './profile/contactRules';
 export { fetchMyCurrentProfile } from './profile/fetchMyCurrentProfile';
 export { updateMyProfile, type ProfileUpdateRequest } from './profile/updateMyProfile';
-export { openEditProfilePage } from './profile/openEditProfilePage';
 export {
-  openContactRemovalPage,
   openEmailVerificationPage,
   openPhoneVerificationPage,
   openTelegramVerificationPage,
-} from './contactPages/openContactPages';
+} from './verification/openVerificationPages';
+export { openContactRemovalPage } from './removal/openContactRemovalPage';
+export {
+  anyOtpChannelReady,
+  openCodeEntryPage,
+  openVerifyWhatsappPage,
+  openWhatsAppVerificationPage,
+} from './verification/openCodePages';
+export {
+  WhatsAppVerifyActions,
+  type WhatsAppVerifyActionsProps,
+} from './verification/WhatsAppVerifyActions';
+export {
+  openJoinReferralIntroPage,
+  openReferralGuestIntroPage,
+  openReferralIntroPage,
+  openReferralPage,
+  returnToReferralPage,
+} from './referral/referralPageOpeners';
+export { openReferralPageController, refreshReferralPage } from './referral/referralPageRegistry';
+export { ReferralViewState } from './referral/referralViewState';
+export { referralSummarySchema, type ReferralSummary } from './referral/referralSummary';
+export { fetchReferralSummary } from './referral/fetchReferralSummary';
+export { DescriptionBox } from './referral/DescriptionBox';

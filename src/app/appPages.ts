@@ -99,6 +99,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.FortuneWheelPage),
     'FortuneWheelPage',
   ),
+  [AppRoute.referral]: lazyPage(
+    () => import('../account/referral/ReferralPage').then((m) => m.ReferralPage),
+    'ReferralPage',
+  ),
   [AppRoute.transactions]: lazyPage(
     () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
     'TransactionsPage',

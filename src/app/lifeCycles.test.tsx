@@ -10,7 +10,7 @@ import { ForgotPasswordPage } from '../auth/password/ForgotPasswordPage';
 import { PasswordChangePage } from '../auth/password/PasswordChangePage';
 import { LoginOtpPage } from '../auth/otpLogin/LoginOtpPage';
 import { LoginWithOtpPage } from '../auth/otpLogin/LoginWithOtpPage';
-import { OtpRequestPage } from '../auth/otpEntry/OtpRequestPage';
+import { OtpRequestPage } from '../ui/otpEntry/OtpRequestPage';
 import { IdentityPictureField } from '../auth/register/registerSlots';
 import { DisplayFlagsController } from '../ui/displayFlagsController';
 import { setAppController } from '../core/appControllers';

@@ -1,4 +1,3 @@
-export { BackButtonBar } from './pending/BackButtonBar';
 export { fetchPendingTransactions } from './pending/fetchPendingTransactions';
 export { openTicketDetailPage } from './pending/openTicketDetailPage';
 export {

@@ -10,8 +10,8 @@ import {
 import { OverlayKind, type Navigator } from '../core/navigation';
 import { readScheduledUpdateData, type ResolvedTransaction } from '../core/scheduledUpdate';
 import { setUpOverlayTest, tearDownOverlayTest } from '../test/overlayTestApp';
-import { showTransactionResultNotice } from '../wallet';
 import { showScheduledUpdatePopups } from './scheduledUpdatePopups';
+import { showTransactionResultNotice } from '../ui/snackbars/showTransactionResultNotice';
 
 let navigator: Navigator;
 beforeEach(async () => {

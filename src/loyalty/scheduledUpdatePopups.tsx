@@ -2,7 +2,8 @@ import { translateKey } from '../core/i18n/translations';
 import { appNavigator, AppRoute } from '../core/navigation';
 import type { CouponInfo, ScheduledUpdateData, SessionFreeSpinInfo } from '../core/scheduledUpdate';
 import { MessageDialogData, showAppDialog } from '../ui/dialogs';
-import { openFortuneWheelPage, showTransactionResultNotice } from '../wallet';
+import { openFortuneWheelPage } from '../core/routes/openFortuneWheelPage';
+import { showTransactionResultNotice } from '../ui/snackbars/showTransactionResultNotice';
 
 export { loyaltyPopupSteps } from './levelUp/loyaltyPopupSteps';
 

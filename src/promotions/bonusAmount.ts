@@ -1,4 +1,4 @@
-import { decimalOf, decimalText, multiply, shiftLeft } from '../wallet/money';
+import { decimalOf, decimalText, multiply, shiftLeft } from '../core/money/exactDecimal';
 
 /**
  * The bonus that a join amount earns, base × percentage / 100, as exact decimal text ("2.345"

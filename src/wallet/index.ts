@@ -34,8 +34,6 @@ export {
   AddPaymentAccountKind,
   openAddPaymentAccountPage,
 } from './criteria/openAddPaymentAccountPage';
-export { openFortuneWheelPage } from './labels/walletLabels';
-export { showTransactionResultNotice } from './labels/showTransactionResultNotice';
 export { adminFeeText } from './text/walletText';
 export { ThinDivider } from './text/ThinDivider';
 
@@ -98,17 +96,6 @@ export { TransferStatusIcon, type TransferStatusIconProps } from './tickets/Tran
 export { TransactionRemarkNote } from './tickets/TransactionRemarkNote';
 export { BonusDetailsSection, DetailLabelRow } from './tickets/TicketDetails';
 export { copyTicketNumber } from './tickets/paymentTarget';
-
-// Withdrawals and the verification a wallet action may need first
-export {
-  anyOtpChannelReady,
-  openVerifyWhatsappPage,
-  openWhatsAppVerificationPage,
-} from './verification/openCodePages';
-export {
-  WhatsAppVerifyActions,
-  type WhatsAppVerifyActionsProps,
-} from './verification/WhatsAppVerifyActions';
 
 // Payment accounts (their pages load when first opened)
 export {

@@ -1,19 +1,22 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultProfile } from '../../../sandbox/fixtures/playerProfiles';
 import type { SandboxServer } from '../../../sandbox/server';
 import { errorCodeMessage } from '../../core/api';
-import { OtpEntryController } from '../../auth/otpEntry/otpEntryController';
+import { OtpEntryController } from '../../ui/otpEntry/otpEntryController';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { liveSession, startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
-import { requestUserOtp } from './requestUserOtp';
-import { removeContact, verifyContactWithOtp } from './verifyContactOtp';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
+import { removeContact, verifyContactWithOtp } from '../../core/otp/verifyContactOtp';
 
 const EMAIL = 2;
 const TELEGRAM = 3;
 const WHATSAPP = 4;
+const PHONE = 7;
+const DAY_MS = 86_400_000;
 const VERIFY = 5;
 const REMOVE = 8;
 
@@ -27,6 +30,7 @@ beforeEach(async () => {
   sandbox.clearFaults();
   sandbox.clearReceived();
   sandbox.state.userOtps.clear();
+  sandbox.state.contactCodes.clear();
   sandbox.state.profiles.clear();
   await startSessionTestApp(sandbox);
   setCurrentLanguageCode('en');
@@ -38,6 +42,12 @@ afterEach(() => {
 });
 
 const sentCode = () => sandbox.state.userOtps.get('budi')?.code ?? '';
+
+/** The signed-in player (budi) starts with the profile fixture of another player. */
+function giveBudiTheProfileOf(username: string): void {
+  const clock = { now: Date.now(), timezoneHours: sandbox.config.apiTimezoneHours };
+  sandbox.state.profiles.set('budi', defaultProfile(username, clock, sandbox.url));
+}
 
 describe('confirming a contact with the typed code', () => {
   it.each([
@@ -83,30 +93,78 @@ describe('confirming a contact with the typed code', () => {
 
 describe('codes for the profile’s own contacts', () => {
   it.each([
-    ['verify the stored e-mail', EMAIL, VERIFY, 0],
-    ['remove the verified Telegram', TELEGRAM, REMOVE, 0],
-    ['remove the unverified WhatsApp', WHATSAPP, REMOVE, 124],
-  ])('%s: code %i', async (_case, channelType, actionName, errorCode) => {
+    ['verify the stored e-mail', 'budi', EMAIL, VERIFY, 0],
+    ['verify the stored phone', 'budi', PHONE, VERIFY, 0],
+    ['verify WhatsApp without a typed number', 'budi', WHATSAPP, VERIFY, 124],
+    ['verify a phone the profile lacks', 'dewi', PHONE, VERIFY, 124],
+    ['remove the removable e-mail', 'budi', EMAIL, REMOVE, 0],
+    ['remove a verified Telegram that may not be removed', 'budi', TELEGRAM, REMOVE, 127],
+    ['remove the unverified WhatsApp', 'budi', WHATSAPP, REMOVE, 127],
+    ['remove a WhatsApp with 3 days left', 'ayu', WHATSAPP, REMOVE, 127],
+  ])('%s (%s)', async (_case, fixture, channelType, actionName, errorCode) => {
+    giveBudiTheProfileOf(fixture);
     const reply = await requestUserOtp({ channelType, actionName, contactValue: null });
     expect(reply?.errorCode).toBe(errorCode);
+    expect(reply?.message === null || reply?.message === '').toBe(errorCode === 0);
     expect(callsOf(sandbox, 'Otp/UserOtp')[0]?.bodyText).toBe(
       `{"channelType":${channelType},"actionName":${actionName},"contactValue":null}`,
     );
   });
 
-  it('a removal code removes a removable contact once; the next read has it empty', async () => {
+  it('a removal code removes a removable contact once; the change limitation starts again', async () => {
     await requestUserOtp({ channelType: EMAIL, actionName: REMOVE, contactValue: null });
     expect((await removeContact({ otp: '000000', channelType: EMAIL }))?.errorCode).toBe(125);
-    expect((await removeContact({ otp: sentCode(), channelType: EMAIL }))?.errorCode).toBe(0);
+    const code = sentCode();
+    expect((await removeContact({ otp: code, channelType: EMAIL }))?.errorCode).toBe(0);
+    expect((await removeContact({ otp: code, channelType: EMAIL }))?.errorCode).toBe(125);
     const profile = (await fetchMyCurrentProfile())?.data;
-    expect([profile?.email, profile?.verificationStatus.email?.status]).toEqual(['', null]);
+    const entry = profile?.verificationStatus.email;
+    expect([profile?.email, entry?.status, entry?.daysUntilNextAvailableChange]).toEqual([
+      '',
+      null,
+      30,
+    ]);
+    // Edited now, in the server's time zone; changeable again in 30 days.
+    const edited = entry?.lastEditedDate?.getTime() ?? 0;
+    expect(Math.abs(edited - Date.now())).toBeLessThan(DAY_MS);
+    expect((entry?.nextAvailableChangeDate.getTime() ?? 0) - edited).toBe(30 * DAY_MS);
   });
 
-  it('a verified contact that may not be removed, or not yet, is refused', async () => {
-    await requestUserOtp({ channelType: TELEGRAM, actionName: REMOVE, contactValue: null });
-    const refused = await removeContact({ otp: sentCode(), channelType: TELEGRAM });
-    expect(refused?.errorCode).toBe(127);
-    expect(refused?.message).toBe('This contact cannot be removed now.');
+  it('a removal refused by the change limitation leaves its code for a later try', async () => {
+    await requestUserOtp({ channelType: EMAIL, actionName: REMOVE, contactValue: null });
+    const entry = sandbox.state.profiles.get('budi')?.verificationStatus.email;
+    if (entry) entry.daysUntilNextAvailableChange = 2;
+    const refused = await removeContact({ otp: sentCode(), channelType: EMAIL });
+    expect([refused?.errorCode, refused?.message]).toEqual([
+      127,
+      'This contact cannot be removed now.',
+    ]);
+    if (entry) entry.daysUntilNextAvailableChange = 0;
+    expect((await removeContact({ otp: sentCode(), channelType: EMAIL }))?.errorCode).toBe(0);
+  });
+
+  it('each channel takes only its own latest code, and only for its own action', async () => {
+    await requestUserOtp({ channelType: EMAIL, actionName: VERIFY, contactValue: null });
+    const older = sentCode();
+    await requestUserOtp({ channelType: EMAIL, actionName: VERIFY, contactValue: null });
+    const email = sentCode();
+    await requestUserOtp({ channelType: PHONE, actionName: VERIFY, contactValue: null });
+    const phone = sentCode();
+    await requestUserOtp({ channelType: EMAIL, actionName: REMOVE, contactValue: null });
+    const confirm = (otp: string, channelType: number) =>
+      verifyContactWithOtp(
+        channelType,
+        () => null,
+        () => null,
+        otp,
+      );
+    if (older !== email) expect(await confirm(older, EMAIL)).toBe(false);
+    expect(await confirm(phone, EMAIL)).toBe(false);
+    expect(await confirm(email, EMAIL)).toBe(true);
+    expect(await confirm(phone, PHONE)).toBe(true);
+    const profile = (await fetchMyCurrentProfile())?.data;
+    expect(profile?.verificationStatus.sms?.status).toBe(true);
+    expect(profile?.contactNo).toBe('0812-3456-7890');
   });
 
   it('another player’s codes allow a new one after 10 s, and the entry page still waits 30', async () => {

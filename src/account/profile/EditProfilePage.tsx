@@ -26,13 +26,7 @@ import {
 } from '../../ui/forms';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { showSuccessSnackbar } from '../../ui/snackbars';
-import { openVerifyWhatsappPage } from '../../wallet';
-import {
-  openContactRemovalPage,
-  openEmailVerificationPage,
-  openPhoneVerificationPage,
-  openTelegramVerificationPage,
-} from '../contactPages/openContactPages';
+import { openContactRemoval, openContactVerification } from './contactActions';
 import {
   isContactRemovable,
   isContactUnverified,
@@ -107,31 +101,6 @@ const EditProfileForm = observer(function EditProfileForm({
   const { registry } = form;
   const reload = () => void controller.loadEditProfile();
 
-  const openVerify = (contact: ProfileContact): void => {
-    switch (contact.channelType) {
-      case ProfileContactChannel.phone:
-        openPhoneVerificationPage(profile.contactNo, reload, contact.status);
-        return;
-      case ProfileContactChannel.email:
-        openEmailVerificationPage(profile.email, reload, contact.status);
-        return;
-      case ProfileContactChannel.telegram:
-        openTelegramVerificationPage(
-          reload,
-          profile.telegram,
-          profile.telegramBotUrl,
-          contact.status,
-        );
-        return;
-      case ProfileContactChannel.whatsApp:
-        // The code-entry page and the WhatsApp page close, then the form reloads.
-        void openVerifyWhatsappPage(() => {
-          popRoutes(2);
-          reload();
-        });
-    }
-  };
-
   /**
    * One text field of the form, bound to its value in the controller. A read-only field is not
    * checked: the player could not fix what its check refused.
@@ -170,12 +139,8 @@ const EditProfileForm = observer(function EditProfileForm({
           {props.suffix}
           <ContactFieldActions
             contact={contact}
-            onVerify={() => openVerify(contact)}
-            onRemove={() => {
-              if (contact.status !== null) {
-                openContactRemovalPage(channelType, reload, contact.status);
-              }
-            }}
+            onVerify={() => openContactVerification(profile, contact, reload)}
+            onRemove={() => openContactRemoval(contact, reload)}
           />
         </>
       ),

@@ -8,6 +8,8 @@ import { openApkSettingsPage } from '../settings/openApkSettingsPage';
 const promotionPageOpeners = () => import('../../promotions/page/promotionPageOpeners');
 setMainMenuHandOvers({
   openApkSettingsPage,
+  openReferralGuestIntroPage: () =>
+    void import('../../account').then((account) => account.openReferralGuestIntroPage()),
   openPromotionDetailPage: (promotion) =>
     void promotionPageOpeners().then((m) => m.openPromotionDetailPage(promotion)),
   openPromotionTypeDetail: (kind, id) =>

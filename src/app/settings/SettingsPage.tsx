@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { openEditProfilePage } from '../../account';
-import { translateKey, translateTextKey } from '../../core/i18n/translations';
+import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { SecondaryButton } from '../../ui/components';
 import { buildBottomBarPage } from '../../ui/frame';
-import { NotAvailableYetView } from '../../ui/loadStates';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { ApkSettingsSection } from './ApkSettingsPanel';
 import { SecuritySettingsSection } from './SecuritySettingsSection';
 
-// The wallet's tab loads with the tab, not with the settings.
+// The account's and the wallet's tabs load with the tab, not with the settings.
+const GeneralSettingsSection = lazyComponent(
+  () =>
+    import('../../account/personalDetails/GeneralSettingsSection').then(
+      (section) => section.GeneralSettingsSection,
+    ),
+  'GeneralSettingsSection',
+);
 const PaymentAccountsTab = lazyComponent(
   () =>
     import('../../wallet/paymentAccounts/PaymentAccountsTab').then((tab) => tab.PaymentAccountsTab),
@@ -23,19 +27,7 @@ const PaymentAccountsTab = lazyComponent(
 export const SettingsPage = observer(function SettingsPage() {
   return buildBottomBarPage(
     [
-      // The personal details come later; their "edit" is here already.
-      {
-        label: translateTextKey(TextKey.general),
-        page: (
-          <NotAvailableYetView>
-            <SecondaryButton
-              label={translateKey('edit')}
-              width={160}
-              onTap={() => void openEditProfilePage()}
-            />
-          </NotAvailableYetView>
-        ),
-      },
+      { label: translateTextKey(TextKey.general), page: <GeneralSettingsSection /> },
       { label: translateTextKey(TextKey.security), page: <SecuritySettingsSection /> },
       { label: translateTextKey(TextKey.paymentAccount), page: <PaymentAccountsTab /> },
       { label: translateTextKey(TextKey.apkSettings), page: <ApkSettingsSection /> },

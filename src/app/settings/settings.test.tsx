@@ -88,7 +88,7 @@ const updateButton = () => screen.getByRole('button', { name: 'Update' });
 const apiLine = () => document.querySelector<HTMLElement>('[data-api-version]');
 
 describe('the settings page', () => {
-  it('has four tabs: general and payment accounts wait for their areas, security leads on', async () => {
+  it('has four tabs: general shows the personal details, security leads on', async () => {
     await openSettings();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
@@ -98,7 +98,7 @@ describe('the settings page', () => {
       'APK Settings',
     ]);
     expect(screen.getByRole('tab', { name: 'General' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByText('This section is not available yet.')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Personal Details' })).toBeTruthy();
 
     const openPasswordChangePage = vi.fn();
     const before = settingsHandOvers();

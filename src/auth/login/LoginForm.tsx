@@ -27,7 +27,7 @@ import {
 } from '../../ui/forms';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { openLoginWithOtpPage } from '../otpLogin/LoginWithOtpPage';
-import { OtpChannelType, otpChannelLabel } from '../otpLogin/otpChannelType';
+import { OtpChannelType, otpChannelLabel } from '../../core/enums/otpChannelType';
 import { AppFooter } from '../../ui/frame';
 import { BiometricLoginOption } from './BiometricLoginOption';
 import { LoginController } from './loginController';

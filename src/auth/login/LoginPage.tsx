@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { SignInPageFrame, TitleOnlyHeader } from '../SignInPageFrame';
+import { SignInPageFrame, TitleOnlyHeader } from '../../ui/frame/layouts/SignInPageFrame';
 import { LoginForm } from './LoginForm';
 
 /** The page of "/login": its header is the title alone, without a back button. */

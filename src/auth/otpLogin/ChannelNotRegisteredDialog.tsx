@@ -3,7 +3,7 @@ import { translateKey } from '../../core/i18n/translations';
 import { PrimaryButton } from '../../ui/components';
 import { CustomDialog, showDialogView } from '../../ui/dialogs';
 import { openTelegramBotLink } from '../../ui/web';
-import { OtpChannelType, otpChannelLabel } from './otpChannelType';
+import { OtpChannelType, otpChannelLabel } from '../../core/enums/otpChannelType';
 import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 
 const ChannelNotRegisteredDialog = observer(function ChannelNotRegisteredDialog() {

@@ -4,8 +4,8 @@ import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, usePageContext, usePageController } from '../../core/navigation';
 import { groupByFour } from '../../core/textHelpers';
 import { LoadingSpinner } from '../../ui/loadStates';
-import { OtpEntryField } from '../otpEntry/OtpEntryField';
-import { SignInPageFrame } from '../SignInPageFrame';
+import { OtpEntryField } from '../../ui/otpEntry/OtpEntryField';
+import { SignInPageFrame } from '../../ui/frame/layouts/SignInPageFrame';
 import { showChannelNotRegisteredDialog } from './ChannelNotRegisteredDialog';
 import { OtpLoginController } from './otpLoginController';
 

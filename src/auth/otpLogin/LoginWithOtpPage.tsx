@@ -10,9 +10,9 @@ import {
   regexFieldValidator,
   validateForm,
 } from '../../ui/forms';
-import { SignInPageFrame } from '../SignInPageFrame';
+import { SignInPageFrame } from '../../ui/frame/layouts/SignInPageFrame';
 import { openLoginOtpPage } from './LoginOtpPage';
-import { OtpChannelType, otpChannelLabel } from './otpChannelType';
+import { OtpChannelType, otpChannelLabel } from '../../core/enums/otpChannelType';
 import { usernameRegExp } from './usernameRule';
 
 export const LOGIN_WITH_OTP_PAGE = '/login-with-otp';

@@ -14,7 +14,7 @@ import {
   requestLoginOtp,
   type LoginOtpInfo,
 } from './loginOtpCalls';
-import { OtpChannelType } from './otpChannelType';
+import { OtpChannelType } from '../../core/enums/otpChannelType';
 import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 
 /** Availability answered so while a code sent earlier still holds: the panel opens as for 0. */

@@ -15,7 +15,7 @@ import {
 } from '../../ui/forms';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { RadioChoiceField } from '../RadioChoiceField';
-import { SignInPageFrame } from '../SignInPageFrame';
+import { SignInPageFrame } from '../../ui/frame/layouts/SignInPageFrame';
 import { signInHandOvers } from '../signInHandOvers';
 import {
   ForgotPasswordController,

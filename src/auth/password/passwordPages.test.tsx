@@ -8,7 +8,7 @@ import { secureStorage } from '../../core/storage/secureStorage';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { startRouteTestApp } from '../../test/routeTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
-import { OTP_REQUEST_PAGE } from '../otpEntry/OtpRequestPage';
+import { OTP_REQUEST_PAGE } from '../../ui/otpEntry/OtpRequestPage';
 import { SessionController } from '../sessionController';
 import { setSignInHandOvers } from '../signInHandOvers';
 import { ChangePasswordController } from './changePasswordController';

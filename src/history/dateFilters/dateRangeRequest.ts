@@ -16,3 +16,13 @@ export function dateRangeRequest(range: DateRange): DateRangeRequest {
     endingDate: formatBirthdayRequest(range.end),
   };
 }
+
+/**
+ * Whether two ranges ask the server for the same days. Only the days are sent, so a range the
+ * calendar gives (midnight) and one the server gave back (a time of day) can be the same.
+ */
+export function asksSameDays(a: DateRange, b: DateRange): boolean {
+  const first = dateRangeRequest(a);
+  const second = dateRangeRequest(b);
+  return first.startingDate === second.startingDate && first.endingDate === second.endingDate;
+}

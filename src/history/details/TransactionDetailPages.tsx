@@ -21,7 +21,7 @@ import {
 } from '../../wallet';
 import { TransferType } from '../../core/enums/walletTypes';
 import { transferTypeLabel } from '../../core/enums/walletTypeLabels';
-import { BackButtonBar } from '../pending/BackButtonBar';
+import { BackButtonBar } from '../../ui/frame/layouts/BackButtonBar';
 import { signedTransferAmount } from '../transactions/signedTransferAmount';
 import type { TransactionDetail } from './transactionDetail';
 import { TransactionDetailController } from './transactionDetailController';

@@ -36,9 +36,6 @@ describe('the history page', () => {
       'Free Spin',
     ]);
     expect(selectedTab()?.textContent).toBe('Transaction');
-    // A report still to come says so in the app's look.
-    fireEvent.click(tabs()[3] as HTMLElement);
-    expect(within(currentPage()).getByText('This section is not available yet.')).toBeTruthy();
     pressBack();
     expect(appNavigator().top?.name).not.toBe(HISTORY_PAGE);
   });
@@ -48,12 +45,18 @@ describe('the history page', () => {
     act(() => openHistoryPage(HistoryTabs.claim, PromotionHistoryType.cashback));
     expect(selectedTab()?.textContent).toBe('Claim');
     const panel = within(currentPage()).getByRole('tabpanel');
-    expect(
-      panel
-        .querySelector('[data-promotion-history-type]')
-        ?.getAttribute('data-promotion-history-type'),
-    ).toBe('cashback');
+    await within(panel).findByRole(
+      'button',
+      { name: 'Promotion Type: Cashback' },
+      { timeout: 10_000 },
+    );
     fireEvent.click(tabs()[3] as HTMLElement);
     expect(selectedTab()?.textContent).toBe('Free Spin');
+    // The free-spin report loads with its tab.
+    await within(within(currentPage()).getByRole('tabpanel')).findAllByRole(
+      'article',
+      {},
+      { timeout: 10_000 },
+    );
   });
 });

@@ -4,8 +4,8 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator } from '../../core/navigation';
 import { buildBottomBarPage, type HistoryTabItem } from '../../ui/frame';
-import { NotAvailableYetView } from '../../ui/loadStates';
 import { lazyComponent } from '../../ui/lazyComponent';
+import { promotionHistoryControllerTag } from '../promotions/promotionHistoryTag';
 
 // Each report loads with its tab, the first time it is shown.
 const TransactionHistoryTab = lazyComponent(
@@ -15,6 +15,14 @@ const TransactionHistoryTab = lazyComponent(
 const BetHistoryPage = lazyComponent(
   () => import('../bets/BetHistoryPage').then((m) => m.BetHistoryPage),
   'BetHistoryPage',
+);
+const PromotionHistoryPage = lazyComponent(
+  () => import('../promotions/PromotionHistoryPage').then((m) => m.PromotionHistoryPage),
+  'PromotionHistoryPage',
+);
+const FreeSpinHistoryPage = lazyComponent(
+  () => import('../freeSpins/FreeSpinHistoryPage').then((m) => m.FreeSpinHistoryPage),
+  'FreeSpinHistoryPage',
 );
 
 /** The history page's tabs, by index. */
@@ -26,15 +34,6 @@ export const HistoryTabs = {
 } as const;
 
 export type HistoryTabs = (typeof HistoryTabs)[keyof typeof HistoryTabs];
-
-/** The claim tab's body until the promotion histories come: it knows which one it opens on. */
-function PromotionHistoryTab({ type }: { type: PromotionHistoryType }) {
-  return (
-    <div data-promotion-history-type={type}>
-      <NotAvailableYetView />
-    </div>
-  );
-}
 
 export interface HistoryPageProps {
   initialTab: HistoryTabs;
@@ -54,10 +53,16 @@ export const HistoryPage = observer(function HistoryPage({
     { label: translateTextKey(TextKey.transaction), page: <TransactionHistoryTab /> },
     {
       label: translateTextKey(TextKey.claim),
-      page: <PromotionHistoryTab type={promotionHistoryType} />,
+      // Each first kind has a controller of its own.
+      page: (
+        <PromotionHistoryPage
+          key={promotionHistoryControllerTag(promotionHistoryType)}
+          type={promotionHistoryType}
+        />
+      ),
     },
     { label: translateTextKey(TextKey.bet), page: <BetHistoryPage /> },
-    { label: translateTextKey(TextKey.freeSpin), page: <NotAvailableYetView /> },
+    { label: translateTextKey(TextKey.freeSpin), page: <FreeSpinHistoryPage /> },
   ];
   return buildBottomBarPage(tabs, translateTextKey(TextKey.history), {
     initialTab,

@@ -1,8 +1,8 @@
 import { logInfo } from '../../core/logging';
 import { openTicketPage } from '../../wallet';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
-import { BackButtonBar } from './BackButtonBar';
 import { TransferType } from '../../core/enums/walletTypes';
+import { BackButtonBar } from '../../ui/frame/layouts/BackButtonBar';
 
 /**
  * Opens a ticket from a list: a deposit's or a withdrawal's page with the back bar; a ticket of

@@ -6,9 +6,9 @@ import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { PagedTextTable, TextTableSource } from '../../ui/components';
 import { buildHeaderPage } from '../../ui/frame';
 import { buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
-import { BackButtonBar } from '../pending/BackButtonBar';
 import { StatementDetailsController } from './statementDetailsController';
 import type { StatementDetailsData } from './statementDetails';
+import { BackButtonBar } from '../../ui/frame/layouts/BackButtonBar';
 
 function StatementTable({ statement }: { statement: StatementDetailsData }) {
   const source = useMemo(() => new TextTableSource(statement.rows), [statement]);

@@ -2,7 +2,7 @@ import type { RoutePageProps } from '../../core/navigation';
 import type { WebPageArgument } from '../../core/routes';
 import { goToHome } from '../../core/splash/goToHome';
 import { WebAddressPage } from '../../ui/web';
-import { onWebViewUrlLoading } from './onWebViewUrlLoading';
+import { onWebViewUrlLoading } from '../../core/routes/onWebViewUrlLoading';
 
 /**
  * The page of "/webview": a web address in the app, whose links into the app launch a game or,

@@ -7,7 +7,7 @@ import { AppRoute } from '../../core/navigation/appRoute';
 import { parseAppLink } from '../../core/splash/appLink';
 import { startLobbyTestApp } from '../../test/lobbyTestApp';
 import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../../test/testApp';
-import { onWebViewUrlLoading } from './onWebViewUrlLoading';
+import { onWebViewUrlLoading } from '../../core/routes/onWebViewUrlLoading';
 
 let sandbox: SandboxServer;
 

@@ -1,11 +1,10 @@
-import { Info } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { usePageController } from '../../core/navigation';
 import { iconAssetUrl, RemoteImage } from '../../ui/assets';
-import { SquareIconButton } from '../../ui/components';
+import { InfoIconButton } from '../../ui/components';
 import { showPaddedBottomSheet } from '../../ui/dialogs';
 import { formatDateTime, formatPoints } from '../../ui/format';
 import { buildHeaderScrollPage } from '../../ui/frame';
@@ -44,19 +43,8 @@ const LoyaltyHistoryNote = observer(function LoyaltyHistoryNote({
 
 function LoyaltyHistoryInfoButton({ controller }: { controller: LoyaltyHistoryController }) {
   return (
-    <SquareIconButton
-      selected={false}
+    <InfoIconButton
       label={translateKey('info')}
-      icon={
-        <RemoteImage
-          src={iconAssetUrl('info.svg')}
-          alt=""
-          width={16}
-          height={16}
-          placeholder={null}
-          errorPlaceholder={<Info size={16} className="text-white" />}
-        />
-      }
       onTap={() => showPaddedBottomSheet(<LoyaltyHistoryNote controller={controller} />)}
     />
   );

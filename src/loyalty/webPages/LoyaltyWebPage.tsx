@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { useBackHandler, usePageContext, usePageController } from '../../core/navigation';
-import { onWebViewUrlLoading } from '../../lobby/appLinks';
 import { LoadFailedView, LoadingSpinner } from '../../ui/loadStates';
 import { FramedAddressPage } from '../../ui/web/FramedAddressPage';
 import { showLoyaltyExitDialog, type ExitDialogForm, type ExitTextKeys } from './exitDialogs';
 import type { WebPageUrlReply } from './fetchLoyaltyPageUrls';
 import { LoyaltyWebPageController } from './loyaltyWebPageController';
+import { onWebViewUrlLoading } from '../../core/routes/onWebViewUrlLoading';
 
 /** What tells one loyalty page of the family from the others. */
 export interface LoyaltyWebPageKind {

@@ -4,10 +4,11 @@ import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { BulletRow } from '../../ui/components';
 import { formatAmount, formatCurrencyAmount, formatDateTime, formatNumber } from '../../ui/format';
-import { decimalText, depositBonusAmount } from '../../wallet/money';
 import { gameTypeLabel } from '../gameTypeLabel';
 import { bonusEnd, type BonusAmount } from './bonusRules';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { decimalText } from '../../core/money/exactDecimal';
+import { depositBonusAmount } from '../../core/money/depositBonus';
 
 const FREE_SPINS = 1;
 

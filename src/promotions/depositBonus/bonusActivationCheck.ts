@@ -6,9 +6,9 @@ import {
   runOperation,
   type ApiBaseResponse,
 } from '../../core/api';
-import { decimalText, type ExactDecimal } from '../../wallet/money';
 import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { decimalText, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** Whether a bonus may be taken with a deposit of this amount. */
 export interface DepositBonusCheckRequest {

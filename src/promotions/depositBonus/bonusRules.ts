@@ -1,7 +1,7 @@
 import { serverSecondsLeft } from '../../core/dates/serverCountdown';
 import { translateKey } from '../../core/i18n/translations';
-import { compare, decimalOf, isPositive, type ExactDecimal } from '../../wallet/money';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { compare, decimalOf, isPositive, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** A deposit amount as the bonus rules take it: exact, or a whole number of the currency. */
 export type BonusAmount = ExactDecimal | number;

@@ -9,7 +9,6 @@ import { appNavigator, NavigatorHost, OverlayKind } from '../../core/navigation'
 import { reduceMotion } from '../../test/frameTestApp';
 import { startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
-import { decimalOf } from '../../wallet/money';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { parseServerDateTime } from '../../core/dates/parseServerDateTime';
 import { bonusEnd, bonusUnavailableText, isBonusApplicable } from './bonusRules';
@@ -18,6 +17,7 @@ import { sortedBonusOffers } from './DepositBonusPicker';
 import { BonusEndNote } from './DepositBonusTexts';
 import { DEPOSIT_BONUS_PAGE } from './openDepositBonusPicker';
 import { bonusOfferSchema, type BonusOffer } from '../../core/records/bonusOffer';
+import { decimalOf } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 

@@ -2,10 +2,17 @@ import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { DashedDivider } from '../../ui/components';
 import { formatAmount } from '../../ui/format';
-import { amountOrDash } from '../../wallet/deposit/depositAmount';
-import { add, decimalOf, decimalText, multiply, ZERO, type ExactDecimal } from '../../wallet/money';
 import type { BonusSettingInfo } from '../bonusPromotion';
 import { DetailRow } from './DetailRows';
+import { amountOrDash } from '../../ui/format/amountOrDash';
+import {
+  add,
+  decimalOf,
+  decimalText,
+  multiply,
+  ZERO,
+  type ExactDecimal,
+} from '../../core/money/exactDecimal';
 
 export interface FreeSpinTurnover {
   joinAmount: ExactDecimal;

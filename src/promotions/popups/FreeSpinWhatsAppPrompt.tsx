@@ -3,8 +3,8 @@ import { goBack } from '../../core/navigation';
 import { refreshScheduledUpdate } from '../../core/timers/namedTimers';
 import type { SessionFreeSpinInfo } from '../../core/scheduledUpdate';
 import { SecondaryButton } from '../../ui/components';
-import { WhatsAppVerifyActions } from '../../wallet';
 import { PopupColumn } from './PopupColumn';
+import { WhatsAppVerifyActions } from '../../account';
 
 /** The offer in one line, its values picked out in the accent colour. */
 export function FreeSpinOfferText({ offer }: { offer: SessionFreeSpinInfo }) {

@@ -17,6 +17,7 @@ export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { PillLabel, type PillLabelProps } from './PillLabel';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { SelectableBox, type SelectableBoxProps } from './SelectableBox';
+export { InfoIconButton, type InfoIconButtonProps } from './InfoIconButton';
 export {
   RoundIconButton,
   SquareIconButton,

@@ -54,7 +54,7 @@ export {
   type HistoryTabItem,
   type TabbedPageBodyProps,
 } from './layouts/TabbedPageBody';
-export { ImageBackgroundPage, type ImageBackgroundPageProps } from './layouts/ImageBackgroundPage';
+export { ImageHeader, type ImageHeaderProps } from './layouts/ImageHeader';
 export { AppFooter } from './layouts/AppFooter';
 export {
   buildBottomBarPage,

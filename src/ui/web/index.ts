@@ -5,6 +5,7 @@ export { handleHtmlLinkClick } from './handleHtmlLinkClick';
 export { parseWebAddress, type WebAddressOptions } from './parseWebAddress';
 export { openExternalAddress, type ExternalAddressOptions } from './openExternalAddress';
 export { openTelegramBotLink } from './openTelegramBotLink';
+export { openTelegramBotAddress } from './openTelegramBotAddress';
 export { openWebViewPage, type WebViewPageOptions } from './openWebViewPage';
 export { htmlWebViewDocument } from './htmlWebViewDocument';
 export { HtmlWebViewPage, type HtmlWebViewPageProps } from './HtmlWebViewPage';

@@ -1,9 +1,7 @@
 import { forceLogout } from '../../core/session/forceLogout';
-import { openExternalAddress, type ExternalAddressOptions } from './openExternalAddress';
 import { homeSiteInfo } from '../../core/siteInfo';
-
-// The bot's address is the site's: a web page over https or the Telegram app's own scheme.
-const TELEGRAM_BOT_ADDRESS: ExternalAddressOptions = { extraSchemes: ['tg:'], secureOnly: true };
+import { openExternalAddress } from './openExternalAddress';
+import { TELEGRAM_BOT_ADDRESS } from './openTelegramBotAddress';
 
 /**
  * Opens the site's Telegram bot, where a player links the account or gets a code, then signs the

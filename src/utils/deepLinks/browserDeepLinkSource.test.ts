@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTestEnv } from '../../test/testApp';
 import { resetEnvForTests } from '../../core/config/env';
-import { createBrowserDeepLinkSource, referralLinkOfAddress } from './browserDeepLinkSource';
+import { parseAppLink } from '../../core/splash/appLink';
+import {
+  createBrowserDeepLinkSource,
+  referralLinkAddress,
+  referralLinkOfAddress,
+} from './browserDeepLinkSource';
 
 beforeEach(() => loadTestEnv());
 afterEach(() => resetEnvForTests());
@@ -22,6 +27,18 @@ describe('referralLinkOfAddress', () => {
     ['not an address', '', null],
   ])('%s under "%s" gives %s', (address, basePath, expected) => {
     expect(referralLinkOfAddress(address, basePath)).toBe(expected);
+  });
+});
+
+describe('referralLinkAddress', () => {
+  it.each([
+    ['', 'https://play.example/referral-link?code=BUDI%2077%26%2B%2F%E2%98%85'],
+    ['/app/', 'https://play.example/app/referral-link?code=BUDI%2077%26%2B%2F%E2%98%85'],
+  ])('writes a code under "%s" that the app reads back whole', (basePath, address) => {
+    const code = 'BUDI 77&+/★';
+    expect(referralLinkAddress(code, 'https://play.example', basePath)).toBe(address);
+    const link = parseAppLink(referralLinkOfAddress(address, basePath) ?? '');
+    expect(link?.query.get('code')).toBe(code);
   });
 });
 

@@ -25,6 +25,15 @@ export function referralLinkOfAddress(address: string, basePath = ''): string | 
 }
 
 /**
+ * The address of the app that carries a referral code, as the source above reads it: the app's
+ * origin and base path, "/referral-link" and the code as one encoded query value.
+ */
+export function referralLinkAddress(code: string, origin: string, basePath = ''): string {
+  const base = basePath.replace(/\/+$/, '');
+  return `${origin}${base}${REFERRAL_PATH}?${REFERRAL_CODE_PARAMETER}=${encodeURIComponent(code)}`;
+}
+
+/**
  * Links into the app in a browser. A web app cannot register the app's link scheme, so a link
  * into it is an address of the app itself, read once when the app opens. Create the source before
  * the navigator overwrites the address; it needs no configuration until the link is taken.

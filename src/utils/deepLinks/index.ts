@@ -1,5 +1,6 @@
 export {
   createBrowserDeepLinkSource,
+  referralLinkAddress,
   referralLinkOfAddress,
   type BrowserDeepLinkOptions,
 } from './browserDeepLinkSource';

@@ -7,11 +7,11 @@ import { stripDashes } from '../../core/textHelpers';
 import { PaymentLogo, QrImage } from '../../ui/assets';
 import { copyText } from '../../ui/clipboard';
 import { showSuccessSnackbar } from '../../ui/snackbars';
-import { decimalOf, decimalText } from '../money';
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
 import type { CompanyAccount } from '../records/companyAccount';
 import { adminFeeText } from '../text/walletText';
 import { isMaskedNumber } from '../../ui/format/accountMask';
+import { decimalOf, decimalText } from '../../core/money/exactDecimal';
 
 /** What the phone-credit card shows of its chosen receiving account. */
 export interface CompanyAccountView {

@@ -18,7 +18,6 @@ import {
   openAddPaymentAccountPage,
 } from '../criteria/openAddPaymentAccountPage';
 import { PULSA_BY_SERIAL_NUMBER } from '../criteria/loadDepositCriteria';
-import { decimalOf, ZERO } from '../money';
 import type { CompanyAccount } from '../records/companyAccount';
 import { openPendingTransactionsPage } from '../tickets/openPendingTransactionsPage';
 import { AddPaymentAccountNotice } from '../transactions/AddPaymentAccountNotice';
@@ -27,13 +26,15 @@ import { PaymentTypeSelector } from '../transactions/PaymentTypeSelector';
 import { QuickAmountChips } from '../transactions/QuickAmountChips';
 import { useTransactionTabs } from '../transactions/transactionTabContext';
 import { AmountField } from './AmountField';
-import { amountOrDash, depositAmountProblem, parseDigits } from './depositAmount';
+import { depositAmountProblem, parseDigits } from './depositAmount';
 import type { DepositFormController } from './depositFormController';
 import type { DepositFormState } from './depositFormState';
 import { qrisPostedAmount } from './depositRequests';
 import { paymentTypeLabel } from '../../core/enums/walletTypeLabels';
 import { PaymentType } from '../../core/enums/walletTypes';
 import { isMaskedNumber } from '../../ui/format/accountMask';
+import { decimalOf, ZERO } from '../../core/money/exactDecimal';
+import { amountOrDash } from '../../ui/format/amountOrDash';
 
 export interface DepositSectionProps {
   controller: DepositFormController;

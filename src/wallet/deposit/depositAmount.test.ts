@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadEnvText, resetEnvForTests } from '../../core/config/env';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
-import { decimalOf, decimalText } from '../money';
 import {
   amountJson,
-  amountOrDash,
   depositAmountProblem,
   parseDigits,
   WholeAmountFormatter,
   withdrawalAmountProblem,
 } from './depositAmount';
 import { qrisPostedAmount } from './depositRequests';
+import { decimalOf, decimalText } from '../../core/money/exactDecimal';
+import { amountOrDash } from '../../ui/format/amountOrDash';
 
 beforeEach(async () => {
   setCurrentLanguageCode('en');

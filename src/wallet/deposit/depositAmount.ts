@@ -1,8 +1,13 @@
 import { envCurrency } from '../../core/config/env';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { AmountInputFormatter, formatAmount, type InputFormatter } from '../../ui/format';
-import { decimalOfDigits, decimalText, isPositive, type ExactDecimal } from '../money';
+import { AmountInputFormatter, type InputFormatter } from '../../ui/format';
+import {
+  decimalOfDigits,
+  decimalText,
+  isPositive,
+  type ExactDecimal,
+} from '../../core/money/exactDecimal';
 
 /** The most digits an amount may have: a JSON number carries no more exactly. */
 export const MAX_AMOUNT_DIGITS = 15;
@@ -10,11 +15,6 @@ export const MAX_AMOUNT_DIGITS = 15;
 /** A typed amount: its digits alone, read exactly ("1.500.000" and "1,500,000" are 1500000). */
 export function parseDigits(text: string | null | undefined): ExactDecimal {
   return decimalOfDigits(text);
-}
-
-/** "-" for none, else the amount grouped ("1,500,000"). */
-export function amountOrDash(amount: ExactDecimal | null | undefined): string {
-  return amount === null || amount === undefined ? '-' : formatAmount(decimalText(amount));
 }
 
 /** How many significant digits an amount has (1500000.37 has 9). */

@@ -13,7 +13,6 @@ import {
   startTestSandbox,
 } from '../../test/testApp';
 import { DepositViewState } from '../criteria/loadDepositCriteria';
-import { decimalOf, decimalText } from '../money';
 import {
   BankDepositController,
   EmoneyDepositController,
@@ -24,6 +23,7 @@ import {
 } from './depositFormController';
 import { DEPOSIT_TICKET_PAGE } from '../tickets/openTicketPages';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { decimalOf, decimalText } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 

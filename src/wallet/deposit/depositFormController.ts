@@ -13,7 +13,6 @@ import {
   PULSA_BY_SERIAL_NUMBER,
   type DepositCriteriaForm,
 } from '../criteria/loadDepositCriteria';
-import { add, compare, decimalOf, ZERO, type ExactDecimal } from '../money';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
@@ -37,6 +36,7 @@ import {
 import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 import { TransferType } from '../../core/enums/walletTypes';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { add, compare, decimalOf, ZERO, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** A picked receipt: the data address sent, and what the field shows of it. */
 export interface DepositReceipt {

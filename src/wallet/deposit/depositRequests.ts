@@ -1,9 +1,9 @@
 import { stripDashes } from '../../core/textHelpers';
-import { add, decimalOf, type ExactDecimal } from '../money';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { PlayerAccount } from '../records/playerAccount';
 import { amountJson } from './depositAmount';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { add, decimalOf, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** What a deposit form holds at the press of its button; the request is made from it then. */
 export interface DepositValues {

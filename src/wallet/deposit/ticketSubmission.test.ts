@@ -12,13 +12,13 @@ import {
   startTestSandbox,
 } from '../../test/testApp';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
-import { decimalOf } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { TransferCriteria } from '../records/transferCriteria';
 import { amountJson } from './depositAmount';
 import { postBankDeposit } from './postDeposit';
 import { ticketPress, ticketSubmission, type TicketForm } from './ticketSubmission';
 import { TransferType } from '../../core/enums/walletTypes';
+import { decimalOf } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

@@ -8,10 +8,10 @@ import {
   type SubmissionLookUp,
 } from '../../core/api';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
-import { compare, decimalOf, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { TransferCriteria } from '../records/transferCriteria';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
+import { compare, decimalOf, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** A deposit or withdrawal as pressed: its body, and what tells its ticket from the others. */
 export interface TicketPress<R extends { amount: number }> {

@@ -4,8 +4,8 @@ import { setAppController } from '../../core/appControllers';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
 import { formatAmount } from '../../ui/format';
-import { decimalText } from './exactDecimal';
 import { applyConversionRate } from './walletAmounts';
+import { decimalText } from '../../core/money/exactDecimal';
 
 let sandbox: SandboxServer;
 

@@ -1,26 +1,8 @@
 export {
-  add,
-  compare,
-  decimalOf,
-  decimalOfDigits,
-  decimalText,
-  isPositive,
-  maxOf,
-  minOf,
-  multiply,
-  shiftLeft,
-  subtract,
-  truncateTo,
-  ZERO,
-  type ExactDecimal,
-} from './exactDecimal';
-export {
   applyAdminFee,
   applyConversionRate,
-  depositBonusAmount,
   depositDetailAmounts,
   siteConversionRate,
-  truncate2,
   type DepositDetailAmounts,
   type DepositDetailInputs,
 } from './walletAmounts';

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decimalOf, decimalOfDigits, decimalText, type ExactDecimal } from './exactDecimal';
 import { applyAdminFee, applyConversionRate, depositDetailAmounts } from './walletAmounts';
+import {
+  decimalOf,
+  decimalOfDigits,
+  decimalText,
+  type ExactDecimal,
+} from '../../core/money/exactDecimal';
 
 const text = (value: ExactDecimal) => decimalText(value);
 const percent = (value: number) => ({ value, isPercentage: true, currency: 'IDR' });

@@ -1,20 +1,18 @@
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
+import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import type { BonusOffer } from '../../core/records/bonusOffer';
+import { depositBonusAmount, truncate2 } from '../../core/money/depositBonus';
 import {
   add,
   compare,
   decimalOf,
   isPositive,
-  maxOf,
-  minOf,
   multiply,
   shiftLeft,
   subtract,
-  truncateTo,
   ZERO,
   type ExactDecimal,
-} from './exactDecimal';
-import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
-import type { BonusOffer } from '../../core/records/bonusOffer';
+} from '../../core/money/exactDecimal';
 
 type Amount = ExactDecimal | number;
 
@@ -23,9 +21,6 @@ const HUNDRED = decimalOf(100);
 
 const exact = (amount: Amount): ExactDecimal =>
   typeof amount === 'number' ? decimalOf(amount) : amount;
-
-/** Money the app works out itself is cut to two decimals toward zero, never rounded. */
-export const truncate2 = (value: ExactDecimal): ExactDecimal => truncateTo(value, 2);
 
 /**
  * The amount left after the operator's fee: a percentage fee keeps truncate2(amount × (100 − fee)
@@ -57,19 +52,6 @@ export function applyConversionRate(
   const exactRate = decimalOf(rate);
   if (!isPositive(exactRate) || compare(exactRate, ONE) === 0) return value;
   return multiply(value, exactRate);
-}
-
-/**
- * The bonus a deposit of this amount earns: its percentage of the amount cut to two decimals,
- * at most the offer's `maxPayout`, and never below 0 (a fee larger than the amount earns nothing).
- */
-export function depositBonusAmount(
-  offer: Pick<BonusOffer, 'percentage' | 'maxPayout'> | null | undefined,
-  amount: Amount,
-): ExactDecimal {
-  if (offer === null || offer === undefined) return ZERO;
-  const earned = truncate2(shiftLeft(multiply(exact(amount), decimalOf(offer.percentage)), 2));
-  return maxOf(ZERO, minOf(decimalOf(offer.maxPayout), earned));
 }
 
 export interface DepositDetailInputs {

@@ -8,7 +8,6 @@ import {
   type SubmissionLookUp,
   type SubmissionOutcome,
 } from '../../core/api';
-import type { OtpErrorRoutine } from '../../auth';
 import {
   translateKey,
   translateTextKey,
@@ -21,7 +20,7 @@ import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { showOutcomeUnknown } from '../deposit/depositOutcome';
 import { closePageIfOnTop } from '../goHome';
 import { buildDashedNote } from '../../ui/components';
-import { openCodeEntryPage, openWhatsAppVerificationPage } from '../verification/openCodePages';
+import { openCodeEntryPage, openWhatsAppVerificationPage } from '../../account';
 import {
   fetchAccountCreationCriteria,
   type AccountCreationCriteria,
@@ -32,6 +31,7 @@ import {
   type NewAccountValues,
 } from './accountCreationRequests';
 import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
+import type { OtpErrorRoutine } from '../../ui/otpEntry';
 
 /** The states of an add-account form; the failure is the kind's own in the server's terms. */
 export const AccountFormViewState = {

@@ -3,9 +3,7 @@ import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletPlayerFixture } from '../../../sandbox/fixtures/transferCriteria';
 import type { SandboxServer } from '../../../sandbox/server';
-import { requestUserOtp } from '../../account';
-import { OTP_REQUEST_PAGE } from '../../auth';
-import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
+import type { OtpRequestPageProps } from '../../ui/otpEntry/OtpRequestPage';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
@@ -28,6 +26,8 @@ import {
   PaymentAccountDetailController,
   PaymentAccountsController,
 } from './paymentAccountsController';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
+import { OTP_REQUEST_PAGE } from '../../ui/otpEntry';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

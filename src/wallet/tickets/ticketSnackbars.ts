@@ -1,7 +1,7 @@
 import { translateTextKey, translateTextKeyWithArg } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { formatCurrencyAmount } from '../../ui/format';
-import { showTransactionResultNotice } from '../labels/showTransactionResultNotice';
+import { showTransactionResultNotice } from '../../ui/snackbars/showTransactionResultNotice';
 import { showPendingSnackbar } from '../../ui/snackbars';
 import { ResolvedTransferStatus, TransferType } from '../../core/enums/walletTypes';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { translateKey } from '../../core/i18n/translations';
 import { formatCurrencyAmount } from '../../ui/format';
-import { decimalText, depositDetailAmounts, isPositive, type ExactDecimal } from '../money';
+import { depositDetailAmounts } from '../money';
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
 import { adminFeeText } from '../text/walletText';
 import { ExpandableDetailPanel } from './ExpandableDetailPanel';
 import { freeSpinAwardText } from './freeSpinAwardText';
 import type { BonusOffer } from '../../core/records/bonusOffer';
+import { decimalText, isPositive, type ExactDecimal } from '../../core/money/exactDecimal';
 
 /** A label and its value at the two ends of a row, each wrapping within its share. */
 export function DetailAmountRow({ label, value }: { label: string; value: string }) {

@@ -3,9 +3,7 @@ import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletPlayerFixture, type WalletPlayer } from '../../../sandbox/fixtures/transferCriteria';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
-import { requestUserOtp } from '../../account';
-import type { OtpRequestPageProps } from '../../auth/otpEntry/OtpRequestPage';
-import { OTP_REQUEST_PAGE } from '../../auth';
+import type { OtpRequestPageProps } from '../../ui/otpEntry/OtpRequestPage';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
 import { AppRoute, appNavigator, OverlayKind } from '../../core/navigation';
@@ -17,15 +15,17 @@ import {
   snackbarTexts,
   startTestSandbox,
 } from '../../test/testApp';
-import { decimalOf } from '../money';
 import { WITHDRAWAL_TICKET_PAGE } from '../tickets/openTicketPages';
-import { VERIFY_ACCOUNT_PAGE } from '../verification/VerifyAccountPage';
+import { VERIFY_ACCOUNT_PAGE } from '../../account/verification/VerifyAccountPage';
 import {
   BankWithdrawalController,
   EmoneyWithdrawalController,
   WithdrawalViewState,
   type WithdrawalFormController,
 } from './withdrawalFormController';
+import { decimalOf } from '../../core/money/exactDecimal';
+import { requestUserOtp } from '../../core/otp/requestUserOtp';
+import { OTP_REQUEST_PAGE } from '../../ui/otpEntry';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {

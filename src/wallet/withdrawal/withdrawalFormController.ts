@@ -8,7 +8,6 @@ import {
 } from '../../core/api';
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, type PageController } from '../../core/navigation';
-import type { OtpErrorRoutine } from '../../auth';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { firstWithdrawablePlayerAccount } from '../criteria/accountChoice';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
@@ -22,16 +21,11 @@ import {
   type TicketPress,
 } from '../deposit/ticketSubmission';
 import { closePageIfOnTop, goHomeWithoutPopups } from '../goHome';
-import { ZERO, type ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import type { TransferCriteria } from '../records/transferCriteria';
 import { buildDashedNote } from '../../ui/components';
-import {
-  anyOtpChannelReady,
-  openCodeEntryPage,
-  openWhatsAppVerificationPage,
-} from '../verification/openCodePages';
+import { anyOtpChannelReady, openCodeEntryPage, openWhatsAppVerificationPage } from '../../account';
 import { takePendingFigures } from '../criteria/pendingFigures';
 import { showPendingWithdrawalSnackbar } from '../tickets/ticketSnackbars';
 import {
@@ -44,6 +38,8 @@ import {
 import { messageOrErrorCodeText, showRequestFailure } from '../../ui/snackbars/requestFailure';
 import { PaymentType, TransferType } from '../../core/enums/walletTypes';
 import type { PendingTransaction } from '../../core/records/pendingTransaction';
+import { ZERO, type ExactDecimal } from '../../core/money/exactDecimal';
+import type { OtpErrorRoutine } from '../../ui/otpEntry';
 
 /** The states of a withdrawal form; compared only for identity. */
 export const WithdrawalViewState = {

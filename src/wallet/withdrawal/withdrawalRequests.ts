@@ -7,10 +7,10 @@ import {
 import { stripDashes } from '../../core/textHelpers';
 import { amountJson } from '../deposit/depositAmount';
 import { postTicketCall } from '../deposit/postDeposit';
-import type { ExactDecimal } from '../money';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';
 import { PaymentType } from '../../core/enums/walletTypes';
+import type { ExactDecimal } from '../../core/money/exactDecimal';
 
 export interface BankWithdrawalValidationRequest {
   amount: number;

@@ -73,7 +73,7 @@ export class ReferralCodeController {
       this.setViewState(ReferralCodeViewState.updatedSuccessfully);
       return;
     }
-    showUnacceptedSubmission(settled, 'referral_code_unknown');
+    showUnacceptedSubmission(settled);
     this.setViewState(ReferralCodeViewState.failedToUpdate);
   }
 

@@ -142,7 +142,7 @@ export class WhitelistedDomainController {
       if (state !== null) this.setViewState(state);
       return;
     }
-    showUnacceptedSubmission(settled, 'referral_domain_unknown');
+    showUnacceptedSubmission(settled);
     if (settled.kind === 'unknown' && settled.lookUp === 'unanswered') {
       // The list, once it loads, tells whether the change went through.
       const state = await this.loadWhitelistedDomains();

@@ -85,7 +85,7 @@ export class ReferralVerificationController {
       this.setViewState(ReferralVerificationViewState.submittedSuccessfully);
       return;
     }
-    showUnacceptedSubmission(settled, 'referral_verification_unknown');
+    showUnacceptedSubmission(settled);
     this.setViewState(ReferralVerificationViewState.failedToSubmit);
   }
 

@@ -1,14 +1,19 @@
 import { translateKey } from '../../../core/i18n/translations';
-import { navigateToRoute } from '../../../core/navigation';
-import { AppRoute } from '../../../core/navigation/appRoute';
 import { MessageDialogData, showAppDialog } from '../../../ui/dialogs';
+import { returnToReferralPage } from '../referralPageOpeners';
+import { refreshReferralPage } from '../referralPageRegistry';
+import { ReferralVerificationStatus } from '../referralSummary';
+import { lookUpOnReferralSummary } from '../referralSummaryLookUp';
 import type { ReferralVerificationHandOvers } from './referralVerificationController';
 
 /** The referral programme's side of the verification page. */
 export function verificationHandOvers(): ReferralVerificationHandOvers {
   return {
-    lookUpSentData: () => Promise.resolve({ kind: 'unanswered' }),
-    refreshOpenReferralPage: () => undefined,
+    lookUpSentData: () =>
+      lookUpOnReferralSummary(
+        (summary) => summary.verificationStatus === ReferralVerificationStatus.underReview,
+      ),
+    refreshOpenReferralPage: () => void refreshReferralPage(),
     showSubmitted: () => {
       let returned = false;
       showAppDialog(
@@ -21,7 +26,7 @@ export function verificationHandOvers(): ReferralVerificationHandOvers {
           onClose: () => {
             if (returned) return;
             returned = true;
-            navigateToRoute(AppRoute.referral);
+            returnToReferralPage();
           },
         },
       );
