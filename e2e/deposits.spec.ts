@@ -346,7 +346,7 @@ test('a deposit whose reply is dropped lands on its one ticket; an unanswered ch
   sandbox.setFault('Wallet/BankDeposit', { kind: 'drop', after: true, times: 1 });
   sandbox.setFault('Wallet/TransferCriteria', { kind: 'status', status: 503, times: 1 });
   await depositButton(page).click();
-  const notice = page.getByRole('dialog', { name: 'Deposit not confirmed yet' });
+  const notice = page.getByRole('dialog', { name: 'Not confirmed yet' });
   await expect(notice).toBeVisible();
   await shot(page, 'outcome-unknown');
   await expectNoViolations(page);

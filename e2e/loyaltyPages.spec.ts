@@ -137,4 +137,35 @@ test.describe('the loyalty web pages', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     await expect(launcher(page)).toBeVisible();
   });
+
+  test('missions: a double claim posts once, and a first deposit starts at the deposit forms', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLauncher(page, sandbox);
+    await currentPage(page).getByRole('button', { name: 'Missions' }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/loyalty/mission');
+    const email = currentPage(page).locator('[data-mission="M-EMAIL"]');
+    await expect(email.getByRole('button', { name: 'Claim' })).toBeVisible();
+    await expect(currentPage(page).getByRole('progressbar', { name: /^Turnover/ })).toHaveAttribute(
+      'aria-valuetext',
+      '3 / 10',
+    );
+    await page.waitForTimeout(400);
+    await shot(page, 'missions');
+    await expectNoViolations(page);
+
+    await email.getByRole('button', { name: 'Claim' }).dblclick();
+    await expect(page.getByTestId('app-snackbar')).toContainText('You received 50 EXP.');
+    await expect(email.getByRole('img', { name: 'Claimed' })).toBeVisible();
+    expect(
+      sandbox.received.filter((r) => r.method === 'POST' && r.operation === 'Loyalty/MissionClaim'),
+    ).toHaveLength(1);
+
+    await currentPage(page)
+      .locator('[data-mission="M-DEPOSIT"]')
+      .getByRole('button', { name: 'Start' })
+      .click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/transactions');
+  });
 });

@@ -417,7 +417,7 @@ test('a bank account whose reply and look-up are both lost is not announced as a
   sandbox.setFault('Wallet/BankAccountCreation', { kind: 'status', status: 502, times: 1 });
   sandbox.setFault('Wallet/AccountCreationCriteria', { kind: 'status', status: 503, times: 1 });
   await add.getByRole('button', { name: 'Add Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Account not confirmed yet' });
+  const dialog = page.getByRole('dialog', { name: 'Not confirmed yet' });
   await expect(dialog).toBeVisible();
   await shot(page, 'account-not-confirmed');
   await expectNoViolations(page);

@@ -11,6 +11,7 @@ import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
+import { loyaltyMissionHandlers } from './handlers/loyaltyMissionHandlers';
 import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { loyaltyRewardHandlers } from './handlers/loyaltyRewardHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
@@ -54,6 +55,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...loyaltyBenefitHandlers,
   ...loyaltyPageHandlers,
   ...loyaltyRewardHandlers,
+  ...loyaltyMissionHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,

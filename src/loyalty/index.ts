@@ -52,3 +52,9 @@ export {
   type RedemptionProductPageProps,
 } from './webPages/LoyaltyWebPages';
 export { openRedemptionProduct } from './reward/openRedemptionProduct';
+export {
+  loyaltyMissionSchema,
+  MissionKind,
+  missionIconUrl,
+  type LoyaltyMission,
+} from './missions/loyaltyMission';

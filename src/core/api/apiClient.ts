@@ -8,33 +8,10 @@ import {
 } from './centralErrorHandling';
 import { decodeBody, type HttpReply } from './httpReply';
 import { isJsonMap, type JsonMap } from '../jsonMap';
-import {
-  briefApiLog,
-  collectSecrets,
-  logText,
-  operationOfUrl,
-  replyTextForLog,
-  scrubSecrets,
-} from './logMasking';
+import { callLogLine, type CallEnd, type LoggedCall } from './apiCallLog';
 import { rediscoverServer } from './serverRediscovery';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
-
-/** The headers part of the GET lines: GET requests carry no headers at all. */
-const NO_HEADERS = 'null';
-
-/** What a production line says of a failure: its kind, without a message that could quote data. */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) {
-    const cause = error.cause instanceof Error ? ` (${error.cause.message})` : '';
-    return `${error.name}: ${error.message}${cause}`;
-  }
-  return String(error);
-}
 
 /**
  * Only http(s) addresses are sent. Anything else (no server known yet, a broken base) fails here,
@@ -52,16 +29,6 @@ function jsonBodyText(body: unknown): string {
   return JSON.stringify(body === undefined ? null : body, (_key, value: unknown) =>
     value === undefined ? null : value,
   );
-}
-
-// A body given as JSON text is logged by its members, so that its secrets are masked too.
-function loggableBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
-  }
 }
 
 function decodeMap(text: string): JsonMap | null {
@@ -114,24 +81,14 @@ export async function sendPostRequest(
 ): Promise<HttpReply | null> {
   const sent = headers ?? {};
   sent['Content-Type'] = JSON_CONTENT_TYPE;
-  const logged = loggableBody(body);
-  const secrets = collectSecrets(sent, logged);
-  // A production line names the operation and what came of it; a development line shows all,
-  // with secrets and personal figures masked.
-  const line = (tail: () => string, brief: string): string =>
-    briefApiLog()
-      ? `${operationOfUrl(url)}${brief}`
-      : scrubSecrets(
-          `url:${url}, headers:${logText(sent)}, request:${logText(logged)}${tail()}`,
-          secrets,
-        );
+  const call: LoggedCall = { method: 'POST', url, headers: sent, body };
+  const line = (end: CallEnd): string => callLogLine(call, end);
 
   if (url.startsWith(NO_SERVER_BASE)) {
     // No server is known (the last discovery found none): look again, sharing a run in flight,
     // so that the timers' next calls and the maintenance page reach a server once one answers.
     await rediscoverServer();
-    const tail = ', ex:no server is known';
-    logError(`postRequest => ${line(() => tail, tail)}`);
+    logError(`postRequest => ${line({ kind: 'note', text: 'no server is known' })}`);
     return null;
   }
 
@@ -145,9 +102,7 @@ export async function sendPostRequest(
       signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
     });
   } catch (error) {
-    logError(
-      `postRequest => ${line(() => `, ex:${errorText(error)}`, `, ex:${errorKind(error)}`)}`,
-    );
+    logError(`postRequest => ${line({ kind: 'error', error })}`);
     return null;
   }
 
@@ -156,22 +111,16 @@ export async function sendPostRequest(
     reply = await readReply(await fetch(request));
   } catch (error) {
     if (isConnectionFailure(error)) await rediscoverServer();
-    logError(
-      `postRequest => ${line(() => `, ex:${errorText(error)}`, `, ex:${errorKind(error)}`)}`,
-    );
+    logError(`postRequest => ${line({ kind: 'error', error })}`);
     return null;
   }
 
-  const replyText = () => replyTextForLog(reply.text, secrets);
   if (reply.status === 200) {
-    logInfo(`postRequest => ${line(() => `, response:${replyText()}`, ', status:200')}`);
+    logInfo(`postRequest => ${line({ kind: 'reply', text: reply.text })}`);
     return reply;
   }
   logError(
-    `postRequest => Failed to post, ${line(
-      () => `, statusCode:${reply.status}, responseBody:${replyText()}`,
-      `, statusCode:${reply.status}`,
-    )}`,
+    `postRequest => Failed to post, ${line({ kind: 'status', status: reply.status, text: reply.text })}`,
   );
   return null;
 }
@@ -188,36 +137,24 @@ export async function postRequest(
 ): Promise<JsonMap | null> {
   const sent = headers ?? {};
   const reply = await sendPostRequest(url, sent, body, options);
-  const logged = loggableBody(body);
-  const secrets = collectSecrets(sent, logged);
-  const line = (tail: () => string = () => '', brief = ''): string =>
-    briefApiLog()
-      ? `${operationOfUrl(url)}${brief}`
-      : scrubSecrets(
-          `url:${url}, headers:${logText(sent)}, requests:${logText(logged)}${tail()}`,
-          secrets,
-        );
+  const call: LoggedCall = { method: 'POST', url, headers: sent, body };
+  const line = (end: CallEnd): string => callLogLine(call, end, 'requests');
 
   if (reply === null) {
-    logError(`postRequest => invalid request, ${line()}`);
+    logError(`postRequest => invalid request, ${line({ kind: 'none' })}`);
     return null;
   }
   const map = decodeMap(reply.text);
   const status = map === null ? null : parseApiStatus(map);
   if (map === null || status === null) {
-    logError(
-      `postRequest => unreadable reply, ${line(() => `, response:${replyTextForLog(reply.text, secrets)}`)}`,
-    );
+    logError(`postRequest => unreadable reply, ${line({ kind: 'reply', text: reply.text })}`);
     return null;
   }
   if (status.errorCode === 0) {
     clearMaintenanceAfterSuccess();
   } else {
     logError(
-      `postRequest => invalid request, ${line(
-        () => `, response:${scrubSecrets(logText(map), secrets)}`,
-        `, errorCode:${status.errorCode}`,
-      )}`,
+      `postRequest => invalid request, ${line({ kind: 'code', errorCode: status.errorCode, map })}`,
     );
     await handlePostErrorCode(status.errorCode, map);
   }
@@ -227,30 +164,22 @@ export async function postRequest(
 
 /** GETs the address with no headers at all. Gives the reply when its status is 200, else nothing. */
 export async function getRequest(url: string): Promise<HttpReply | null> {
-  const secrets = collectSecrets();
-  const line = (tail: () => string, brief: string): string =>
-    briefApiLog()
-      ? `${operationOfUrl(url)}${brief}`
-      : scrubSecrets(`url:${url}, headers:${NO_HEADERS}${tail()}`, secrets);
+  const line = (end: CallEnd): string => callLogLine({ method: 'GET', url }, end);
   let reply: HttpReply;
   try {
     checkAddress(url);
     reply = await readReply(await fetch(url, { method: 'GET' }));
   } catch (error) {
     // Unlike a POST, a failed GET does not start discovery: discovery itself is its caller.
-    logError(`getRequest => ${line(() => `, ex:${errorText(error)}`, `, ex:${errorKind(error)}`)}`);
+    logError(`getRequest => ${line({ kind: 'error', error })}`);
     return null;
   }
-  const replyText = () => replyTextForLog(reply.text, secrets);
   if (reply.status === 200) {
-    logInfo(`getRequest => ${line(() => `, response:${replyText()}`, ', status:200')}`);
+    logInfo(`getRequest => ${line({ kind: 'reply', text: reply.text })}`);
     return reply;
   }
   logError(
-    `getRequest => Failed to get, ${line(
-      () => `, statusCode:${reply.status}, response: ${replyText()}`,
-      `, statusCode:${reply.status}`,
-    )}`,
+    `getRequest => Failed to get, ${line({ kind: 'status', status: reply.status, text: reply.text })}`,
   );
   return null;
 }

@@ -192,21 +192,7 @@ export function replyTextForLog(text: string, secrets: readonly string[]): strin
   return JSON.stringify(maskForLog(decoded));
 }
 
-/**
- * Whether the API client's lines carry only the operation, the status and the code: a
- * production build logs no address, header or body, whatever is masked in them.
- */
-export function briefApiLog(): boolean {
-  return import.meta.env.PROD;
-}
-
-/** The operation an API address names ("Wallet/BankDeposit"); another address by its path. */
+/** The operation an API address names ("Wallet/BankDeposit"); another address as it is. */
 export function operationOfUrl(url: string): string {
-  const match = /\/api\/([^/?#]+\/[^/?#]+)/.exec(url);
-  if (match?.[1] !== undefined) return match[1];
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return '(no address)';
-  }
+  return /\/api\/([^/?#]+\/[^/?#]+)/.exec(url)?.[1] ?? url;
 }

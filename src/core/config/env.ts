@@ -111,20 +111,21 @@ export const envInternetProbeUrls = (): string[] | null =>
       .filter((entry) => entry !== '');
   });
 
+/** A whole number of seconds above 0, or null when the key is absent or empty. */
 function optionalSeconds(key: string): number | null {
   return cached(key, () => {
     const value = rawValue(key);
     if (value === undefined || value === '') return null;
-    if (!/^\d+$/.test(value) || Number(value) < 1) {
-      throw new Error(`${key} must be a whole number above 0, not ${value}`);
-    }
-    return Number(value);
+    const seconds = /^\d+$/.test(value) ? Number(value) : 0;
+    if (seconds < 1) throw new Error(`Invalid radix-10 number: ${value}`);
+    return seconds;
   });
 }
 
 /**
  * How many seconds a money or account submission waits for its reply; null when the key is
- * absent or empty (the app's default then holds). A value that is no whole number above 0 throws.
+ * absent or empty (the app's default then holds). A value that is no whole number above 0 throws,
+ * and the default holds too.
  */
 export const envSubmissionTimeoutSeconds = (): number | null =>
   optionalSeconds('SUBMISSION_TIMEOUT_SECONDS');

@@ -245,7 +245,7 @@ export class DepositFormController implements DepositCriteriaForm, TicketForm, P
       case 'unknown':
         // No ticket found yet: the server may still make one, so the next press looks first.
         if (outcome.lookUp === 'absent') showRequestFailure(NO_REPLY_ERROR_CODE, null);
-        else showOutcomeUnknown('deposit');
+        else showOutcomeUnknown('money');
         break;
     }
     this.failed();

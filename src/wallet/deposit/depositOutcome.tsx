@@ -42,13 +42,13 @@ export function followAcceptedDeposit(result: DepositResult, formIsShown: boolea
  * what became of it: the player is told so (with the way to the pending tickets for money),
  * rather than asked to try again.
  */
-export function showOutcomeUnknown(kind: 'deposit' | 'withdrawal' | 'account'): void {
-  const money = kind !== 'account';
+export function showOutcomeUnknown(kind: 'money' | 'account'): void {
+  const money = kind === 'money';
   showConfirmDialog({
-    title: translateKey(`${kind}_outcome_unknown_title`),
+    title: translateKey('outcome_not_confirmed_title'),
     content: (
       <p className="m-0 text-center text-[14px] leading-[20px]">
-        {translateKey(`${kind}_outcome_unknown_message`)}
+        {translateKey(money ? 'money_outcome_unknown_message' : 'outcome_unknown_message')}
       </p>
     ),
     confirmLabel: translateKey(money ? 'see_all' : 'ok'),

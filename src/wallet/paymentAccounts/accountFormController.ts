@@ -264,7 +264,7 @@ export class AccountFormController implements PageController {
           return;
         }
         if (callbacks.onError !== undefined) {
-          callbacks.onError(translateKey('account_outcome_unknown_message'));
+          callbacks.onError(translateKey('outcome_unknown_message'));
         } else {
           showOutcomeUnknown('account');
         }

@@ -292,9 +292,9 @@ export class WithdrawalFormController implements TicketForm, PageController {
         if (outcome.lookUp === 'absent') {
           this.refused(NO_REPLY_ERROR_CODE, null, callbacks);
         } else if (callbacks.onError !== undefined) {
-          callbacks.onError(translateKey('withdrawal_outcome_unknown_message'));
+          callbacks.onError(translateKey('money_outcome_unknown_message'));
         } else {
-          showOutcomeUnknown('withdrawal');
+          showOutcomeUnknown('money');
         }
         runInAction(() => (this.viewState = WithdrawalViewState.failedToWithdraw));
     }
