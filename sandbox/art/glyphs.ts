@@ -146,9 +146,9 @@ const KEYWORDS: readonly [RegExp, GlyphName][] = [
   [/trophy|winner|jackpot/, 'trophy'],
   [/security|shield/, 'shield'],
   [/phone/, 'phone'],
-  [/hot|bolt|fast|turbo/, 'bolt'],
-  // The central-item mark of the reward catalogue.
-  [/^cbo$/, 'star'],
+  [/hot|bolt|fast|turbo|flash/, 'bolt'],
+  // The reward catalogue's central-item mark and its "all" chip.
+  [/^(cbo|all)$/, 'star'],
 ];
 
 /** The glyph a file or menu name calls for; a bell when nothing matches. */

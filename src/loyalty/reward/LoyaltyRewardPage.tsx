@@ -5,6 +5,7 @@ import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { usePageController } from '../../core/navigation';
 import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
+import { openVendorGameSheetForVendor } from '../../lobby';
 import type { BottomSheetContext } from '../../ui/bottomSheetController';
 import { BannerCarousel, type BannerTapActions } from '../../ui/components';
 import { buildHeaderPage, useBottomSheetContext } from '../../ui/frame';
@@ -21,11 +22,7 @@ function bannerActions(sheets: BottomSheetContext | null): BannerTapActions {
   return {
     openRedemptionProduct,
     openGameDispatcher,
-    // The game search comes with its first use.
-    openVendorGameSheetForVendor: (vendorCode) =>
-      void import('../../lobby/gameLobby').then((lobby) =>
-        lobby.openVendorGameSheetForVendor(sheets, vendorCode),
-      ),
+    openVendorGameSheetForVendor: (vendorCode) => openVendorGameSheetForVendor(sheets, vendorCode),
   };
 }
 

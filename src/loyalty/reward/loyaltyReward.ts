@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { zLenientServerDateTime, zServerDateTime } from '../../core/dates/parseServerDateTime';
 import { optionalKey } from '../../core/records/optionalKey';
-import { bannerItemSchema } from '../../lobby/homeInfo';
+import { bannerItemSchema } from '../../lobby';
 
 /** One product of the reward catalogue. */
 export const redemptionProductSchema = z.pipe(

@@ -140,6 +140,9 @@ describe('the loyalty reward page', () => {
     expect(shortcuts()).toEqual(shown);
     fireEvent.click(document.querySelector<HTMLElement>('[data-shortcut="mission"]')!);
     expect(routeNames().at(-1)).toBe(AppRoute.loyaltyMission);
+    // Its load ends within the test, whose session it uses.
+    await waitFor(() => expect(callsOf(sandbox, 'Loyalty/Missions')).toHaveLength(1));
+    await act(() => settle(200));
   });
 
   it.each([
