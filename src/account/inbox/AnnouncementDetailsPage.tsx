@@ -47,7 +47,7 @@ function AnnouncementDetailsEntry({ entry }: { entry: AnnouncementDetails }) {
         html={entry.message}
         textSize={14}
         linkColor="var(--color-link)"
-        className="text-[rgb(225,225,225)]"
+        className="text-[rgb(225,225,225)] [&_a]:underline"
       />
       {entry.subCategory === KYC_REJECTED && (
         <PrimaryButton

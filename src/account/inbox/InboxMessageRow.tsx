@@ -79,7 +79,7 @@ export const InboxMessageRow = observer(function InboxMessageRow({
               className="aspect-[2/1] w-full"
             />
           )}
-          <div id={body} className="[&_a]:pointer-events-auto">
+          <div id={body} className="[&_a]:pointer-events-auto [&_a]:underline">
             <HtmlContent
               html={message.message}
               textSize={12}
