@@ -3,23 +3,19 @@ import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { currentPage } from './frameFlows';
 import { gameFrame } from './gameFlows';
-import { launcher, LOYALTY_HARNESS, openLauncher } from './loyaltyHarness';
+import { launcher, openLauncher, warmUpHarness } from './loyaltyFlows';
 import { shot } from './shot';
 
 // The loyalty pages the server renders, in the whole app on a harness page whose "/" is a
-// launcher, against the sandbox.
+// launcher (their ways in come with the reward page and the inbox), against the sandbox.
 
 const pageFrame = (page: Page) => currentPage(page).frameLocator('iframe');
 const spinner = (page: Page) => currentPage(page).getByRole('progressbar');
 
 test.describe('the loyalty web pages', () => {
-  // Vite's dev server builds each module on its first request: one visit first.
   test.beforeAll(async ({ browser, workerSandbox }) => {
     expect(workerSandbox.url).not.toBe('');
-    const warmUp = await browser.newPage();
-    await warmUp.goto(LOYALTY_HARNESS);
-    await warmUp.waitForLoadState('networkidle');
-    await warmUp.close();
+    await warmUpHarness(browser);
   });
 
   test('a lucky-draw page loses its spinner, launches a game by its link, and asks before it is left', async ({

@@ -3,7 +3,7 @@ import type { SandboxServer } from '../sandbox/server';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { currentPage } from './frameFlows';
-import { launcher, LOYALTY_HARNESS, openLauncher } from './loyaltyHarness';
+import { launcher, openLauncher, warmUpHarness } from './loyaltyFlows';
 import { shot } from './shot';
 
 // The reward page in the whole app, opened from the loyalty harness's launcher, against the
@@ -36,13 +36,9 @@ async function leaveProductPage(page: Page) {
 }
 
 test.describe('the loyalty reward page', () => {
-  // Vite's dev server builds each module on its first request: one visit first.
   test.beforeAll(async ({ browser, workerSandbox }) => {
     expect(workerSandbox.url).not.toBe('');
-    const warmUp = await browser.newPage();
-    await warmUp.goto(LOYALTY_HARNESS);
-    await warmUp.waitForLoadState('networkidle');
-    await warmUp.close();
+    await warmUpHarness(browser);
   });
 
   test('shows the card, the pill, the shortcuts, banners and chips, and the tiles of each kind', async ({

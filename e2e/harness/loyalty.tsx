@@ -10,6 +10,7 @@ import { buildHeaderPage } from '../../src/ui/frame';
 import '../../src/loyalty/webPages/LoyaltyWebPages';
 import '../../src/loyalty/missions/LoyaltyMissionPage';
 import '../../src/loyalty/reward/LoyaltyRewardPage';
+import { openLoyaltyHowItWorksPage } from '../../src/loyalty/intro/LoyaltyIntroPages';
 
 const ENTRIES: readonly [string, () => void][] = [
   ['Loyalty reward', () => appNavigator().push(AppRoute.loyaltyReward)],
@@ -17,6 +18,7 @@ const ENTRIES: readonly [string, () => void][] = [
   ['Redemption store', () => appNavigator().push(AppRoute.loyaltyRedemptionStore)],
   ['Fortune wheel', () => appNavigator().push(AppRoute.fortuneWheel)],
   ['Missions', () => appNavigator().push(AppRoute.loyaltyMission)],
+  ['How it works', openLoyaltyHowItWorksPage],
 ];
 
 function LauncherPage() {
