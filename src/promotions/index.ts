@@ -37,12 +37,6 @@ export { EMPTY_GUID, isJoinedRecId } from './emptyGuid';
 export { FreeSpinJoinButton, type FreeSpinJoinButtonProps } from './FreeSpinJoinButton';
 export { openBonusClaimSheet } from './openBonusClaimSheet';
 export {
-  openPromotionType1Detail,
-  openPromotionType2Detail,
-  openPromotionType3Detail,
-  openPromotionType4Detail,
-} from './page/promotionPageOpeners';
-export {
   activatePromotion,
   cancelPromotion,
   claimPromotion,

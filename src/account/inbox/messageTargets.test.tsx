@@ -3,11 +3,14 @@ import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNKNOWN_PENDING_TICKET } from '../../../sandbox/fixtures/messages';
 import type { SandboxServer } from '../../../sandbox/server';
+import '../../app/frame/inboxHandOverSetup';
+import { registerAppFrame } from '../../app/frame/registerAppFrame';
 import { SessionController } from '../../auth/sessionController';
 import { setAppController } from '../../core/appControllers';
 import { AppRoute, appNavigator } from '../../core/navigation';
 import { HomeInfoController } from '../../lobby/homeInfo';
 import { startRouteTestApp } from '../../test/routeTestApp';
+import { setFrameHandOver } from '../../ui/frame/frameHandOver';
 import { liveSession } from '../../test/sessionTestApp';
 import {
   callsOf,
@@ -23,10 +26,15 @@ import type { InboxMessage } from './inboxMessages';
 let sandbox: SandboxServer;
 let inbox: InboxController;
 
+// The app's own hand-overs lead the messages into the other areas' pages.
 beforeAll(async () => {
   sandbox = await startTestSandbox({ catalogueSize: 20 });
+  registerAppFrame();
 });
-afterAll(() => sandbox.close());
+afterAll(() => {
+  setFrameHandOver(null);
+  sandbox.close();
+});
 
 beforeEach(async () => {
   quietConsole(['log', 'error', 'warn']);

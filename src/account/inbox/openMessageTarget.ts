@@ -1,44 +1,26 @@
 // What a tapped message leads to, loaded with the first tap: the pages of the other areas load
 // only when a message leads there.
-import { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
 import { pushNamedRoute } from '../../core/navigation';
 import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
+import { frameHandOver } from '../../ui/frame/frameHandOver';
 import { openReferralPage } from '../referral/referralPageOpeners';
 import { openAnnouncementDetailsPage } from './AnnouncementDetailsPage';
+import { inboxHandOvers } from './inboxHandOvers';
 import type { InboxMessage } from './inboxMessages';
 import { subcategoryTarget } from './messageSubcategories';
 
 export { markMessageSeen } from './playerSeen';
 
-// The history's kinds by promotion type: cashback is type 2, commission type 3.
-const HISTORY_KINDS: Readonly<Record<number, PromotionHistoryType>> = {
-  1: PromotionHistoryType.bonus,
-  2: PromotionHistoryType.cashback,
-  3: PromotionHistoryType.commission,
-  4: PromotionHistoryType.combinePromo,
-};
-
 /** The history page on its claim tab, showing the promotion type's history. */
 async function openPromotionHistory(promotionType: number): Promise<void> {
-  const kind = HISTORY_KINDS[promotionType];
-  if (kind === undefined) return;
   const history = await import('../../history');
+  // The history's kinds by promotion type: cashback is type 2, commission type 3.
+  const { PromotionHistoryType: kinds } = history;
+  const kind = [null, kinds.bonus, kinds.cashback, kinds.commission, kinds.combinePromo][
+    promotionType
+  ];
+  if (kind == null) return;
   history.openHistoryPage(history.HistoryTabs.claim, kind);
-}
-
-/** The promotion of the type whose record the message names. */
-async function openPromotionDetail(
-  promotionType: number,
-  promotionRecId: string | null,
-): Promise<void> {
-  const promotions = await import('../../promotions');
-  const openers: Readonly<Record<number, (id?: string | null, recId?: string | null) => void>> = {
-    1: promotions.openPromotionType1Detail,
-    2: promotions.openPromotionType2Detail,
-    3: promotions.openPromotionType3Detail,
-    4: promotions.openPromotionType4Detail,
-  };
-  openers[promotionType]?.(null, promotionRecId);
 }
 
 async function openTransactionDetail(ticketNo: string, transferType: number): Promise<void> {
@@ -57,8 +39,7 @@ export async function openMessageTarget(message: InboxMessage): Promise<void> {
   switch (target.kind) {
     case 'ticket':
       if (message.isPendingTransaction) {
-        const wallet = await import('../../wallet');
-        await wallet.openPendingTransactionDetails(message.ticketNo);
+        await inboxHandOvers().openPendingTransactionDetails(message.ticketNo);
       } else {
         await openTransactionDetail(message.ticketNo, target.transferType);
       }
@@ -68,7 +49,7 @@ export async function openMessageTarget(message: InboxMessage): Promise<void> {
     case 'promotionHistory':
       return openPromotionHistory(target.promotionType);
     case 'promotionDetail':
-      return openPromotionDetail(target.promotionType, message.promotionRecId);
+      return inboxHandOvers().openPromotionTypeDetail(target.promotionType, message.promotionRecId);
     case 'referral':
       return openReferralPage();
     case 'route':
@@ -76,8 +57,7 @@ export async function openMessageTarget(message: InboxMessage): Promise<void> {
     case 'redemptionProduct': {
       const productId = message.redemptionProductId ?? '';
       if (productId === '') return;
-      const loyalty = await import('../../loyalty');
-      return loyalty.openRedemptionProduct(productId);
+      return frameHandOver().openRedemptionProduct(productId);
     }
     case 'game':
       if (message.dispatchInfo === null) return;

@@ -15,6 +15,7 @@ import {
   routeNames,
   startTestSandbox,
 } from '../../test/testApp';
+import { openRedemptionProduct } from '../../loyalty';
 import { BottomSheetController } from '../../ui/bottomSheetController';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
 import { LobbyPage, lobbyPageOf, type LobbySelection } from '../gameLobby/lobbySelection';
@@ -44,6 +45,7 @@ async function drawHome(signedIn: boolean): Promise<HTMLElement> {
       opened.push(selection as LobbySelection);
       return { content: <p>game search content</p>, onClose: () => null };
     },
+    openRedemptionProduct,
   });
   render(<NavigatorHost />);
   return screen.findByRole('tablist');

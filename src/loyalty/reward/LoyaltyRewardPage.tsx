@@ -20,7 +20,7 @@ import { RedemptionProductSections } from './RedemptionProductSections';
 
 function bannerActions(sheets: BottomSheetContext | null): BannerTapActions {
   return {
-    openRedemptionProduct,
+    openRedemptionProduct: (productId) => void openRedemptionProduct(productId),
     openGameDispatcher,
     openVendorGameSheetForVendor: (vendorCode) => openVendorGameSheetForVendor(sheets, vendorCode),
   };

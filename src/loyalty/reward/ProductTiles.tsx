@@ -71,7 +71,7 @@ function RedeemButton({ product, locked }: { product: RedemptionProduct; locked:
       label={translateKey('redeem')}
       width="full"
       height={30}
-      onTap={locked ? null : () => openRedemptionProduct(String(product.productId))}
+      onTap={locked ? null : () => void openRedemptionProduct(String(product.productId))}
     />
   );
 }

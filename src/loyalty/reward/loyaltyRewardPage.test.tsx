@@ -113,7 +113,7 @@ describe('the loyalty reward page', () => {
     expect(sectionHeadings()).toEqual(['Other Products']);
     const freebet = document.querySelector<HTMLElement>('[data-product-tile="42"]')!;
     fireEvent.click(within(freebet).getByRole('button', { name: 'Redeem' }));
-    expect(routeNames().at(-1)).toBe('RedemptionProductPage');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RedemptionProductPage'));
     await waitFor(() =>
       expect(callsOf(sandbox, 'Loyalty/RedemptionProduct').map((call) => call.bodyText)).toEqual([
         '{"productId":"42","appVariation":"velto","appTheme":"dark"}',

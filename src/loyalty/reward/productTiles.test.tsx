@@ -170,7 +170,7 @@ describe('the product tiles', () => {
     expect(tile()!.querySelector('[data-original-points]')).toBeNull();
   });
 
-  it('locks a gold product for a silver player, and its redeem opens nothing; a gold player redeems', () => {
+  it('locks a gold product for a silver player, and its redeem opens nothing; a gold player redeems', async () => {
     const { rerender } = render(<OtherProductTile product={byId(304)} level={1} width="full" />);
     expect(tile()!.querySelector('[data-lock-overlay]')?.textContent).toBe('Available for Gold');
     const redeem = within(tile()!).getByRole('button', { name: 'Redeem' });
@@ -180,7 +180,13 @@ describe('the product tiles', () => {
 
     rerender(<OtherProductTile product={byId(304)} level={2} width="full" />);
     expect(tile()!.querySelector('[data-lock-overlay]')).toBeNull();
-    fireEvent.click(within(tile()!).getByRole('button', { name: 'Redeem' }));
+    const open = within(tile()!).getByRole('button', { name: 'Redeem' });
+    // A second tap while the product page's code loads opens no second page.
+    fireEvent.click(open);
+    fireEvent.click(open);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/', 'RedemptionProductPage']));
+    fireEvent.click(open);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(routeNames()).toEqual(['/', 'RedemptionProductPage']);
   });
 
