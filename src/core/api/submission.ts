@@ -42,8 +42,8 @@ export type SubmissionOutcome<R> =
 export interface SubmissionSteps<P, R> {
   /** Posts the press within the limit; null when no readable reply came. */
   post(press: P, limit: { timeoutMs: number }): Promise<SubmissionReply<R> | null>;
-  /** Asks the server whether a press whose reply was lost was acted on. */
-  lookUp(press: P): Promise<SubmissionLookUp<R>>;
+  /** Asks the server, within the same limit, whether a press whose reply was lost was acted on. */
+  lookUp(press: P, limit: { timeoutMs: number }): Promise<SubmissionLookUp<R>>;
 }
 
 /** A reply that carries a record: code 0 without a readable record counts as no reply. */
@@ -96,7 +96,7 @@ export class Submission<P, R> {
       }
       const current = press();
       posted = current;
-      const reply = await this.steps.post(current, { timeoutMs: this.timeoutMs });
+      const reply = await this.steps.post(current, this.limit);
       if (reply === null) return await this.lost(current);
       if (!reply.accepted) {
         return { kind: 'refused', errorCode: reply.errorCode, message: reply.message };
@@ -123,7 +123,7 @@ export class Submission<P, R> {
     if (earlier === null || this.busy) return null;
     this.setBusy(true);
     try {
-      const found = await this.steps.lookUp(earlier);
+      const found = await this.steps.lookUp(earlier, this.limit);
       if (found.kind !== 'found' || this.unconfirmed !== earlier) return null;
       this.setUnconfirmed(null);
       return { kind: 'accepted', result: found.result, earlier: true };
@@ -137,7 +137,7 @@ export class Submission<P, R> {
 
   /** The outcome of an earlier press that settles this one, or null when this one may go. */
   private async settleEarlier(earlier: P): Promise<SubmissionOutcome<R> | null> {
-    const found = await this.steps.lookUp(earlier);
+    const found = await this.steps.lookUp(earlier, this.limit);
     if (found.kind === 'unanswered') return { kind: 'unknown', lookUp: 'unanswered' };
     this.setUnconfirmed(null);
     return found.kind === 'found'
@@ -146,10 +146,14 @@ export class Submission<P, R> {
   }
 
   private async lost(press: P): Promise<SubmissionOutcome<R>> {
-    const found = await this.steps.lookUp(press);
+    const found = await this.steps.lookUp(press, this.limit);
     if (found.kind === 'found') return { kind: 'accepted', result: found.result, earlier: false };
     this.setUnconfirmed(press);
     return { kind: 'unknown', lookUp: found.kind };
+  }
+
+  private get limit(): { timeoutMs: number } {
+    return { timeoutMs: this.timeoutMs };
   }
 
   private setBusy(busy: boolean): void {

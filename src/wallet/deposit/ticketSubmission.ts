@@ -62,8 +62,9 @@ export function findNewTicket(
 async function lookUpTicket(
   press: TicketPress<{ amount: number }>,
   form: TicketForm,
+  limit: OperationOptions,
 ): Promise<SubmissionLookUp<DepositResult>> {
-  const reply = await fetchTransferCriteria({ paymentType: press.paymentType });
+  const reply = await fetchTransferCriteria({ paymentType: press.paymentType }, limit);
   if (reply === null || reply.errorCode !== ErrorCode.success || reply.data === null) {
     return { kind: 'unanswered' };
   }
@@ -101,7 +102,7 @@ export function ticketSubmission<R extends { amount: number }>(
         press.knownTickets = pendingTicketNumbers(form.criteria);
         return recordReply(await post(press.request, limit));
       },
-      lookUp: (press) => lookUpTicket(press, form),
+      lookUp: (press, limit) => lookUpTicket(press, form, limit),
     },
     timeoutMs,
   );
