@@ -80,3 +80,12 @@ export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Notifica
 
 /** Where a transaction row is tapped to open it: its corner, clear of its copy button. */
 export const ROW_CORNER = { position: { x: 12, y: 12 } } as const;
+
+/** The signed-in player's referral page, or a guest's introduction, from the menu. */
+export async function openReferralFromMenu(page: Page): Promise<void> {
+  await barItem(page, 'Menu').click();
+  await sheet(page)
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Referral', exact: true })
+    .click();
+}

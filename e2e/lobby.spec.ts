@@ -56,6 +56,17 @@ function vendors(sandbox: SandboxServer) {
   return sandbox.state.homeInfo.apkInfo.vendors ?? [];
 }
 
+/** A vendor open for play that lets a guest play for free, with games in the catalogue. */
+function freeVendor(sandbox: SandboxServer) {
+  return vendors(sandbox).find(
+    (entry) =>
+      entry.freeToPlay &&
+      !entry.isUnderMaintenance &&
+      entry.gameListFolder !== undefined &&
+      sandbox.state.vendorGames.some((game) => game.provider === entry.gameCode),
+  )!;
+}
+
 /** A vendor open for play whose slots carry hashtags and category names. */
 function taggedVendor(sandbox: SandboxServer) {
   const games = sandbox.state.vendorGames;
@@ -240,12 +251,7 @@ test.describe('the game lobby sheet', () => {
       page,
       sandbox,
     }) => {
-      const free = vendors(sandbox).find(
-        (entry) =>
-          entry.freeToPlay &&
-          !entry.isUnderMaintenance &&
-          sandbox.state.vendorGames.some((game) => game.provider === entry.gameCode),
-      )!;
+      const free = freeVendor(sandbox);
       const game = sandbox.state.vendorGames.find((entry) => entry.provider === free.gameCode)!;
       await page.addInitScript((code) => localStorage.setItem('app.languageCode', code), language);
       await page.goto(HARNESS);
@@ -271,13 +277,7 @@ test.describe('the game lobby sheet', () => {
     page,
     sandbox,
   }) => {
-    const free = vendors(sandbox).find(
-      (entry) =>
-        entry.freeToPlay &&
-        !entry.isUnderMaintenance &&
-        entry.gameListFolder !== undefined &&
-        sandbox.state.vendorGames.some((game) => game.provider === entry.gameCode),
-    )!;
+    const free = freeVendor(sandbox);
     await openHarness(page);
     await currentPage(page).getByRole('button', { name: 'View All: Providers' }).click();
     await lobbyPage(page).getByRole('button', { name: free.name, exact: true }).click();

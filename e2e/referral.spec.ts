@@ -6,7 +6,7 @@ import {
 import type { SandboxServer } from '../sandbox/server';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { barItem, currentPage, openHome, openHomeSignedIn, sheet } from './frameFlows';
+import { currentPage, openHome, openHomeSignedIn, openReferralFromMenu } from './frameFlows';
 import { shot } from './shot';
 
 // The referral page from the menu in the built app on the sandbox, a member's and the states
@@ -20,14 +20,6 @@ const summaryOf = (sandbox: SandboxServer, changes: Partial<ReferralSummaryRecor
     ...defaultReferralSummary('budi', SITE),
     ...changes,
   });
-
-async function openReferralFromMenu(page: Page): Promise<void> {
-  await barItem(page, 'Menu').click();
-  await sheet(page)
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Referral', exact: true })
-    .click();
-}
 
 const snackbar = (page: Page) => page.getByTestId('app-snackbar');
 

@@ -1,26 +1,34 @@
 import type { Page } from '@playwright/test';
-import { defaultReferralSummary } from '../sandbox/fixtures/referralSummary';
+import {
+  defaultReferralSummary,
+  type ReferralSummaryRecord,
+} from '../sandbox/fixtures/referralSummary';
+import type { SandboxServer } from '../sandbox/server';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { currentPage } from './frameFlows';
+import { currentPage, openHomeSignedIn, openReferralFromMenu } from './frameFlows';
 import { shot } from './shot';
 
-// The referral programme's sub-pages on a harness entry that opens them as the referral page
-// does, against the sandbox.
-const HARNESS = 'http://127.0.0.1:4174/referralPages.html';
+// The referral programme's sub-pages from the referral page in the built app, against the
+// sandbox: its reports, its domains, the identity verification and the code creation.
 const DAY_MS = 86_400_000;
 
-async function openHarness(
-  page: Page,
-  sandbox: Parameters<Parameters<typeof test>[2]>[0]['sandbox'],
-) {
-  const { token } = sandbox.state.createSession('budi');
-  await page.goto(`${HARNESS}?token=${token}`);
-  await expect(page.getByRole('heading', { name: 'Referral', level: 1 })).toBeVisible();
+function planSummary(sandbox: SandboxServer, changes: Partial<ReferralSummaryRecord> = {}): void {
+  sandbox.state.referralSummaries.set('budi', {
+    ...defaultReferralSummary('budi', sandbox.url),
+    ...changes,
+  });
 }
 
-const open = (page: Page, label: string) =>
-  currentPage(page).getByRole('button', { name: label, exact: true }).click();
+/** The referral page of a signed-in player, opened from the menu. */
+async function openReferralPage(page: Page, sandbox: SandboxServer): Promise<void> {
+  await openHomeSignedIn(page, sandbox);
+  await openReferralFromMenu(page);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/referral');
+}
+
+const open = (page: Page, label: RegExp) =>
+  currentPage(page).getByRole('button', { name: label }).click();
 
 /** A calendar day's button, e.g. "December 22nd, 2026". */
 function dayButton(page: Page, date: Date) {
@@ -50,8 +58,9 @@ test.describe('the referral reports', () => {
     page,
     sandbox,
   }) => {
-    await openHarness(page, sandbox);
-    await open(page, 'Total Invited');
+    planSummary(sandbox);
+    await openReferralPage(page, sandbox);
+    await open(page, /^Total Invited/);
     const report = currentPage(page);
     await expect(report.getByRole('heading', { name: 'Sign-up Summary' })).toBeVisible();
     await expect(report.locator('li')).toHaveCount(0);
@@ -91,8 +100,9 @@ test.describe('the referral reports', () => {
   });
 
   test("total claim shows the server's range and a period's detail", async ({ page, sandbox }) => {
-    await openHarness(page, sandbox);
-    await open(page, 'Total Claim');
+    planSummary(sandbox);
+    await openReferralPage(page, sandbox);
+    await open(page, /^Total Claim/);
     const report = currentPage(page);
     await expect(report.getByRole('heading', { name: 'Claim History' })).toBeVisible();
     const today = new Date();
@@ -161,8 +171,9 @@ test.describe('the referral domains', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await openHarness(page, sandbox);
-    await open(page, 'Allowed Domains');
+    planSummary(sandbox);
+    await openReferralPage(page, sandbox);
+    await open(page, /^Allowed Referral Domains$/);
     const domains = currentPage(page);
     await expect(domains).toHaveAttribute('data-route', '/referral/whitelisted-domain');
     await expect(domains.getByText('<img src=x onerror=alert(1)>.test')).toBeVisible();
@@ -260,10 +271,7 @@ async function storedTexts(page: Page): Promise<string[]> {
 
 test.describe('the identity verification', () => {
   test.beforeEach(({ sandbox }) => {
-    sandbox.state.referralSummaries.set('budi', {
-      ...defaultReferralSummary('budi', sandbox.url),
-      verificationStatus: 0,
-    });
+    planSummary(sandbox, { verificationStatus: 0 });
   });
 
   test('sends the PNG as a JPEG data address and keeps no trace of it', async ({
@@ -272,9 +280,10 @@ test.describe('the identity verification', () => {
   }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await openHarness(page, sandbox);
-    await open(page, 'Verify Now');
+    await openReferralPage(page, sandbox);
+    await open(page, /^Verify Now$/);
     const form = currentPage(page);
+    await expect(form).toHaveAttribute('data-route', '/referral/verification');
     await expect(form.getByRole('heading', { name: 'Account Verification' })).toBeVisible();
     const picture = form.locator('input[type="file"]');
     await picture.setInputFiles({
@@ -287,6 +296,7 @@ test.describe('the identity verification', () => {
     await shot(page, 'referral-kyc-field-error');
     await expectNoViolations(page);
 
+    await form.getByRole('textbox', { name: 'Full Name' }).fill('Budi Santoso');
     await picture.setInputFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByText('ktp.png')).toBeVisible();
     await form.getByText('I have read and agree to the terms and conditions.').click();
@@ -308,27 +318,35 @@ test.describe('the identity verification', () => {
 
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/referral');
+    await expect(
+      currentPage(page).getByRole('heading', { name: 'Verification Under Review' }),
+    ).toBeVisible();
     const traces = [...consoleLines, ...(await storedTexts(page))];
     for (const piece of PIECES) expect(traces.filter((text) => text.includes(piece))).toEqual([]);
   });
 });
 
-test('a code is created on its page', async ({ page, sandbox }) => {
-  sandbox.state.referralSummaries.set('budi', {
-    ...defaultReferralSummary('budi', sandbox.url),
-    referralCode: '',
-    referralUrl: '',
-  });
-  await openHarness(page, sandbox);
-  await open(page, 'Join Referral Program');
+test('a code made from the introduction lands on the new referral page, which back does not leave for it', async ({
+  page,
+  sandbox,
+}) => {
+  planSummary(sandbox, { referralCode: '', referralUrl: '' });
+  await openHomeSignedIn(page, sandbox);
+  await openReferralFromMenu(page);
+  await open(page, /^Join Referral Program$/);
   const form = currentPage(page);
-  await form.getByRole('textbox', { name: /Referral Code/ }).fill('ab-1');
+  const field = form.getByRole('textbox', { name: /Referral Code/ });
+  await field.fill('ab-1');
   await form.getByRole('button', { name: 'Continue' }).click();
   await expect(form.getByText('Please enter a valid referral code')).toBeVisible();
   await shot(page, 'referral-code');
   await expectNoViolations(page);
-  await form.getByRole('textbox', { name: /Referral Code/ }).fill('BudiPromo26');
+  await field.fill('BudiPromo26');
   await form.getByRole('button', { name: 'Continue' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/referral');
+  await expect(currentPage(page).getByRole('button', { name: 'BudiPromo26 Copy' })).toBeVisible();
   expect(sandbox.state.referralSummaries.get('budi')?.referralCode).toBe('BudiPromo26');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Referral Program' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: /Referral Code/ })).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ import { levelRankUpHandlers } from './handlers/levelRankUpHandlers';
 import { loyaltyBenefitHandlers } from './handlers/loyaltyBenefitHandlers';
 import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
+import { loyaltyMissionHandlers } from './handlers/loyaltyMissionHandlers';
 import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
@@ -52,6 +53,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
   ...loyaltyPageHandlers,
+  ...loyaltyMissionHandlers,
   ...walletHandlers,
   ...depositHandlers,
   ...withdrawalHandlers,

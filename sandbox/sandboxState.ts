@@ -10,6 +10,7 @@ import { buildRegisterCriteria, type RegisterCriteriaRecord } from './fixtures/r
 import type { LoginHistoryRecord } from './fixtures/loginHistory';
 import { HISTORY_PLAYER, historyPlayerTickets } from './fixtures/reportHistory';
 import { defaultMessages, type MessageRecord } from './fixtures/messages';
+import type { LoyaltyMissionRecord } from './fixtures/loyaltyMissions';
 import type { ProfileRecord } from './fixtures/playerProfiles';
 import type { ReferralSummaryRecord } from './fixtures/referralSummary';
 import { sampleSignInAccounts, type SignInAccount } from './fixtures/signInAccounts';
@@ -150,6 +151,8 @@ export interface SandboxState {
   fcmTokens: Map<string, string>;
   /** Players whose benefit page shows the level-keeping note ("Loyalty/Benefits"). */
   benefitNotePlayers: Set<string>;
+  /** Each player's loyalty missions, made from the fixture at the player's first mission call. */
+  loyaltyMissions: Map<string, LoyaltyMissionRecord[]>;
   /** Each player's place in the referral programme, made at the player's first referral call. */
   referralSummaries: Map<string, ReferralSummaryRecord>;
   /** The domains each player allows to carry the referral link, made at the first such call. */
@@ -236,6 +239,7 @@ export function createSandboxState({
     smartico: createSmarticoState(),
     fcmTokens: new Map(),
     benefitNotePlayers: new Set(['budi']),
+    loyaltyMissions: new Map(),
     referralSummaries: new Map(),
     whitelistedDomains: new Map(),
     reportSearches: new Map(),

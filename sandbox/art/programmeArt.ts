@@ -94,6 +94,31 @@ const OUTLINE_ICONS: Readonly<Record<string, string>> = {
     '<rect x="18" y="14" width="3" height="2"/><rect x="14" y="19" width="2" height="2"/></g>',
 };
 
+const MISSION_GLYPHS: Readonly<Record<string, GlyphName>> = {
+  'login-apk': 'phone',
+  'whatsapp-verification': 'idcard',
+  'email-verification': 'idcard',
+  'first-deposit': 'deposit',
+  'turnover-by-playing': 'dice',
+  checklist: 'check',
+};
+
+/** A mission kind's badge: a tinted disc with the kind's mark. */
+function missionIconArt(size: number, stem: string): string {
+  const hue = hashOf(stem) % 360;
+  return svgDocument(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="url(#badge)"/>` +
+      glyph(MISSION_GLYPHS[stem] ?? 'star', size * 0.24, size * 0.24, size * 0.52, '#ffffff'),
+    linearGradient(
+      'badge',
+      stem === 'checklist' ? ['#6ff082', '#2e9b45'] : [hsl(hue, 85, 58), hsl(hue + 30, 80, 36)],
+      true,
+    ),
+  );
+}
+
 /**
  * The picture of a programme path, or null for a path of another kind. `path` is lower-case;
  * `stem` the file name without its extension.
@@ -101,6 +126,7 @@ const OUTLINE_ICONS: Readonly<Record<string, string>> = {
 export function programmePicture(path: string, stem: string): string | null {
   const outline = /\/icons\/(copy|qr-code)\.svg$/.exec(path)?.[1];
   if (outline !== undefined) return svgDocument(24, 24, OUTLINE_ICONS[outline] ?? '');
+  if (path.includes('/loyalty/mission/')) return missionIconArt(64, stem);
   const share = /\/apk\/referral\/([a-z]+)\.svg$/.exec(path)?.[1];
   if (share !== undefined) return shareMarkArt(64, share);
   if (path.includes('/apk/kyc/banner/')) return kycBannerArt(720, 360, stem);

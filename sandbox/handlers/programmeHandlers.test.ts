@@ -87,3 +87,34 @@ describe('the referral summary', () => {
     expect((await call('Referral/ReferralSummary', null, '')).errorCode).toBe(INVALID_SESSION_CODE);
   });
 });
+
+describe('the loyalty missions', () => {
+  const claim = (missionId: unknown, oneTimeMission: unknown) =>
+    call('Loyalty/MissionClaim', { missionId, oneTimeMission });
+
+  it('claims a claimable mission of that kind once, and refuses the rest', async () => {
+    const list = (await call('Loyalty/Missions', null)).data as { id: string }[];
+    expect(list.map((mission) => mission.id)).toContain('M-EMAIL');
+    expect((await call('Loyalty/Missions', {})).errorCode).toBe(10);
+    expect(
+      (await call('Loyalty/MissionClaim', { oneTimeMission: 3, missionId: 'M-EMAIL' })).errorCode,
+    ).toBe(10);
+    expect((await claim('M-EMAIL', '3')).errorCode).toBe(10);
+    expect(await claim('M-EMAIL', 4)).toMatchObject({
+      errorCode: 960,
+      message: 'This mission was not found.',
+    });
+    expect(await claim('M-DEPOSIT', 4)).toMatchObject({ errorCode: 961, message: '' });
+    expect(await claim('M-EMAIL', 3)).toMatchObject({
+      errorCode: 0,
+      message: 'You received 50 EXP.',
+    });
+    expect((await claim('M-EMAIL', 3)).errorCode).toBe(961);
+    const after = (await call('Loyalty/Missions', null)).data as {
+      id: string;
+      isClaimed: boolean;
+    }[];
+    expect(after.find((mission) => mission.id === 'M-EMAIL')?.isClaimed).toBe(true);
+    expect((await call('Loyalty/Missions', null, '')).errorCode).toBe(INVALID_SESSION_CODE);
+  });
+});

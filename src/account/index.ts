@@ -17,6 +17,7 @@ export {
 } from './profile/contactRules';
 export { fetchMyCurrentProfile } from './profile/fetchMyCurrentProfile';
 export { updateMyProfile, type ProfileUpdateRequest } from './profile/updateMyProfile';
+export { openEditProfilePage } from './profile/openEditProfilePage';
 export {
   openEmailVerificationPage,
   openPhoneVerificationPage,

@@ -99,6 +99,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../account/referral/ReferralPage').then((m) => m.ReferralPage),
     'ReferralPage',
   ),
+  [AppRoute.loyaltyMission]: lazyPage(
+    () => import('../loyalty/missions/LoyaltyMissionPage').then((m) => m.LoyaltyMissionPage),
+    'LoyaltyMissionPage',
+  ),
   [AppRoute.transactions]: lazyPage(
     () => import('../wallet/transactions/TransactionsPage').then((m) => m.TransactionsPage),
     'TransactionsPage',

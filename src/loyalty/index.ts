@@ -51,3 +51,22 @@ export {
   RedemptionProductPage,
   type RedemptionProductPageProps,
 } from './webPages/LoyaltyWebPages';
+export {
+  loyaltyMissionSchema,
+  MissionKind,
+  missionIconUrl,
+  type LoyaltyMission,
+} from './missions/loyaltyMission';
+export {
+  LoyaltyHowItWorksPage,
+  LoyaltyIntroductionPage,
+  openLoyaltyGuestIntroPage,
+  openLoyaltyHowItWorksPage,
+  showLoyaltyIntroSheet,
+} from './intro/LoyaltyIntroPages';
+export {
+  howItWorksImageUrl,
+  introductionImageUrl,
+  siteCurrencyUnitToExp,
+  siteCurrencyUnitToLp,
+} from './intro/loyaltyIntroItems';

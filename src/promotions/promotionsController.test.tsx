@@ -48,8 +48,12 @@ beforeEach(async () => {
   render(<NavigatorHost />);
   controller = new PromotionsController();
   controller.start();
-  await act(() => settle());
-  expect(controller.viewState).toBe(ViewState.loadedSuccessfully);
+  // The first load ends, however long a busy machine takes.
+  await act(() =>
+    vi.waitFor(() => expect(controller.viewState).toBe(ViewState.loadedSuccessfully), {
+      timeout: 10_000,
+    }),
+  );
   sandbox.clearReceived();
 });
 

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultProfile } from '../../../sandbox/fixtures/playerProfiles';
 import type { SandboxServer } from '../../../sandbox/server';
 import { errorCodeMessage } from '../../core/api';
 import { OtpEntryController } from '../../ui/otpEntry/otpEntryController';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
+import { giveBudiTheProfileOf as giveProfileOf } from '../../test/profileFixtures';
 import { liveSession, startSessionTestApp } from '../../test/sessionTestApp';
 import { callsOf, quietConsole, resetTestApp, startTestSandbox } from '../../test/testApp';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
@@ -43,11 +43,7 @@ afterEach(() => {
 
 const sentCode = () => sandbox.state.userOtps.get('budi')?.code ?? '';
 
-/** The signed-in player (budi) starts with the profile fixture of another player. */
-function giveBudiTheProfileOf(username: string): void {
-  const clock = { now: Date.now(), timezoneHours: sandbox.config.apiTimezoneHours };
-  sandbox.state.profiles.set('budi', defaultProfile(username, clock, sandbox.url));
-}
+const giveBudiTheProfileOf = (username: string) => giveProfileOf(sandbox, username);
 
 describe('confirming a contact with the typed code', () => {
   it.each([

@@ -1,39 +1,25 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contactStatus, defaultProfile } from '../../../sandbox/fixtures/playerProfiles';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { contactStatus } from '../../../sandbox/fixtures/playerProfiles';
 import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
-import { callsOf, quietConsole, settle, snackbarTexts, startTestSandbox } from '../../test/testApp';
-import { setUpWalletTest, tearDownWalletTest } from '../../test/walletTestApp';
+import { giveBudiTheProfileOf as giveProfileOf } from '../../test/profileFixtures';
+import { setUpProfileTests, topPage } from '../../test/profileTestApp';
+import { callsOf, settle, snackbarTexts } from '../../test/testApp';
 import { GeneralSettingsSection } from './GeneralSettingsSection';
 
+const app = setUpProfileTests();
 let sandbox: SandboxServer;
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  quietConsole(['log', 'error']);
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  sandbox.state.profiles.clear();
-  await setUpWalletTest(sandbox);
-});
-afterEach(() => {
-  tearDownWalletTest();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  sandbox = app.sandbox;
 });
 
 const clock = () => ({ now: Date.now(), timezoneHours: sandbox.config.apiTimezoneHours });
-const page = () =>
-  within(document.querySelector<HTMLElement>('section[data-route]:not([hidden])')!);
+const page = topPage;
 const profileReads = () => callsOf(sandbox, 'Profile/MyCurrentProfile');
 
-/** The signed-in player (budi) starts with the profile fixture of another player. */
-function giveBudiTheProfileOf(username: string): void {
-  sandbox.state.profiles.set('budi', defaultProfile(username, clock(), sandbox.url));
-}
+const giveBudiTheProfileOf = (username: string) => giveProfileOf(sandbox, username);
 
 /** The section on a page of its own, once loaded. */
 async function openSection(): Promise<void> {

@@ -4,18 +4,11 @@ import { useId } from 'react';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { appNavigator, usePageContext, usePageController } from '../../core/navigation';
-import {
-  BulletList,
-  DropdownField,
-  LabeledField,
-  OTP_CODE_LENGTH,
-  OtpCodeInput,
-  OtpResendRow,
-  PrimaryButton,
-} from '../../ui/components';
+import { BulletList, DropdownField, LabeledField, OtpResendRow } from '../../ui/components';
 import { formatDate } from '../../ui/format';
 import { buildScrollingHeaderPage } from '../../ui/frame';
 import { LoadingSpinner } from '../../ui/loadStates';
+import { ContactCodeFields } from '../otp/ContactCodeFields';
 import type { ContactChannelStatus } from '../profile/playerProfile';
 import { ContactRemovalController } from './contactRemovalController';
 import { otpChannelLabel } from '../../core/enums/otpChannelType';
@@ -68,17 +61,11 @@ const RemovalForm = observer(function RemovalForm({
           />
         </LabeledField>
       </div>
-      <OtpCodeInput
-        prefix={controller.otpId}
+      <ContactCodeFields
+        otpId={controller.otpId}
         code={controller.code}
         onChanged={controller.setCode}
-        accepted={controller.code.length === OTP_CODE_LENGTH}
-        label={translateKey('otp_code')}
-      />
-      <PrimaryButton
-        label={translateKey('submit')}
-        width="full"
-        onTap={controller.canSubmit ? () => void controller.submitContactRemoval() : null}
+        onSubmit={controller.canSubmit ? () => void controller.submitContactRemoval() : null}
       />
       <OtpResendRow
         secondsLeft={controller.countdown.secondsLeft}

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultProfile } from '../../../sandbox/fixtures/playerProfiles';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator, AppRoute, NavigatorHost } from '../../core/navigation';
-import { callsOf, quietConsole, settle, snackbarTexts, startTestSandbox } from '../../test/testApp';
-import { setUpWalletTest, tearDownWalletTest } from '../../test/walletTestApp';
+import { giveBudiTheProfileOf as giveProfileOf } from '../../test/profileFixtures';
+import { setUpProfileTests, topPage } from '../../test/profileTestApp';
+import { callsOf, settle, snackbarTexts } from '../../test/testApp';
 import { profileContact, type ProfileContactChannel } from '../profile/contactRules';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
 import { openContactRemovalPage } from './openContactRemovalPage';
@@ -15,38 +15,20 @@ const EMAIL = 2;
 const WHATSAPP = 4;
 const PHONE = 7;
 
+const app = setUpProfileTests();
 let sandbox: SandboxServer;
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  quietConsole(['log', 'error']);
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  sandbox.state.profiles.clear();
-  sandbox.state.userOtps.clear();
-  sandbox.state.contactCodes.clear();
-  await setUpWalletTest(sandbox);
-});
-afterEach(() => {
-  tearDownWalletTest();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  sandbox = app.sandbox;
 });
 
-const page = () =>
-  within(document.querySelector<HTMLElement>('section[data-route]:not([hidden])')!);
+const page = topPage;
 const submit = () => page().getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
 const codeInput = () => page().getByLabelText('One-time code') as HTMLInputElement;
 const typeCode = (code: string) => fireEvent.change(codeInput(), { target: { value: code } });
 const sentCode = () => sandbox.state.userOtps.get('budi')?.code ?? '';
 const resendButton = () => page().getAllByRole('button').at(-1)!;
 
-/** The signed-in player (budi) starts with the profile fixture of another player. */
-function giveBudiTheProfileOf(username: string): void {
-  const clock = { now: Date.now(), timezoneHours: sandbox.config.apiTimezoneHours };
-  sandbox.state.profiles.set('budi', defaultProfile(username, clock, sandbox.url));
-}
+const giveBudiTheProfileOf = (username: string) => giveProfileOf(sandbox, username);
 
 /** Opens the page for the contact of the channel, with its state as the profile has it. */
 async function openPage(channelType: ProfileContactChannel, onRemoved: () => void = () => null) {

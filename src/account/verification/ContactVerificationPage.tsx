@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { translateKey } from '../../core/i18n/translations';
 import { appNavigator, usePageController } from '../../core/navigation';
-import { OtpCodeInput, OTP_CODE_LENGTH, OtpResendButton, PrimaryButton } from '../../ui/components';
+import { OtpResendButton } from '../../ui/components';
 import { buildScrollingHeaderPage } from '../../ui/frame';
 import { LoadingSpinner } from '../../ui/loadStates';
 import { openTelegramBotAddress } from '../../ui/web';
+import { ContactCodeFields } from '../otp/ContactCodeFields';
 import { ProfileContactChannel } from '../profile/contactRules';
 import type { ContactChannelStatus } from '../profile/playerProfile';
 import { ContactVerificationController } from './contactVerificationController';
@@ -42,17 +43,13 @@ const ContactVerificationBody = observer(function ContactVerificationBody({
       <VerifiedStatusBadge verified={verified} />
       {!verified && (
         <>
-          <OtpCodeInput
-            prefix={controller.otpId}
+          <ContactCodeFields
+            otpId={controller.otpId}
             code={controller.code}
             onChanged={controller.setCode}
-            accepted={controller.code.length === OTP_CODE_LENGTH}
-            label={translateKey('otp_code')}
-          />
-          <PrimaryButton
-            label={translateKey('submit')}
-            width="full"
-            onTap={controller.canSubmit ? () => void controller.submitContactVerification() : null}
+            onSubmit={
+              controller.canSubmit ? () => void controller.submitContactVerification() : null
+            }
           />
           <OtpResendButton
             secondsLeft={controller.countdown.secondsLeft}

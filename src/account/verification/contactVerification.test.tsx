@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultProfile, type ProfileRecord } from '../../../sandbox/fixtures/playerProfiles';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ProfileRecord } from '../../../sandbox/fixtures/playerProfiles';
 import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator, AppRoute, NavigatorHost } from '../../core/navigation';
-import { callsOf, quietConsole, settle, snackbarTexts, startTestSandbox } from '../../test/testApp';
-import { setUpWalletTest, tearDownWalletTest } from '../../test/walletTestApp';
+import { giveBudiTheProfileOf } from '../../test/profileFixtures';
+import { setUpProfileTests, topPage } from '../../test/profileTestApp';
+import { callsOf, settle, snackbarTexts } from '../../test/testApp';
 import { fetchMyCurrentProfile } from '../profile/fetchMyCurrentProfile';
 import type { ContactChannelStatus, PlayerProfile } from '../profile/playerProfile';
 import { ContactVerificationController } from './contactVerificationController';
@@ -16,32 +17,16 @@ import {
   openTelegramVerificationPage,
 } from './openVerificationPages';
 
+const app = setUpProfileTests();
 let sandbox: SandboxServer;
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  quietConsole(['log', 'error']);
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  sandbox.state.profiles.clear();
-  sandbox.state.userOtps.clear();
-  sandbox.state.contactCodes.clear();
-  await setUpWalletTest(sandbox);
+beforeEach(() => {
+  sandbox = app.sandbox;
   // The signed-in player (budi) has an e-mail, a phone and a Telegram id still to verify.
-  const clock = { now: Date.now(), timezoneHours: sandbox.config.apiTimezoneHours };
-  sandbox.state.profiles.set('budi', defaultProfile('ayu', clock, sandbox.url));
-});
-afterEach(() => {
-  tearDownWalletTest();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  giveBudiTheProfileOf(sandbox, 'ayu');
 });
 
 const held = (): ProfileRecord => sandbox.state.profiles.get('budi')!;
-const page = () =>
-  within(document.querySelector<HTMLElement>('section[data-route]:not([hidden])')!);
+const page = topPage;
 const submit = () => page().getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
 const codeInput = () => page().getByLabelText('One-time code');
 const typeCode = (code: string) => fireEvent.change(codeInput(), { target: { value: code } });

@@ -60,7 +60,17 @@ async function openForm(referralCode?: string): Promise<RegisterController> {
   const controller = new RegisterController(referralCode);
   controllers.push(controller);
   controller.start();
-  await act(() => settle(100));
+  // The criteria's load ends, however long a busy machine takes; then its notices settle.
+  await act(() =>
+    vi.waitFor(
+      () =>
+        expect([RegisterViewState.none, RegisterViewState.loading]).not.toContain(
+          controller.viewState,
+        ),
+      { timeout: 10_000 },
+    ),
+  );
+  await act(() => settle(50));
   return controller;
 }
 

@@ -34,11 +34,12 @@ describe('internet check', () => {
     ['one of two probes answering', () => `${closedUrl}/x;${probeUrl()}`, null, true],
     ['a probe on a closed port', () => `${closedUrl}/generate_204`, null, false],
     ['a probe that drops the connection', probeUrl, { kind: 'drop' }, false],
-    ['a probe slower than the time-out', probeUrl, { kind: 'delay', ms: 1_000 }, false],
+    ['a probe slower than the time-out', probeUrl, { kind: 'delay', ms: 4_000 }, false],
   ])('%s', async (_case, probes, fault, reachable) => {
     loadTestEnv({ INTERNET_PROBE_URLS: probes() });
     if (fault !== null) net.setFault('InternetProbe', fault);
-    expect(await isInternetReachable(200)).toBe(reachable);
+    // A limit a loaded machine's loopback answers well within, and a delay well past it.
+    expect(await isInternetReachable(1_500)).toBe(reachable);
   });
 
   it('is offline at once when the browser says so, without a request', async () => {

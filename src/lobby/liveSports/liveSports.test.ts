@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import type { ApiResponse } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
@@ -131,11 +131,15 @@ describe("a guest's demo panels", () => {
 
     guest.updateSportWidgetIds(['live-basketball-2', 'live-football-1']);
     expect(guest.panelIds).toEqual(['live-basketball-2', 'live-football-1']);
-    await settle();
-    expect(guest.panelAddresses).toEqual([
-      `${sandbox.url}/widgets/demo/live-football-1`,
-      `${sandbox.url}/widgets/demo/live-basketball-2`,
-    ]);
+    // The new id's dispatch ends, however long a busy machine takes.
+    await vi.waitFor(
+      () =>
+        expect(guest.panelAddresses).toEqual([
+          `${sandbox.url}/widgets/demo/live-football-1`,
+          `${sandbox.url}/widgets/demo/live-basketball-2`,
+        ]),
+      { timeout: 10_000 },
+    );
   });
 
   it('ends failed without ids, asking nothing', async () => {

@@ -1,7 +1,7 @@
 import { lookUpOnReferralSummary } from '../referralSummaryLookUp';
 import type { ReferralCodeHandOvers } from './referralCodeController';
 
-/** The referral programme's look-up of a code whose reply was lost: the summary holds it. */
+/** A code whose reply was lost is found made when the player's summary holds it. */
 export function codePageHandOvers(): Pick<ReferralCodeHandOvers, 'lookUpCode'> {
   return {
     lookUpCode: (code) => lookUpOnReferralSummary((summary) => summary.referralCode === code),

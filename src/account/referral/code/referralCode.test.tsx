@@ -78,6 +78,14 @@ describe('the referral-code page', () => {
     );
   });
 
+  it('takes a code whose reply was lost as made once the summary holds it', async () => {
+    sandbox.setFault('Referral/UpdateReferralCode', { kind: 'drop', after: true, times: 1 });
+    openPage(() => undefined);
+    submit('LostReply1');
+    await waitFor(() => expect(routeNames()).toEqual([AppRoute.referral]));
+    expect(sent()).toHaveLength(1);
+  });
+
   it('refuses a malformed code under the field and sends nothing', async () => {
     openPage(() => undefined);
     submit('ab-cd');

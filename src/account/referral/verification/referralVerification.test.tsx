@@ -14,6 +14,12 @@ import {
   type ReferralVerificationHandOvers,
 } from './referralVerificationController';
 import { ReferralVerificationPage } from './ReferralVerificationPage';
+import { verificationHandOvers } from './verificationHandOvers';
+import { AppRoute } from '../../../core/navigation/appRoute';
+import { OverlayKind } from '../../../core/navigation';
+import { routeNames } from '../../../test/testApp';
+import type { ReferralController } from '../referralController';
+import { registerOpenReferralPage, unregisterOpenReferralPage } from '../referralPageRegistry';
 
 let sandbox: SandboxServer;
 let consoleLines: ConsoleLines;
@@ -29,7 +35,8 @@ beforeEach(async () => {
     ...defaultReferralSummary('budi', sandbox.url),
     verificationStatus: 0,
   });
-  await setUpWalletTest(sandbox);
+  const { navigator } = await setUpWalletTest(sandbox);
+  navigator.routeTable.add([{ name: AppRoute.referral }]);
 });
 afterEach(() => tearDownWalletTest());
 
@@ -131,6 +138,47 @@ function pickPicture(): void {
   Object.defineProperty(input, 'files', { value: [file], configurable: true });
   fireEvent.change(input);
 }
+
+describe('after the data is sent', () => {
+  const openDialogs = () =>
+    appNavigator().overlays.filter((overlay) => overlay.kind === OverlayKind.dialog);
+
+  async function sendWith(controller: ReferralVerificationController): Promise<void> {
+    controller.start();
+    controller.saveFullName('Budi Santoso');
+    controller.setIdCardDataUri(PICTURE);
+    await controller.submitReferralVerification();
+  }
+
+  it.each([
+    ['an open referral page is refreshed first', true],
+    ['no open referral page: the dialog alone', false],
+  ])('%s; closing the dialog opens "/referral" on the first page', async (_case, open) => {
+    let refreshed = 0;
+    const page = { refresh: () => Promise.resolve(void refreshed++) } as ReferralController;
+    if (open) registerOpenReferralPage(page);
+    render(<NavigatorHost />);
+    act(() => appNavigator().pushPage('/referral/verification', () => <p>form</p>));
+    await act(() => sendWith(new ReferralVerificationController(verificationHandOvers())));
+    unregisterOpenReferralPage(page);
+    expect([refreshed, openDialogs()]).toEqual([open ? 1 : 0, [expect.anything()]]);
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(routeNames()).toEqual([AppRoute.home, AppRoute.referral]));
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it('a lost reply is found sent on the summary, never reported on a guess', async () => {
+    sandbox.setFault('Referral/UpdateReferralVerificationData', {
+      kind: 'drop',
+      after: true,
+      times: 1,
+    });
+    const controller = new ReferralVerificationController(verificationHandOvers());
+    await sendWith(controller);
+    expect(controller.viewState).toBe(ReferralVerificationViewState.submittedSuccessfully);
+    expect(sent()).toHaveLength(1);
+  });
+});
 
 describe('the verification page', () => {
   it('sends nothing until the terms are ticked, the name typed and a picture chosen', async () => {

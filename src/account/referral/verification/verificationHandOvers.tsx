@@ -2,8 +2,8 @@ import { translateKey } from '../../../core/i18n/translations';
 import { MessageDialogData, showAppDialog } from '../../../ui/dialogs';
 import { returnToReferralPage } from '../referralPageOpeners';
 import { refreshReferralPage } from '../referralPageRegistry';
-import { ReferralVerificationStatus } from '../referralSummary';
 import { lookUpOnReferralSummary } from '../referralSummaryLookUp';
+import { ReferralVerificationStatus } from '../referralSummary';
 import type { ReferralVerificationHandOvers } from './referralVerificationController';
 
 /** The referral programme's side of the verification page. */
@@ -23,6 +23,7 @@ export function verificationHandOvers(): ReferralVerificationHandOvers {
         />,
         undefined,
         {
+          // However the dialog closes, the way back runs once.
           onClose: () => {
             if (returned) return;
             returned = true;
