@@ -46,6 +46,15 @@ export interface SubmissionSteps<P, R> {
   lookUp(press: P, limit: { timeoutMs: number }): Promise<SubmissionLookUp<R>>;
 }
 
+/**
+ * Where a press whose outcome is not known yet is kept when it must outlive its form: a form
+ * opened again then asks about it before it posts anything.
+ */
+export interface UnconfirmedStore<P> {
+  read(): P | null;
+  write(press: P | null): void;
+}
+
 /** A reply that carries a record: code 0 without a readable record counts as no reply. */
 export function recordReply<T>(reply: ApiResponse<T> | null): SubmissionReply<T> | null {
   if (reply === null) return null;
@@ -70,14 +79,19 @@ export function statusReply(reply: ApiBaseResponse | null): SubmissionReply<stri
  */
 export class Submission<P, R> {
   busy = false;
-  /** The last press whose outcome the server has not told yet. */
-  unconfirmed: P | null = null;
+  private own: P | null = null;
 
   constructor(
     private readonly steps: SubmissionSteps<P, R>,
     private readonly timeoutMs: number = submissionTimeoutMs(),
+    private readonly store: UnconfirmedStore<P> | null = null,
   ) {
-    makeObservable(this, { busy: observable, unconfirmed: observableRef });
+    makeObservable<this, 'own'>(this, { busy: observable, own: observableRef });
+  }
+
+  /** The last press whose outcome the server has not told yet. */
+  get unconfirmed(): P | null {
+    return this.store === null ? this.own : this.store.read();
   }
 
   /**
@@ -161,6 +175,7 @@ export class Submission<P, R> {
   }
 
   private setUnconfirmed(press: P | null): void {
-    runInAction(() => (this.unconfirmed = press));
+    if (this.store !== null) this.store.write(press);
+    else runInAction(() => (this.own = press));
   }
 }
