@@ -1,55 +1,21 @@
 import type { Page } from '@playwright/test';
-import type { SandboxServer } from '../sandbox/server';
-import { plantSession, stampMinutesAgo } from './appStorage';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { currentPage } from './frameFlows';
 import { gameFrame } from './gameFlows';
+import { launcher, openLauncher, warmUpHarness } from './loyaltyFlows';
 import { shot } from './shot';
 
 // The loyalty pages the server renders, in the whole app on a harness page whose "/" is a
 // launcher (their ways in come with the reward page and the inbox), against the sandbox.
-const HARNESS = 'http://127.0.0.1:4174/loyalty.html';
-
-const launcher = (page: Page) => currentPage(page).getByRole('heading', { name: 'Loyalty pages' });
-
-async function openLauncher(page: Page, sandbox: SandboxServer): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('app.languageCode', 'en'));
-  await page.goto(HARNESS);
-  await expect(launcher(page)).toBeVisible({ timeout: 20_000 });
-  const { token } = sandbox.state.createSession('budi');
-  await expect(() =>
-    stampMinutesAgo(page, 1).then((timestamp) =>
-      plantSession(page, {
-        token,
-        timestamp,
-        username: 'budi',
-        isLoyaltyHomeGuidanceRead: false,
-        requiredToChangePassword: false,
-        onlineId: 'online-77',
-      }),
-    ),
-  ).toPass();
-  await page.goto(HARNESS);
-  await expect(launcher(page)).toBeVisible({ timeout: 20_000 });
-  await expect(
-    currentPage(page)
-      .locator('[data-top-bar]')
-      .getByRole('button', { name: /^Main Balance/ }),
-  ).toBeVisible({ timeout: 15_000 });
-}
 
 const pageFrame = (page: Page) => currentPage(page).frameLocator('iframe');
 const spinner = (page: Page) => currentPage(page).getByRole('progressbar');
 
 test.describe('the loyalty web pages', () => {
-  // Vite's dev server builds each module on its first request: one visit first.
   test.beforeAll(async ({ browser, workerSandbox }) => {
     expect(workerSandbox.url).not.toBe('');
-    const warmUp = await browser.newPage();
-    await warmUp.goto(HARNESS);
-    await warmUp.waitForLoadState('networkidle');
-    await warmUp.close();
+    await warmUpHarness(browser);
   });
 
   test('a lucky-draw page loses its spinner, launches a game by its link, and asks before it is left', async ({

@@ -9,12 +9,14 @@ import { buildHeaderPage } from '../../src/ui/frame';
 // Imported up front, so that the dev server knows their modules before the first page opens.
 import '../../src/loyalty/webPages/LoyaltyWebPages';
 import '../../src/loyalty/missions/LoyaltyMissionPage';
+import { openLoyaltyHowItWorksPage } from '../../src/loyalty/intro/LoyaltyIntroPages';
 
 const ENTRIES: readonly [string, () => void][] = [
   ['Lucky draw list', () => appNavigator().push(AppRoute.loyaltyLuckyDrawList)],
   ['Redemption store', () => appNavigator().push(AppRoute.loyaltyRedemptionStore)],
   ['Fortune wheel', () => appNavigator().push(AppRoute.fortuneWheel)],
   ['Missions', () => appNavigator().push(AppRoute.loyaltyMission)],
+  ['How it works', openLoyaltyHowItWorksPage],
 ];
 
 function LauncherPage() {

@@ -57,3 +57,16 @@ export {
   missionIconUrl,
   type LoyaltyMission,
 } from './missions/loyaltyMission';
+export {
+  LoyaltyHowItWorksPage,
+  LoyaltyIntroductionPage,
+  openLoyaltyGuestIntroPage,
+  openLoyaltyHowItWorksPage,
+  showLoyaltyIntroSheet,
+} from './intro/LoyaltyIntroPages';
+export {
+  howItWorksImageUrl,
+  introductionImageUrl,
+  siteCurrencyUnitToExp,
+  siteCurrencyUnitToLp,
+} from './intro/loyaltyIntroItems';

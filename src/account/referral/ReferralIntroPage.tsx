@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { skinCdnBaseUrl } from '../../ui/assets';
-import { ImageHeader, PageScaffold } from '../../ui/frame';
+import { ImageHeaderPage } from '../../ui/frame';
 import { DescriptionBox } from './DescriptionBox';
 
 const DESCRIPTIONS = [
@@ -27,12 +27,10 @@ export const ReferralIntroPage = observer(function ReferralIntroPage({
   button: ReactNode;
 }) {
   return (
-    <PageScaffold>
-      <div
-        className="h-full overflow-y-auto overscroll-contain pb-[100px]"
-        data-scrolling-column=""
-      >
-        <ImageHeader imageUrl={`${skinCdnBaseUrl()}/referral/referral_desc_background.jpg`}>
+    <ImageHeaderPage
+      imageUrl={`${skinCdnBaseUrl()}/referral/referral_desc_background.jpg`}
+      header={
+        <>
           <h1 className="m-0 text-[24px] leading-[30px] font-bold text-white">
             {translateTextKey(TextKey.referralProgram)}
           </h1>
@@ -40,14 +38,13 @@ export const ReferralIntroPage = observer(function ReferralIntroPage({
             {translateTextKey(TextKey.referralProgramNote)}
           </p>
           <div className="w-full pt-2">{button}</div>
-        </ImageHeader>
-        <section className="flex flex-col gap-3 px-[15px] pt-5">
-          <h2 className="m-0 text-[16px] font-bold text-white">
-            {translateTextKey(TextKey.referralProgramDescriptionTitle)}
-          </h2>
-          {referralDescriptionBoxes()}
-        </section>
-      </div>
-    </PageScaffold>
+        </>
+      }
+    >
+      <h2 className="m-0 text-[16px] font-bold text-white">
+        {translateTextKey(TextKey.referralProgramDescriptionTitle)}
+      </h2>
+      {referralDescriptionBoxes()}
+    </ImageHeaderPage>
   );
 });

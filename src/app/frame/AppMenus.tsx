@@ -9,7 +9,11 @@ const promotionPageOpeners = () => import('../../promotions/page/promotionPageOp
 setMainMenuHandOvers({
   openApkSettingsPage,
   openReferralGuestIntroPage: () =>
-    void import('../../account').then((account) => account.openReferralGuestIntroPage()),
+    void import('../../account/referral/referralPageOpeners').then((m) =>
+      m.openReferralGuestIntroPage(),
+    ),
+  openLoyaltyGuestIntroPage: () =>
+    void import('../../loyalty/intro/LoyaltyIntroPages').then((m) => m.openLoyaltyGuestIntroPage()),
   openPromotionDetailPage: (promotion) =>
     void promotionPageOpeners().then((m) => m.openPromotionDetailPage(promotion)),
   openPromotionTypeDetail: (kind, id) =>

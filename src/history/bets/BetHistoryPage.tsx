@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { usePageController } from '../../core/navigation';
-import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { iconAssetUrl } from '../../ui/assets';
 import { formatCurrencyAmount, formatDate } from '../../ui/format';
-import { buildEmptyState, buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
+import { buildEmptyState } from '../../ui/loadStates';
 import { ThinDivider } from '../../wallet';
 import { BetFilterBar } from '../reports/filterBars';
-import { ReportTabBody } from '../reports/ReportTabBody';
+import { ReportTab } from '../reports/ReportTabBody';
 import { openBetHistoryDetailPage } from './BetHistoryDetailPage';
 import { BetHistoryController } from './betHistoryController';
 import type { StatementDay } from './consolidateStatement';
@@ -40,32 +39,28 @@ function BetDayList({ days }: { days: readonly StatementDay[] }) {
 export const BetHistoryPage = observer(function BetHistoryPage() {
   const controller = usePageController(() => new BetHistoryController());
   const { state } = controller;
-  if (state === SimpleViewState.loading) return <ReportTabBody>{buildLoadingBox()}</ReportTabBody>;
-  if (state === SimpleViewState.failedToLoad) {
-    return (
-      <ReportTabBody>
-        <div className="pt-16">
-          <LoadFailedView onReload={() => void controller.initBetHistory()} />
-        </div>
-      </ReportTabBody>
-    );
-  }
   return (
-    <ReportTabBody>
-      <BetFilterBar
-        range={controller.dateRange}
-        onRangeChanged={controller.onBetDateRangeChanged}
-        criteria={controller.criteria}
-        gameType={controller.gameType}
-        onGameTypeChanged={controller.onBetGameTypeChanged}
-        game={controller.game}
-        onGameChanged={controller.onBetGameChanged}
-      />
-      {controller.days.length === 0 ? (
-        buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
-      ) : (
-        <BetDayList days={controller.days} />
+    <ReportTab
+      state={state}
+      onReload={() => void controller.initBetHistory()}
+      content={() => (
+        <>
+          <BetFilterBar
+            range={controller.dateRange}
+            onRangeChanged={controller.onBetDateRangeChanged}
+            criteria={controller.criteria}
+            gameType={controller.gameType}
+            onGameTypeChanged={controller.onBetGameTypeChanged}
+            game={controller.game}
+            onGameChanged={controller.onBetGameChanged}
+          />
+          {controller.days.length === 0 ? (
+            buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
+          ) : (
+            <BetDayList days={controller.days} />
+          )}
+        </>
       )}
-    </ReportTabBody>
+    />
   );
 });

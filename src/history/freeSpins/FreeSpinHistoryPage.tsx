@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
-import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { usePageController } from '../../core/navigation';
 import { openGameDispatcher } from '../../core/routes/openGameDispatcher';
 import { iconAssetUrl } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/components';
 import { formatDateTime } from '../../ui/format';
-import { buildEmptyState, buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
+import { buildEmptyState } from '../../ui/loadStates';
 import { FreeSpinFilterBar } from '../reports/filterBars';
-import { ReportTabBody } from '../reports/ReportTabBody';
+import { ReportTab } from '../reports/ReportTabBody';
 import type { FreeSpinHistoryItem } from './freeSpinHistory';
 import { FreeSpinHistoryController } from './freeSpinHistoryController';
 import { freeSpinOriginLabel, freeSpinStatusColor, freeSpinStatusLabel } from './freeSpinLabels';
@@ -97,36 +96,29 @@ export const FreeSpinCard = observer(function FreeSpinCard({
 export const FreeSpinHistoryPage = observer(function FreeSpinHistoryPage() {
   const controller = usePageController(() => new FreeSpinHistoryController());
   const { viewState } = controller;
-  // Until its first load starts, too: no empty list flashes before it.
-  if (viewState === SimpleViewState.loading || viewState === SimpleViewState.none) {
-    return <ReportTabBody>{buildLoadingBox()}</ReportTabBody>;
-  }
-  if (viewState === SimpleViewState.failedToLoad) {
-    return (
-      <ReportTabBody>
-        <div className="pt-16">
-          <LoadFailedView onReload={() => void controller.refreshFreeSpinHistory()} />
-        </div>
-      </ReportTabBody>
-    );
-  }
   return (
-    <ReportTabBody>
-      <FreeSpinFilterBar
-        range={controller.dateRange}
-        onRangeChanged={controller.onFreeSpinRangeChanged}
-      />
-      {controller.freeSpins.length === 0 ? (
-        buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
-      ) : (
-        <ul className="m-0 flex list-none flex-col gap-3 p-0 pb-4">
-          {controller.freeSpins.map((item, index) => (
-            <li key={index}>
-              <FreeSpinCard item={item} />
-            </li>
-          ))}
-        </ul>
+    <ReportTab
+      state={viewState}
+      onReload={() => void controller.refreshFreeSpinHistory()}
+      content={() => (
+        <>
+          <FreeSpinFilterBar
+            range={controller.dateRange}
+            onRangeChanged={controller.onFreeSpinRangeChanged}
+          />
+          {controller.freeSpins.length === 0 ? (
+            buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
+          ) : (
+            <ul className="m-0 flex list-none flex-col gap-3 p-0 pb-4">
+              {controller.freeSpins.map((item, index) => (
+                <li key={index}>
+                  <FreeSpinCard item={item} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
       )}
-    </ReportTabBody>
+    />
   );
 });

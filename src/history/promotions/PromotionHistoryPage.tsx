@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { PromotionHistoryType } from '../../core/enums/promotionHistoryType';
-import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { usePageController } from '../../core/navigation';
 import { iconAssetUrl } from '../../ui/assets';
 import { formatDate, formatTimeOfDay } from '../../ui/format';
-import { buildEmptyState, buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
+import { buildEmptyState } from '../../ui/loadStates';
 import { ThinDivider } from '../../wallet';
 import { PromotionHistoryFilterBar } from '../reports/filterBars';
 import { promotionHistoryTypeLabel } from '../reports/promotionHistoryTypeLabel';
-import { ReportTabBody } from '../reports/ReportTabBody';
+import { ReportTab } from '../reports/ReportTabBody';
 import { openPromotionHistoryDetailPage } from './PromotionHistoryDetailPages';
 import { PromotionHistoryController } from './promotionHistoryController';
 import { promotionRowLook, type PromotionHistoryItem } from './promotionHistoryItem';
@@ -24,9 +23,13 @@ export const PromotionHistoryRow = observer(function PromotionHistoryRow({
   item: PromotionHistoryItem;
 }) {
   const look = promotionRowLook(item.entry.kind, item.amount, item.statusWord);
+  const kind = promotionHistoryTypeLabel(item.entry.kind);
+  const time = formatTimeOfDay(item.date);
+  const spoken = [item.title, look.showStatus ? item.statusText : '', look.amountText, kind, time];
   return (
     <button
       type="button"
+      aria-label={spoken.filter((part) => part !== '').join(', ')}
       onClick={() => openPromotionHistoryDetailPage(item.entry)}
       className="flex w-full flex-col gap-1.5 px-4 py-3 text-left focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-accent"
     >
@@ -51,8 +54,8 @@ export const PromotionHistoryRow = observer(function PromotionHistoryRow({
         </span>
       </span>
       <span className="flex w-full items-center justify-between gap-3 text-[12px] text-muted">
-        <span>{promotionHistoryTypeLabel(item.entry.kind)}</span>
-        <span>{formatTimeOfDay(item.date)}</span>
+        <span>{kind}</span>
+        <span>{time}</span>
       </span>
     </button>
   );
@@ -99,31 +102,25 @@ export const PromotionHistoryPage = observer(function PromotionHistoryPage({
 }: PromotionHistoryPageProps) {
   const controller = usePageController(() => new PromotionHistoryController(type));
   const { state } = controller;
-  // Until its first load starts, too: no empty list flashes before it.
-  if (state === SimpleViewState.loading || state === SimpleViewState.none)
-    return <ReportTabBody>{buildLoadingBox()}</ReportTabBody>;
-  if (state === SimpleViewState.failedToLoad) {
-    return (
-      <ReportTabBody>
-        <div className="pt-16">
-          <LoadFailedView onReload={() => void controller.initPromotionHistory()} />
-        </div>
-      </ReportTabBody>
-    );
-  }
   return (
-    <ReportTabBody>
-      <PromotionHistoryFilterBar
-        range={controller.dateRange}
-        onRangeChanged={controller.onPromotionDateRangeChanged}
-        type={controller.type}
-        onTypeChanged={controller.onPromotionTypeChanged}
-      />
-      {controller.items.length === 0 ? (
-        buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
-      ) : (
-        <PromotionDayGroups controller={controller} />
+    <ReportTab
+      state={state}
+      onReload={() => void controller.initPromotionHistory()}
+      content={() => (
+        <>
+          <PromotionHistoryFilterBar
+            range={controller.dateRange}
+            onRangeChanged={controller.onPromotionDateRangeChanged}
+            type={controller.type}
+            onTypeChanged={controller.onPromotionTypeChanged}
+          />
+          {controller.items.length === 0 ? (
+            buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
+          ) : (
+            <PromotionDayGroups controller={controller} />
+          )}
+        </>
       )}
-    </ReportTabBody>
+    />
   );
 });

@@ -28,14 +28,13 @@ import {
   type PromotionHistoryItem,
   type PromotionHistoryRecord,
 } from './promotionHistoryItem';
-import { promotionHistoryControllerTag } from './promotionHistoryTag';
 
 /**
  * The claim tab: one kind of promotion's records of a range of days. Each kind keeps the list it
- * last loaded; only the current kind's is loaded and shown.
+ * last loaded; only the current kind's is loaded and shown. The history page keys each claim tab
+ * by its first kind's tag (`promotionHistoryControllerTag`), so each first kind has its own.
  */
 export class PromotionHistoryController {
-  readonly tag: string;
   bonuses: readonly BonusRecord[] = [];
   commissions: readonly CommissionRecord[] = [];
   cashbacks: readonly CommissionRecord[] = [];
@@ -47,13 +46,11 @@ export class PromotionHistoryController {
   private readonly loads = new PageLoads();
 
   constructor(firstType: PromotionHistoryType, now: Date = new Date()) {
-    this.tag = promotionHistoryControllerTag(firstType);
     this.type = firstType;
     this.dateRange = DateRangeValue(now);
     makeAutoObservable<this, 'loads'>(
       this,
       {
-        tag: false,
         bonuses: observableRef,
         commissions: observableRef,
         cashbacks: observableRef,

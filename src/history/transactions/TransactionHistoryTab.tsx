@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../core/navigation';
-import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { iconAssetUrl } from '../../ui/assets';
-import { buildEmptyState, buildLoadingBox, LoadFailedView } from '../../ui/loadStates';
+import { buildEmptyState } from '../../ui/loadStates';
 import { TransferStatus } from '../../wallet';
 import { TransferType } from '../../core/enums/walletTypes';
 import { DateFilterChip } from '../dateFilters/DateFilterChip';
 import { FilterBarRow } from '../reports/filterBars';
 import { StatusPill, TransactionTypePill } from '../reports/filterPills';
-import { ReportTabBody } from '../reports/ReportTabBody';
+import { ReportTab } from '../reports/ReportTabBody';
 import { PendingTicketStrip } from './PendingTicketStrip';
 import { TransactionDayList } from './TransactionDayList';
 import { TransactionHistoryController } from './transactionHistoryController';
@@ -47,26 +46,21 @@ const TransactionFilterBar = observer(function TransactionFilterBar({
 export const TransactionHistoryTab = observer(function TransactionHistoryTab() {
   const controller = usePageController(() => new TransactionHistoryController());
   const { viewState } = controller;
-  if (viewState === SimpleViewState.loading)
-    return <ReportTabBody>{buildLoadingBox()}</ReportTabBody>;
-  if (viewState === SimpleViewState.failedToLoad) {
-    return (
-      <ReportTabBody>
-        <div className="pt-16">
-          <LoadFailedView onReload={() => void controller.load()} />
-        </div>
-      </ReportTabBody>
-    );
-  }
   return (
-    <ReportTabBody>
-      <PendingTicketStrip pending={controller.pending} />
-      <TransactionFilterBar controller={controller} />
-      {controller.shown.length === 0 ? (
-        buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
-      ) : (
-        <TransactionDayList shown={controller.shown} />
+    <ReportTab
+      state={viewState}
+      onReload={() => void controller.load()}
+      content={() => (
+        <>
+          <PendingTicketStrip pending={controller.pending} />
+          <TransactionFilterBar controller={controller} />
+          {controller.shown.length === 0 ? (
+            buildEmptyState({ image: iconAssetUrl('no-data-available.svg') })
+          ) : (
+            <TransactionDayList shown={controller.shown} />
+          )}
+        </>
       )}
-    </ReportTabBody>
+    />
   );
 });

@@ -54,7 +54,12 @@ export {
   type HistoryTabItem,
   type TabbedPageBodyProps,
 } from './layouts/TabbedPageBody';
-export { ImageHeader, type ImageHeaderProps } from './layouts/ImageHeader';
+export {
+  ImageHeader,
+  ImageHeaderPage,
+  type ImageHeaderPageProps,
+  type ImageHeaderProps,
+} from './layouts/ImageHeader';
 export { AppFooter } from './layouts/AppFooter';
 export {
   buildBottomBarPage,

@@ -1,12 +1,10 @@
 import type { AdminFeeInfo } from '../records/adminFeeInfo';
-import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
+import { applyConversionRate, siteConversionRate } from '../../core/money/conversionRate';
 import type { BonusOffer } from '../../core/records/bonusOffer';
 import { depositBonusAmount, truncate2 } from '../../core/money/depositBonus';
 import {
   add,
-  compare,
   decimalOf,
-  isPositive,
   multiply,
   shiftLeft,
   subtract,
@@ -16,7 +14,6 @@ import {
 
 type Amount = ExactDecimal | number;
 
-const ONE = decimalOf(1);
 const HUNDRED = decimalOf(100);
 
 const exact = (amount: Amount): ExactDecimal =>
@@ -34,25 +31,7 @@ export function applyAdminFee(fee: AdminFeeInfo | null | undefined, amount: Amou
   return truncate2(shiftLeft(multiply(value, subtract(HUNDRED, feeValue)), 2));
 }
 
-/** The site's conversion rate of the held home information; none while nothing is held. */
-export function siteConversionRate(): number | null {
-  return homeSiteInfo()?.conversionRate ?? null;
-}
-
-/**
- * The amount in the site's currency: unchanged when the rate is 1, 0 or less (or unknown),
- * otherwise amount × rate, exactly and uncut. The rate defaults to the site's.
- */
-export function applyConversionRate(
-  amount: Amount,
-  rate: number | null = siteConversionRate(),
-): ExactDecimal {
-  const value = exact(amount);
-  if (rate === null) return value;
-  const exactRate = decimalOf(rate);
-  if (!isPositive(exactRate) || compare(exactRate, ONE) === 0) return value;
-  return multiply(value, exactRate);
-}
+export { applyConversionRate, siteConversionRate };
 
 export interface DepositDetailInputs {
   /** None counts as 0. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { RemoteImage } from '../../assets/RemoteImage';
+import { PageScaffold } from '../PageScaffold';
 import { buildBackHeader } from './PageHeader';
+import { BODY_BOTTOM_ROOM } from './ScrollingPageColumn';
 
 export interface ImageHeaderProps {
   imageUrl: string;
@@ -33,5 +35,30 @@ export function ImageHeader({ imageUrl, children }: ImageHeaderProps) {
         <div className="flex flex-col items-center gap-3 text-center">{children}</div>
       </div>
     </header>
+  );
+}
+
+export interface ImageHeaderPageProps {
+  /** The picture header's background and what stands in it. */
+  imageUrl: string;
+  header: ReactNode;
+  /** Under the header, inset at the sides. */
+  children: ReactNode;
+}
+
+/** A main page that opens on a picture header (the programmes' introductions), then its body. */
+export function ImageHeaderPage({ imageUrl, header, children }: ImageHeaderPageProps) {
+  return (
+    <PageScaffold>
+      <div
+        tabIndex={0}
+        data-scrolling-column=""
+        className="h-full overflow-y-auto overscroll-contain outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-accent"
+        style={{ paddingBottom: BODY_BOTTOM_ROOM }}
+      >
+        <ImageHeader imageUrl={imageUrl}>{header}</ImageHeader>
+        <div className="flex flex-col gap-3 px-[15px] pt-5">{children}</div>
+      </div>
+    </PageScaffold>
   );
 }
