@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
+import { featuredGame } from '../../../sandbox/standInGames';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { AppRoute } from '../../core/navigation/appRoute';
@@ -191,6 +192,41 @@ describe('back on a loyalty page', () => {
     fireEvent.click(leave);
     fireEvent.click(leave);
     await waitFor(() => expect(routeNames()).toEqual([AppRoute.home]));
+  });
+});
+
+describe('the app links a loyalty page hands over', () => {
+  const post = (href: string) =>
+    act(() =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: 'appLink', href },
+          origin: new URL(sandbox.url).origin,
+          source: frame()?.contentWindow ?? null,
+        }),
+      ),
+    );
+
+  it('launches the game a link names, and asks to leave for any other host', async () => {
+    const game = featuredGame(sandbox.state)!;
+    await openRoute(AppRoute.loyaltyLuckyDrawList, 'shown');
+    post(`KEL-SBX://game-dispatcher?gameName=${game.gameName}&gameCode=${game.codeValue}`);
+    expect(routeNames()).toEqual([
+      AppRoute.home,
+      AppRoute.loyaltyLuckyDrawList,
+      AppRoute.gameDispatcher,
+    ]);
+    act(() => appNavigator().pop());
+    await waitFor(() => expect(frame()).not.toBeNull());
+
+    // Not of the app's scheme: not taken as a link into the app at all.
+    post('https://elsewhere.example/close');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    post('kel-sbx://close');
+    expect(await screen.findByRole('dialog', { name: 'Leave Lucky Draw' })).toBeTruthy();
+    // A second link while the question is open asks nothing more.
+    post('kel-sbx://close');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });
 
