@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxServer } from '../../../../sandbox/server';
+import { setAppController } from '../../../core/appControllers';
 import { SimpleViewState } from '../../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../../core/i18n/translations';
@@ -16,7 +17,11 @@ import { limitToSevenDays } from './referralDateRange';
 import { referralHistoryDetailRows } from './ReferralHistoryPage';
 import { refereeListController, referralHistoryController } from './referralReportController';
 import type { RefereeInfo, ReferralHistory } from './referralReports';
-import { commissionPercentageText, referralStatusColor } from './referralReportTexts';
+import {
+  commissionPercentageText,
+  referralStatusColor,
+  siteShowsTurnover,
+} from './referralReportTexts';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {
@@ -230,6 +235,18 @@ describe('what the report rows and detail pages write', () => {
     expect(shown).toContainEqual(['Turnover', 'IDR 1,000,000']);
     expect(shown.at(-1)).toEqual(['Commission Amount', '+ IDR 12,500']);
     expect(shown).toContainEqual(['Commission Percentage', '5.0%']);
+  });
+
+  it.each([
+    ['true', { displayTurnover: true }, true],
+    ['false', { displayTurnover: false }, false],
+    ['null', { displayTurnover: null }, false],
+    ['left out', {}, false],
+    ['without site information', null, false],
+  ])('the site setting %s: bet count and turnover rows shown %s', (_case, site, shown) => {
+    setAppController('homeInfo', { homeInfo: site === null ? null : { site } } as never);
+    const rows = labels(refereeDetailRows(player, siteShowsTurnover()));
+    expect([rows.includes('Turnover'), rows.includes('Bet Count')]).toEqual([shown, shown]);
   });
 
   it('a referee shows turnover and bets only where the site does, and "-" without a last login', () => {
