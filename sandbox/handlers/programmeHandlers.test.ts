@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultReferralSummary } from '../fixtures/referralSummary';
+import { sandboxCall } from '../sandboxCall';
 import { readSandboxConfig } from '../sandboxConfig';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
@@ -21,26 +22,8 @@ beforeEach(() => {
   token = sandbox.state.createSession('budi').token;
 });
 
-interface Reply {
-  errorCode: number;
-  message: string | null;
-  data: unknown;
-}
-
-async function call(operation: string, body: unknown, withToken = token): Promise<Reply> {
-  const reply = await fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: withToken,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Reply;
-}
+const call = (operation: string, body: unknown, withToken = token) =>
+  sandboxCall(sandbox, operation, body, withToken);
 
 const BUILD = { appVariation: config.appVariation, appTheme: config.appTheme };
 
