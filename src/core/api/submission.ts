@@ -75,9 +75,10 @@ export function statusReply(reply: ApiBaseResponse | null): SubmissionReply<stri
 /**
  * The routine that one form or button sends its presses through. `busy` is set before the first
  * await, so a double tap sends nothing; a throw inside ends the press as a refusal (code 1) when
- * nothing was posted yet, and as a lost reply when the post had begun.
+ * nothing was posted yet, and as a lost reply when the post had begun. A press is a value (a
+ * null one could never stay unconfirmed).
  */
-export class Submission<P, R> {
+export class Submission<P extends NonNullable<unknown>, R> {
   busy = false;
   private own: P | null = null;
 

@@ -82,8 +82,9 @@ async function lookUpCoupon(): Promise<SubmissionLookUp<CouponResult>> {
     : { kind: 'absent' };
 }
 
+// The press is the coupon shown: a press must be a value, or a lost one could not stay unconfirmed.
 const couponSubmission = () =>
-  new Submission<null, CouponResult>({
+  new Submission<CouponInfo, CouponResult>({
     post: async (_press, limit) => {
       const reply = statusReply(await redeemCoupon(limit));
       return reply?.accepted === true ? { accepted: true, result: { lookedUp: false } } : reply;
@@ -105,7 +106,7 @@ export function FreeCouponCard({ coupon }: FreeCouponCardProps) {
 
   const claimNow = async (): Promise<void> => {
     if (submission.busy) return;
-    const outcome = submission.submit(() => null);
+    const outcome = submission.submit(() => coupon);
     setClaiming(true);
     const settled = await outcome;
     if (!mounted.current || settled === null) return;

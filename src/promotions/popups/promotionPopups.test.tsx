@@ -267,13 +267,15 @@ describe('the free coupon', () => {
     expect(snackbarText()).not.toContain('Failed');
     expect(claimButton()).toBeTruthy();
 
-    const updates = callsOf(sandbox, 'Session/ScheduledUpdate').length;
+    sandbox.clearReceived();
     act(() => claimButton()!.click());
     await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy(), {
       timeout: 5_000,
     });
-    expect(callsOf(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(updates);
-    expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(2);
+    // The look-up (a fresh scheduled update still offering the coupon) comes before the post.
+    const sent = sandbox.received.map((call) => call.operation);
+    expect(sent.slice(0, 2)).toEqual(['Session/ScheduledUpdate', 'Loyalty/CouponRedemption']);
+    expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(1);
   });
 });
 
