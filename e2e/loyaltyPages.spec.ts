@@ -23,11 +23,12 @@ test.describe('the loyalty web pages', () => {
     sandbox,
   }) => {
     await openLauncher(page, sandbox);
-    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 1_200, times: 1 });
+    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 2_500, times: 1 });
     await currentPage(page).getByRole('button', { name: 'Lucky draw list' }).click();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/loyalty/lucky-draw-list');
     await expect(spinner(page)).toBeVisible();
     await shot(page, 'loyalty-page-loading');
+    await expectNoViolations(page);
     await expect(pageFrame(page).getByRole('heading', { name: 'Undian Berhadiah' })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
     await expect(currentPage(page).getByRole('button', { name: 'Open in new tab' })).toBeVisible();

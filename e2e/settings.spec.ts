@@ -266,9 +266,13 @@ test.describe('the offline fund-transfer page', () => {
     await expect
       .poll(() => sandbox.received.some((r) => r.operation === 'Home/Info' && r.method === 'POST'))
       .toBe(true);
-    await page.clock.fastForward('00:05');
+    // The sandbox sees the request before the app holds its reply, so a tick may still find the
+    // window; each further 5 s step runs the page's tick again until one sees it gone.
     const home = currentPage(page).getByRole('button', { name: 'HOME' });
-    await expect(home).toBeVisible();
+    await expect(async () => {
+      await page.clock.fastForward('00:05');
+      await expect(home).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(currentPage(page).getByText(/^Fund transfers are available again/)).toBeVisible();
     await shot(page, 'offline-back');
     await expectNoViolations(page);

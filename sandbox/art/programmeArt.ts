@@ -47,7 +47,10 @@ function illustrationArt(
     `<rect width="${width}" height="${height}" rx="${radius}" fill="url(#ground)"/>` +
       `<circle cx="${width * 0.78}" cy="${height * 0.22}" r="${side * 0.5}" fill="${hsl(hue + 40, 90, 70, 0.25)}"/>` +
       `<circle cx="${width * 0.2}" cy="${height * 0.84}" r="${side * 0.38}" fill="${hsl(hue - 30, 90, 65, 0.2)}"/>` +
-      glyph(mark, (width - side) / 2, (height - side) / 2, side, '#ffffff'),
+      // A header background carries text in its middle: its mark stands faint at the right.
+      (bleed
+        ? glyph(mark, width - side * 1.15, (height - side) / 2, side, 'rgba(255,255,255,0.12)')
+        : glyph(mark, (width - side) / 2, (height - side) / 2, side, '#ffffff')),
     linearGradient('ground', [hsl(hue, 80, 52), hsl(hue + 35, 75, 30)]),
   );
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultReferralSummary } from '../fixtures/referralSummary';
+import { sandboxCall } from '../sandboxCall';
 import { readSandboxConfig } from '../sandboxConfig';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
@@ -21,26 +22,8 @@ beforeEach(() => {
   token = sandbox.state.createSession('budi').token;
 });
 
-interface Reply {
-  errorCode: number;
-  message: string | null;
-  data: unknown;
-}
-
-async function call(operation: string, body: unknown, withToken = token): Promise<Reply> {
-  const reply = await fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: withToken,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Reply;
-}
+const call = (operation: string, body: unknown, withToken = token) =>
+  sandboxCall(sandbox, operation, body, withToken);
 
 const BUILD = { appVariation: config.appVariation, appTheme: config.appTheme };
 
@@ -48,19 +31,23 @@ describe('the loyalty page addresses', () => {
   it.each([
     ['Loyalty/LuckyDrawList', BUILD, 0],
     ['Loyalty/RedemptionStore', BUILD, 0],
-    ['Loyalty/RedemptionProduct', { productId: '1042', ...BUILD }, 0],
+    ['Loyalty/RedemptionProduct', { productId: '42', ...BUILD }, 0],
+    ['Loyalty/LoyaltyReward', BUILD, 0],
     ['Loyalty/FortuneWheel', null, 0],
     // Keys out of order, of another type, or another build's, are refused.
     ['Loyalty/LuckyDrawList', { appTheme: config.appTheme, appVariation: config.appVariation }, 10],
     ['Loyalty/LuckyDrawList', { ...BUILD, appTheme: 7 }, 10],
     ['Loyalty/LuckyDrawResult', { ...BUILD, appVariation: 'other' }, 10],
-    ['Loyalty/RedemptionProduct', { productId: 1042, ...BUILD }, 10],
-    ['Loyalty/RedemptionProduct', { ...BUILD, productId: '1042' }, 10],
+    ['Loyalty/RedemptionProduct', { productId: 42, ...BUILD }, 10],
+    ['Loyalty/RedemptionProduct', { ...BUILD, productId: '42' }, 10],
+    // A product the catalogue does not have.
+    ['Loyalty/RedemptionProduct', { productId: '1042', ...BUILD }, 10],
+    ['Loyalty/LoyaltyReward', { appTheme: config.appTheme, appVariation: config.appVariation }, 10],
     ['Loyalty/FortuneWheel', {}, 10],
   ])('%s with %j answers %i', async (operation, body, errorCode) => {
     const reply = await call(operation, body);
     expect(reply.errorCode).toBe(errorCode);
-    if (errorCode === 0) {
+    if (errorCode === 0 && operation !== 'Loyalty/LoyaltyReward') {
       expect((reply.data as { url: string }).url).toMatch(/\/loyalty-pages\/[a-z-]+/);
     }
   });

@@ -1,58 +1,28 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   defaultReferralSummary,
   type ReferralSummaryRecord,
 } from '../../../sandbox/fixtures/referralSummary';
-import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { AppRoute } from '../../core/navigation/appRoute';
-import { reduceMotion } from '../../test/frameTestApp';
-import { startLobbyTestApp } from '../../test/lobbyTestApp';
-import {
-  callsOf,
-  quietConsole,
-  resetTestApp,
-  routeNames,
-  settle,
-  snackbarTexts,
-  startTestSandbox,
-} from '../../test/testApp';
+import { playerPageTests } from '../../test/playerPageTests';
+import { callsOf, routeNames, settle, snackbarTexts } from '../../test/testApp';
 import { ReferralCodeBox } from './ReferralCodeBox';
 import { openReferralPageController, refreshReferralPage } from './referralPageRegistry';
 import { referralQrText } from './ReferralQrPage';
 import { REFERRAL_SHARE_TARGETS, referralShareAddress } from './referralShareTargets';
 import { ReferralViewState } from './referralViewState';
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  quietConsole(['log', 'error', 'warn']);
-  reduceMotion();
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  sandbox.state.referralSummaries.clear();
-  await startLobbyTestApp(sandbox, { signedIn: true });
-});
-
-afterEach(() => {
-  cleanup();
-  resetTestApp();
-  vi.restoreAllMocks();
-});
+const tests = playerPageTests({ reset: (sandbox) => sandbox.state.referralSummaries.clear() });
 
 const memberSummary = (changes: Partial<ReferralSummaryRecord> = {}) => ({
-  ...defaultReferralSummary('budi', sandbox.url),
+  ...defaultReferralSummary('budi', tests.sandbox.url),
   ...changes,
 });
 const summaryOf = (changes: Partial<ReferralSummaryRecord>) =>
-  sandbox.state.referralSummaries.set('budi', memberSummary(changes));
+  tests.sandbox.state.referralSummaries.set('budi', memberSummary(changes));
 
 const page = () => {
   const shown = document.querySelector<HTMLElement>('section[data-route]:not([hidden])');
@@ -86,7 +56,9 @@ describe('the referral page', () => {
       summaryOf({ isKycEnabled, verificationStatus, whatsAppVerificationStatus });
       await openReferral();
       expect(stateShown()).toBe(state);
-      expect(callsOf(sandbox, 'Referral/ReferralSummary').map((c) => c.bodyText)).toEqual(['null']);
+      expect(callsOf(tests.sandbox, 'Referral/ReferralSummary').map((c) => c.bodyText)).toEqual([
+        'null',
+      ]);
       const text = document.body.textContent ?? '';
       if (state === ReferralViewState.pendingVerificationSubmission) {
         expect(text.includes('Verify your account to start earning')).toBe(isKycEnabled);
@@ -143,10 +115,10 @@ describe('the referral page', () => {
   });
 
   it('fails the load on a refusal or an unreadable summary, and reloads from the failure', async () => {
-    sandbox.setFault('Referral/ReferralSummary', { kind: 'error', errorCode: 10, times: 1 });
+    tests.sandbox.setFault('Referral/ReferralSummary', { kind: 'error', errorCode: 10, times: 1 });
     await openReferral();
     expect(stateShown()).toBe(ReferralViewState.failedToLoad);
-    sandbox.setFault('Referral/ReferralSummary', {
+    tests.sandbox.setFault('Referral/ReferralSummary', {
       kind: 'error',
       errorCode: 0,
       data: { ...memberSummary(), totalReferees: '6' },
@@ -154,7 +126,7 @@ describe('the referral page', () => {
     });
     fireEvent.click(page().getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(stateShown()).toBe(ReferralViewState.failedToLoad));
-    expect(callsOf(sandbox, 'Referral/ReferralSummary')).toHaveLength(2);
+    expect(callsOf(tests.sandbox, 'Referral/ReferralSummary')).toHaveLength(2);
 
     fireEvent.click(page().getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(stateShown()).toBe(ReferralViewState.loadedSuccessfully));
@@ -163,20 +135,20 @@ describe('the referral page', () => {
   it('lets the newest load decide, and none once the page has gone', async () => {
     await openReferral();
     const controller = openReferralPageController()!;
-    sandbox.setFault('Referral/ReferralSummary', {
+    tests.sandbox.setFault('Referral/ReferralSummary', {
       kind: 'delay',
       ms: 200,
       times: 1,
     });
     const slow = refreshReferralPage();
-    await waitFor(() => expect(callsOf(sandbox, 'Referral/ReferralSummary')).toHaveLength(2));
-    sandbox.setFault('Referral/ReferralSummary', { kind: 'error', errorCode: 10, times: 1 });
+    await waitFor(() => expect(callsOf(tests.sandbox, 'Referral/ReferralSummary')).toHaveLength(2));
+    tests.sandbox.setFault('Referral/ReferralSummary', { kind: 'error', errorCode: 10, times: 1 });
     await act(() => refreshReferralPage());
     await act(() => slow);
     expect(controller.viewState).toBe(ReferralViewState.failedToLoad);
 
     summaryOf({ referralCode: '' });
-    sandbox.setFault('Referral/ReferralSummary', { kind: 'delay', ms: 100, times: 1 });
+    tests.sandbox.setFault('Referral/ReferralSummary', { kind: 'delay', ms: 100, times: 1 });
     const late = controller.refresh();
     act(() => appNavigator().pop());
     await act(() => late);
@@ -214,7 +186,7 @@ describe('"verify now"', () => {
     fireEvent.click(verifyNow());
     fireEvent.click(verifyNow());
     await waitFor(() => expect(routeNames()).toContain(AppRoute.referralVerification));
-    expect(callsOf(sandbox, 'Referral/ReferralSummary')).toHaveLength(2);
+    expect(callsOf(tests.sandbox, 'Referral/ReferralSummary')).toHaveLength(2);
     expect(appNavigator().top?.argument).toEqual({
       fullName: null,
       whatsApp: '0812',
@@ -251,7 +223,7 @@ describe('"verify now"', () => {
   it('shows the failure and opens nothing when the summary cannot be had', async () => {
     summaryOf({ verificationStatus: 0 });
     await openReferral();
-    sandbox.setFault('Referral/ReferralSummary', { kind: 'drop', times: 1 });
+    tests.sandbox.setFault('Referral/ReferralSummary', { kind: 'drop', times: 1 });
     fireEvent.click(verifyNow());
     await waitFor(() => expect(snackbarTexts()).toHaveLength(1));
     expect(routeNames()).toEqual([AppRoute.home, AppRoute.referral]);

@@ -1,43 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SandboxServer } from '../../../sandbox/server';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { AppRoute } from '../../core/navigation/appRoute';
-import type { HomeInfoController } from '../../lobby/homeInfo';
-import { reduceMotion } from '../../test/frameTestApp';
-import { startLobbyTestApp } from '../../test/lobbyTestApp';
-import { quietConsole, resetTestApp, routeNames, startTestSandbox } from '../../test/testApp';
+import { playerPageTests } from '../../test/playerPageTests';
+import { routeNames } from '../../test/testApp';
 import { openLoyaltyGuestIntroPage, openLoyaltyHowItWorksPage } from './LoyaltyIntroPages';
 import { howItWorksItems, loyaltyIntroItems } from './loyaltyIntroItems';
 
-let sandbox: SandboxServer;
-let homeInfo: HomeInfoController;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  quietConsole(['log', 'error', 'warn']);
-  reduceMotion();
-  sandbox.resetState();
-  ({ homeInfo } = await startLobbyTestApp(sandbox));
-});
-
-afterEach(() => {
-  cleanup();
-  resetTestApp();
-  vi.restoreAllMocks();
-});
+const tests = playerPageTests({ signedIn: false, reset: (sandbox) => sandbox.resetState() });
 
 /** The site record as the server sends it, changed, and loaded again. */
 async function siteWith(changes: Record<string, unknown>, drop: string[] = []): Promise<void> {
-  const site = sandbox.state.homeInfo.apkInfo as unknown as Record<string, unknown>;
+  const site = tests.sandbox.state.homeInfo.apkInfo as unknown as Record<string, unknown>;
   Object.assign(site, changes);
   for (const key of drop) delete site[key];
-  await homeInfo.reloadHomeInfo();
+  await tests.app.homeInfo.reloadHomeInfo();
 }
 
 const titles = (items: { title: string }[]) => items.map((item) => item.title);

@@ -1,44 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { defaultLoyaltyMissions } from '../../../sandbox/fixtures/loyaltyMissions';
-import type { SandboxServer } from '../../../sandbox/server';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { AppRoute } from '../../core/navigation/appRoute';
-import { reduceMotion } from '../../test/frameTestApp';
-import { startLobbyTestApp } from '../../test/lobbyTestApp';
-import {
-  callsOf,
-  quietConsole,
-  resetTestApp,
-  routeNames,
-  settle,
-  snackbarTexts,
-  startTestSandbox,
-} from '../../test/testApp';
+import { playerPageTests } from '../../test/playerPageTests';
+import { callsOf, routeNames, settle, snackbarTexts } from '../../test/testApp';
 import { missionIconUrl, missionProgressFraction, type LoyaltyMission } from './loyaltyMission';
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 20 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  quietConsole(['log', 'error', 'warn']);
-  reduceMotion();
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  sandbox.state.loyaltyMissions.clear();
-  await startLobbyTestApp(sandbox, { signedIn: true });
-});
-
-afterEach(() => {
-  cleanup();
-  resetTestApp();
-  vi.restoreAllMocks();
-});
+const tests = playerPageTests({ reset: (sandbox) => sandbox.state.loyaltyMissions.clear() });
 
 const page = () => {
   const shown = document.querySelector<HTMLElement>('section[data-route="/loyalty/mission"]');
@@ -57,16 +27,19 @@ const spinner = () => page().queryByRole('progressbar', { name: 'Loading' });
 async function openMissions(): Promise<void> {
   render(<NavigatorHost />);
   act(() => void appNavigator().push(AppRoute.loyaltyMission));
-  await waitFor(() => expect(callsOf(sandbox, 'Loyalty/Missions').length).toBeGreaterThan(0));
+  await waitFor(() => expect(callsOf(tests.sandbox, 'Loyalty/Missions').length).toBeGreaterThan(0));
   await waitFor(() => expect(spinner()).toBeNull());
 }
 
-const claimBodies = () => callsOf(sandbox, 'Loyalty/MissionClaim').map((call) => call.bodyText);
+const claimBodies = () =>
+  callsOf(tests.sandbox, 'Loyalty/MissionClaim').map((call) => call.bodyText);
 
 describe('the missions page', () => {
   it('lists the missions in the server’s order: claimed, claimable, to start, and their bars', async () => {
     await openMissions();
-    expect(callsOf(sandbox, 'Loyalty/Missions').map((call) => call.bodyText)).toEqual(['null']);
+    expect(callsOf(tests.sandbox, 'Loyalty/Missions').map((call) => call.bodyText)).toEqual([
+      'null',
+    ]);
     expect(cards().map((element) => element.getAttribute('data-mission'))).toEqual(
       defaultLoyaltyMissions().map((mission) => mission.id),
     );
@@ -95,7 +68,7 @@ describe('the missions page', () => {
     ['a list it cannot read', { kind: 'error', errorCode: 0, data: [{ id: 'M1' }] }],
     ['no reply', { kind: 'status', status: 502 }],
   ] as const)('shows the failure and the reload after %s', async (_case, fault) => {
-    sandbox.setFault('Loyalty/Missions', { ...fault, times: 1 });
+    tests.sandbox.setFault('Loyalty/Missions', { ...fault, times: 1 });
     await openMissions();
     expect(cards()).toEqual([]);
     expect(snackbarTexts()).toHaveLength(1);
@@ -111,12 +84,12 @@ describe('the missions page', () => {
     await waitFor(() => expect(card('M-EMAIL').queryAllByRole('button')).toEqual([]));
     expect(claimBodies()).toEqual(['{"missionId":"M-EMAIL","oneTimeMission":3}']);
     expect(snackbarTexts()).toEqual(['Success: You received 50 EXP.']);
-    expect(callsOf(sandbox, 'Loyalty/Missions')).toHaveLength(2);
+    expect(callsOf(tests.sandbox, 'Loyalty/Missions')).toHaveLength(2);
   });
 
   it('keeps the list after a refusal, in the server’s words or the code’s when it sends none', async () => {
     await openMissions();
-    sandbox.setFault('Loyalty/MissionClaim', {
+    tests.sandbox.setFault('Loyalty/MissionClaim', {
       kind: 'error',
       errorCode: 960,
       message: 'Nope.',
@@ -127,17 +100,18 @@ describe('the missions page', () => {
     expect(card('M-EVENT').getByRole('button', { name: 'Claim' })).toBeTruthy();
 
     // Claimed elsewhere meanwhile: the server refuses without words.
-    sandbox.state.loyaltyMissions.get('budi')!.find((m) => m.id === 'M-EVENT')!.isClaimed = true;
+    tests.sandbox.state.loyaltyMissions.get('budi')!.find((m) => m.id === 'M-EVENT')!.isClaimed =
+      true;
     act(() => appNavigator().closeAllOverlays());
     fireEvent.click(card('M-EVENT').getByRole('button', { name: 'Claim' }));
     await waitFor(() => expect(snackbarTexts()).toEqual(['Failed: Please try again later.']));
     expect(cards()).toHaveLength(7);
-    expect(callsOf(sandbox, 'Loyalty/Missions')).toHaveLength(1);
+    expect(callsOf(tests.sandbox, 'Loyalty/Missions')).toHaveLength(1);
   });
 
   it('looks a lost claim up on the list, and counts it when the list shows it claimed', async () => {
     await openMissions();
-    sandbox.setFault('Loyalty/MissionClaim', { kind: 'drop', after: true, times: 1 });
+    tests.sandbox.setFault('Loyalty/MissionClaim', { kind: 'drop', after: true, times: 1 });
     fireEvent.click(card('M-EMAIL').getByRole('button', { name: 'Claim' }));
     await waitFor(() => expect(card('M-EMAIL').queryAllByRole('button')).toEqual([]));
     expect(claimBodies()).toHaveLength(1);
@@ -149,7 +123,7 @@ describe('the missions page', () => {
     [3, '/edit-profile'],
     [4, AppRoute.transactions],
   ])('starts kind %i at %s', async (kind, route) => {
-    sandbox.state.loyaltyMissions.set('budi', [
+    tests.sandbox.state.loyaltyMissions.set('budi', [
       { ...defaultLoyaltyMissions()[1]!, id: 'M-X', oneTimeMission: kind },
     ]);
     await openMissions();
@@ -158,7 +132,7 @@ describe('the missions page', () => {
   });
 
   it.each([0, 1, 7])('leaves kind %i’s start enabled and leading nowhere', async (kind) => {
-    sandbox.state.loyaltyMissions.set('budi', [
+    tests.sandbox.state.loyaltyMissions.set('budi', [
       { ...defaultLoyaltyMissions()[1]!, id: 'M-X', oneTimeMission: kind },
     ]);
     await openMissions();

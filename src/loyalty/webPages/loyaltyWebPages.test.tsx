@@ -1,18 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SandboxServer } from '../../../sandbox/server';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HOME_BANNER_PRODUCT_ID } from '../../../sandbox/fixtures/homeInfo';
+import { featuredGame } from '../../../sandbox/standInGames';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
 import { AppRoute } from '../../core/navigation/appRoute';
-import { startLobbyTestApp } from '../../test/lobbyTestApp';
-import {
-  callsOf,
-  quietConsole,
-  resetTestApp,
-  routeNames,
-  startTestSandbox,
-} from '../../test/testApp';
+import { playerPageTests } from '../../test/playerPageTests';
+import { callsOf, routeNames } from '../../test/testApp';
 import {
   fetchFortuneWheelUrl,
   fetchLuckyDrawListUrl,
@@ -25,25 +20,7 @@ import {
 import { LoyaltyWebPageController } from './loyaltyWebPageController';
 import { RedemptionProductPage } from './LoyaltyWebPages';
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ catalogueSize: 40 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  quietConsole(['log', 'error', 'warn']);
-  sandbox.clearFaults();
-  sandbox.clearReceived();
-  await startLobbyTestApp(sandbox, { signedIn: true });
-});
-
-afterEach(() => {
-  cleanup();
-  resetTestApp();
-  vi.restoreAllMocks();
-});
+const tests = playerPageTests();
 
 const BUILD = '"appVariation":"velto","appTheme":"dark"';
 
@@ -57,24 +34,24 @@ describe('the loyalty page addresses', () => {
     // The id goes first, as the text it was opened with, even when it reads as a number.
     [
       'Loyalty/RedemptionProduct',
-      () => fetchRedemptionProductUrl('1042'),
-      `{"productId":"1042",${BUILD}}`,
+      () => fetchRedemptionProductUrl('42'),
+      `{"productId":"42",${BUILD}}`,
     ],
     ['Loyalty/FortuneWheel', fetchFortuneWheelUrl, 'null'],
   ])('%s posts its body and reads the page address', async (operation, fetch, body) => {
     const reply = await fetch();
-    expect(callsOf(sandbox, operation).map((call) => call.bodyText)).toEqual([body]);
+    expect(callsOf(tests.sandbox, operation).map((call) => call.bodyText)).toEqual([body]);
     expect(reply?.errorCode).toBe(0);
     expect(reply?.data?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/loyalty-pages\//);
   });
 
   it('sends nothing and fails the load when a build setting is missing', async () => {
     const { loadTestEnv } = await import('../../test/testApp');
-    loadTestEnv({ API_URL: sandbox.url, APP_THEME: null });
+    loadTestEnv({ API_URL: tests.sandbox.url, APP_THEME: null });
     const controller = new LoyaltyWebPageController(fetchRedemptionStoreUrl, 'test');
     await controller.reload();
     expect(controller.viewState).toBe(SimpleViewState.failedToLoad);
-    expect(callsOf(sandbox, 'Loyalty/RedemptionStore')).toEqual([]);
+    expect(callsOf(tests.sandbox, 'Loyalty/RedemptionStore')).toEqual([]);
   });
 });
 
@@ -88,7 +65,7 @@ describe('a loyalty page controller', () => {
       { kind: 'error', errorCode: 0, data: { url: 'javascript:alert(1)' } },
     ],
   ] as const)('fails the load on %s', async (_case, fault) => {
-    sandbox.setFault('Loyalty/LuckyDrawList', fault);
+    tests.sandbox.setFault('Loyalty/LuckyDrawList', fault);
     const controller = new LoyaltyWebPageController(fetchLuckyDrawListUrl, 'test');
     await controller.reload();
     expect([controller.viewState, controller.address]).toEqual([
@@ -99,15 +76,15 @@ describe('a loyalty page controller', () => {
 
   it('lets only the newest load decide, and none after the page has gone', async () => {
     const controller = new LoyaltyWebPageController(fetchLuckyDrawListUrl, 'test');
-    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 150, times: 1 });
+    tests.sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 150, times: 1 });
     const slow = controller.reload();
-    await waitFor(() => expect(callsOf(sandbox, 'Loyalty/LuckyDrawList')).toHaveLength(1));
-    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'error', errorCode: 10, times: 1 });
+    await waitFor(() => expect(callsOf(tests.sandbox, 'Loyalty/LuckyDrawList')).toHaveLength(1));
+    tests.sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'error', errorCode: 10, times: 1 });
     await controller.reload();
     await slow;
     expect(controller.viewState).toBe(SimpleViewState.failedToLoad);
 
-    sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 100, times: 1 });
+    tests.sandbox.setFault('Loyalty/LuckyDrawList', { kind: 'delay', ms: 100, times: 1 });
     const late = controller.reload();
     controller.dispose();
     await late;
@@ -123,11 +100,11 @@ const back = () => act(() => appNavigator().handleSystemBack());
 /** Opens a route page and waits for the state wanted: the frame, the spinner or the failure. */
 async function openRoute(route: string, state: 'shown' | 'loading' | 'failed'): Promise<void> {
   const operation = OPERATIONS[route] ?? '';
-  if (state === 'loading') sandbox.setFault(operation, { kind: 'delay', ms: 2_000 });
-  if (state === 'failed') sandbox.setFault(operation, { kind: 'error', errorCode: 10 });
+  if (state === 'loading') tests.sandbox.setFault(operation, { kind: 'delay', ms: 2_000 });
+  if (state === 'failed') tests.sandbox.setFault(operation, { kind: 'error', errorCode: 10 });
   render(<NavigatorHost />);
   act(() => void appNavigator().push(route));
-  await waitFor(() => expect(callsOf(sandbox, operation)).toHaveLength(1));
+  await waitFor(() => expect(callsOf(tests.sandbox, operation)).toHaveLength(1));
   if (state === 'shown') await waitFor(() => expect(frame()).not.toBeNull());
   if (state === 'failed') await screen.findByRole('button', { name: 'Reload' });
 }
@@ -194,20 +171,55 @@ describe('back on a loyalty page', () => {
   });
 });
 
+describe('the app links a loyalty page hands over', () => {
+  const post = (href: string) =>
+    act(() =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: 'appLink', href },
+          origin: new URL(tests.sandbox.url).origin,
+          source: frame()?.contentWindow ?? null,
+        }),
+      ),
+    );
+
+  it('launches the game a link names, and asks to leave for any other host', async () => {
+    const game = featuredGame(tests.sandbox.state)!;
+    await openRoute(AppRoute.loyaltyLuckyDrawList, 'shown');
+    post(`KEL-SBX://game-dispatcher?gameName=${game.gameName}&gameCode=${game.codeValue}`);
+    expect(routeNames()).toEqual([
+      AppRoute.home,
+      AppRoute.loyaltyLuckyDrawList,
+      AppRoute.gameDispatcher,
+    ]);
+    act(() => appNavigator().pop());
+    await waitFor(() => expect(frame()).not.toBeNull());
+
+    // Not of the app's scheme: not taken as a link into the app at all.
+    post('https://elsewhere.example/close');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    post('kel-sbx://close');
+    expect(await screen.findByRole('dialog', { name: 'Leave Lucky Draw' })).toBeTruthy();
+    // A second link while the question is open asks nothing more.
+    post('kel-sbx://close');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+});
+
 describe('the redemption product page', () => {
   it('asks for its product and shows its page without a route name', async () => {
     render(<NavigatorHost />);
     act(() =>
       appNavigator().pushPage('/redemption-product', () => (
-        <RedemptionProductPage productId="P 7" />
+        <RedemptionProductPage productId={HOME_BANNER_PRODUCT_ID} />
       )),
     );
     await waitFor(() => expect(frame()).not.toBeNull());
-    expect(frame()?.getAttribute('src')).toMatch(
-      /\/loyalty-pages\/redemption-product\?productId=P%207$/,
+    expect(frame()?.getAttribute('src')).toContain(
+      `/loyalty-pages/redemption-product?productId=${HOME_BANNER_PRODUCT_ID}`,
     );
-    expect(callsOf(sandbox, 'Loyalty/RedemptionProduct').map((call) => call.bodyText)).toEqual([
-      `{"productId":"P 7",${BUILD}}`,
-    ]);
+    expect(
+      callsOf(tests.sandbox, 'Loyalty/RedemptionProduct').map((call) => call.bodyText),
+    ).toEqual([`{"productId":"${HOME_BANNER_PRODUCT_ID}",${BUILD}}`]);
   });
 });
