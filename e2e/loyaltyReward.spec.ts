@@ -54,6 +54,7 @@ test.describe('the loyalty reward page', () => {
       'Mission',
       'Lucky Draw',
       'History',
+      'How It Works',
     ]);
     await expect(reward(page).getByRole('tab')).toHaveText([
       'All',

@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { translateKey } from '../../core/i18n/translations';
 import { AppRoute, pushNamedRoute } from '../../core/navigation';
+import { logError } from '../../core/logging';
 import { homeSiteInfo } from '../../core/siteInfo/siteInfoAccessors';
 import { RemoteImage } from '../../ui/assets';
 import { loyaltyRewardIconUrl } from './loyaltyRewardIcons';
+
+/** The how-it-works page, whose code loads with its first opening. */
+function openHowItWorks(): void {
+  import('../intro/LoyaltyIntroPages')
+    .then((m) => m.openLoyaltyHowItWorksPage())
+    .catch((error: unknown) => logError(`openLoyaltyHowItWorksPage => ${String(error)}`));
+}
 
 interface Shortcut {
   labelKey: string;
@@ -38,6 +46,11 @@ export function loyaltyShortcuts(): Shortcut[] {
       labelKey: 'history',
       icon: 'history.svg',
       open: () => pushNamedRoute(AppRoute.loyaltyHistory),
+    },
+    {
+      labelKey: 'how_it_works',
+      icon: 'how_it_works.svg',
+      open: openHowItWorks,
     },
   ];
   return shortcuts.filter((shortcut) => shortcut !== null);

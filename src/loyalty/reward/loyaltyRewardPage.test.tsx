@@ -93,11 +93,16 @@ describe('the loyalty reward page', () => {
     const card = document.querySelector<HTMLElement>('[data-reward-level-card]')!;
     expect(card.textContent).toContain('Silver');
     expect(card.querySelector('[data-loyalty-points]')?.textContent).toBe('LP1234.5');
-    expect(shortcuts()).toEqual(['Redemption', 'Mission', 'Lucky Draw', 'History']);
+    expect(shortcuts()).toEqual(['Redemption', 'Mission', 'Lucky Draw', 'History', 'How It Works']);
     expect(page().getByRole('region', { name: 'Banner' })).toBeTruthy();
     expect(chipLabels()).toEqual(['All', 'Flash Sale', 'Lucky Draw', 'Other Products']);
     expect(selectedChip()?.textContent).toBe('All');
     expect(sectionHeadings()).toEqual(['Flash Sale', 'Lucky Draw', 'Other Products']);
+
+    // The last shortcut pushes the how-it-works page.
+    fireEvent.click(document.querySelector<HTMLElement>('[data-shortcut="how_it_works"]')!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/loyalty-how-it-works'));
+    act(() => void appNavigator().pop());
 
     // The level opens the benefits.
     fireEvent.click(within(card).getByRole('button', { name: 'Loyalty Level: Silver' }));
@@ -125,12 +130,12 @@ describe('the loyalty reward page', () => {
     [
       'off, the lucky draw left out',
       { enableRedemptionStore: false },
-      ['Mission', 'Lucky Draw', 'History'],
+      ['Mission', 'Lucky Draw', 'History', 'How It Works'],
     ],
     [
       'both off',
       { enableRedemptionStore: false, enableLuckyDrawResult: false },
-      ['Mission', 'History'],
+      ['Mission', 'History', 'How It Works'],
     ],
   ])('shows the shortcuts with the store %s', async (_case, switches, shown) => {
     const site = sandbox.state.homeInfo.apkInfo as unknown as Record<string, unknown>;
