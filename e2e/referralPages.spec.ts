@@ -34,7 +34,9 @@ const open = (page: Page, label: RegExp) =>
 function dayButton(page: Page, date: Date) {
   const month = date.toLocaleString('en-US', { month: 'long' });
   return page.getByRole('dialog').getByRole('button', {
-    name: new RegExp(`, ${month} ${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}$`),
+    name: new RegExp(
+      `, ${month} ${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}(, selected)?$`,
+    ),
   });
 }
 
@@ -157,9 +159,70 @@ test.describe('the referral reports', () => {
   });
 });
 
+test("the claim history's states: nothing before a range, a failure, every status, an empty range", async ({
+  page,
+  sandbox,
+}) => {
+  planSummary(sandbox);
+  await openReferralPage(page, sandbox);
+  await open(page, /^Total Claim/);
+  const report = currentPage(page);
+  const rangeButton = report.getByRole('button', { name: /\d{4}$/ }).first();
+  const asked = () =>
+    sandbox.received.filter(
+      (r) => r.method === 'POST' && r.operation === 'Referral/ReferralHistories',
+    );
+  await expect(rangeButton).toBeVisible();
+  await shot(page, 'referral-claim-history-none');
+
+  sandbox.setFault('Referral/ReferralHistories', { kind: 'error', errorCode: 1, times: 1 });
+  await rangeButton.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Apply' }).click();
+  await expect(report.getByText('Failed to load. Please try again.')).toBeVisible();
+  await shot(page, 'referral-claim-history-failed');
+
+  // After a failure even the same range loads again.
+  const today = new Date();
+  await rangeButton.click();
+  await pickRange(page, new Date(today.getTime() - 12 * DAY_MS), today);
+  for (const status of ['Pending', 'Approved', 'Rejected', 'Failed', 'Processing']) {
+    await expect(report.getByRole('button', { name: new RegExp(`^${status}`) })).toBeVisible();
+  }
+  await expect(report.getByText(/^\+ IDR/)).toHaveCount(1);
+  expect(asked()).toHaveLength(2);
+  await shot(page, 'referral-claim-history-statuses');
+  await expectNoViolations(page);
+
+  await rangeButton.click();
+  await pickRange(page, new Date(today.getTime() - 2 * DAY_MS), new Date(today.getTime() - DAY_MS));
+  await expect(report.getByText('No data available')).toBeVisible();
+  expect(asked()).toHaveLength(3);
+  await shot(page, 'referral-claim-history-empty');
+  await expectNoViolations(page);
+});
+
 test.describe('the referral domains', () => {
   test.beforeEach(({ sandbox }) => {
     sandbox.state.whitelistedDomains.delete('budi');
+  });
+
+  test('say when the list is empty, and when it does not load', async ({ page, sandbox }) => {
+    planSummary(sandbox);
+    sandbox.state.whitelistedDomains.set('budi', []);
+    await openReferralPage(page, sandbox);
+    await open(page, /^Allowed Referral Domains$/);
+    const domains = currentPage(page);
+    const card = domains.getByRole('region', { name: 'Referral Domain List' });
+    await expect(card.getByText('No data available')).toBeVisible();
+    await expect(card.getByRole('listitem')).toHaveCount(0);
+    await shot(page, 'referral-domains-empty');
+    await expectNoViolations(page);
+
+    await page.goBack();
+    sandbox.setFault('Referral/WhitelistedDomains', { kind: 'error', errorCode: 1, times: 1 });
+    await open(page, /^Allowed Referral Domains$/);
+    await expect(currentPage(page).getByText('Failed to load. Please try again.')).toBeVisible();
+    await shot(page, 'referral-domains-failed');
   });
 
   test('refuse a scheme, add and remove a domain, guide, and show markup as text', async ({
@@ -272,6 +335,38 @@ async function storedTexts(page: Page): Promise<string[]> {
 test.describe('the identity verification', () => {
   test.beforeEach(({ sandbox }) => {
     planSummary(sandbox, { verificationStatus: 0 });
+  });
+
+  test("shows a spinner while the data goes, then the server's refusal over the form built anew", async ({
+    page,
+    sandbox,
+  }) => {
+    await openReferralPage(page, sandbox);
+    await open(page, /^Verify Now$/);
+    const form = currentPage(page);
+    await form.getByRole('textbox', { name: 'Full Name' }).fill('Budi Santoso');
+    await form
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PNG });
+    await form.getByText('I have read and agree to the terms and conditions.').click();
+    await shot(page, 'referral-kyc-filled');
+    // The server is still at work, and meanwhile the programme stops taking updates.
+    sandbox.setFault('Referral/UpdateReferralVerificationData', {
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Verify', exact: true }).click();
+    await expect(form.getByRole('progressbar')).toBeVisible();
+    const summary = sandbox.state.referralSummaries.get('budi');
+    if (summary !== undefined) Object.assign(summary, { verificationStatus: 3 });
+    await shot(page, 'referral-kyc-sending');
+    await expect(page.getByText('Your verification data can no longer be updated.')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Full Name' })).toHaveValue('');
+    await expect(form.getByText('ktp.png')).toHaveCount(0);
+    await expect(form.getByRole('checkbox')).toBeChecked();
+    await shot(page, 'referral-kyc-refused');
+    await expectNoViolations(page);
   });
 
   test('sends the PNG as a JPEG data address and keeps no trace of it', async ({

@@ -1,3 +1,4 @@
+import { contactNameRegExp } from '../../src/ui/forms/fieldPatterns';
 import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
 import { readOrderedBody } from '../bodyFields';
 import {
@@ -23,7 +24,6 @@ export const ReferralErrorCode = {
 } as const;
 
 const CODE = /^[0-9a-zA-Z]{5,20}$/;
-const NAME = /^[\p{L}\p{N} \u3000]+$/u;
 
 /** The signed-in player's programme record with the body's keys in order, or the refusal. */
 function playerAndBody(
@@ -60,7 +60,7 @@ export const referralJoinHandlers: Record<string, OperationHandler> = {
           'Verifikasi identitas tidak diperlukan untuk akun Anda.',
         );
       }
-      if (!NAME.test(body['fullName'] ?? '')) {
+      if (!contactNameRegExp.test(body['fullName'] ?? '')) {
         return refuse('The full name is not valid.', 'Nama lengkap tidak valid.');
       }
       // The picture itself is never echoed or printed.

@@ -17,6 +17,7 @@ export {
   type SubmissionOutcome,
   type SubmissionReply,
   type SubmissionSteps,
+  type UnconfirmedStore,
 } from './submission';
 export { isJsonMap } from '../jsonMap';
 export { buildApiUrl, NO_SERVER_BASE } from './apiUrl';

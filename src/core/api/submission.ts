@@ -42,8 +42,17 @@ export type SubmissionOutcome<R> =
 export interface SubmissionSteps<P, R> {
   /** Posts the press within the limit; null when no readable reply came. */
   post(press: P, limit: { timeoutMs: number }): Promise<SubmissionReply<R> | null>;
-  /** Asks the server whether a press whose reply was lost was acted on. */
-  lookUp(press: P): Promise<SubmissionLookUp<R>>;
+  /** Asks the server, within the same limit, whether a press whose reply was lost was acted on. */
+  lookUp(press: P, limit: { timeoutMs: number }): Promise<SubmissionLookUp<R>>;
+}
+
+/**
+ * Where a press whose outcome is not known yet is kept when it must outlive its form: a form
+ * opened again then asks about it before it posts anything.
+ */
+export interface UnconfirmedStore<P> {
+  read(): P | null;
+  write(press: P | null): void;
 }
 
 /** A reply that carries a record: code 0 without a readable record counts as no reply. */
@@ -66,18 +75,24 @@ export function statusReply(reply: ApiBaseResponse | null): SubmissionReply<stri
 /**
  * The routine that one form or button sends its presses through. `busy` is set before the first
  * await, so a double tap sends nothing; a throw inside ends the press as a refusal (code 1) when
- * nothing was posted yet, and as a lost reply when the post had begun.
+ * nothing was posted yet, and as a lost reply when the post had begun. A press is a value (a
+ * null one could never stay unconfirmed).
  */
-export class Submission<P, R> {
+export class Submission<P extends NonNullable<unknown>, R> {
   busy = false;
-  /** The last press whose outcome the server has not told yet. */
-  unconfirmed: P | null = null;
+  private own: P | null = null;
 
   constructor(
     private readonly steps: SubmissionSteps<P, R>,
     private readonly timeoutMs: number = submissionTimeoutMs(),
+    private readonly store: UnconfirmedStore<P> | null = null,
   ) {
-    makeObservable(this, { busy: observable, unconfirmed: observableRef });
+    makeObservable<this, 'own'>(this, { busy: observable, own: observableRef });
+  }
+
+  /** The last press whose outcome the server has not told yet. */
+  get unconfirmed(): P | null {
+    return this.store === null ? this.own : this.store.read();
   }
 
   /**
@@ -96,7 +111,7 @@ export class Submission<P, R> {
       }
       const current = press();
       posted = current;
-      const reply = await this.steps.post(current, { timeoutMs: this.timeoutMs });
+      const reply = await this.steps.post(current, this.limit);
       if (reply === null) return await this.lost(current);
       if (!reply.accepted) {
         return { kind: 'refused', errorCode: reply.errorCode, message: reply.message };
@@ -123,7 +138,7 @@ export class Submission<P, R> {
     if (earlier === null || this.busy) return null;
     this.setBusy(true);
     try {
-      const found = await this.steps.lookUp(earlier);
+      const found = await this.steps.lookUp(earlier, this.limit);
       if (found.kind !== 'found' || this.unconfirmed !== earlier) return null;
       this.setUnconfirmed(null);
       return { kind: 'accepted', result: found.result, earlier: true };
@@ -137,7 +152,7 @@ export class Submission<P, R> {
 
   /** The outcome of an earlier press that settles this one, or null when this one may go. */
   private async settleEarlier(earlier: P): Promise<SubmissionOutcome<R> | null> {
-    const found = await this.steps.lookUp(earlier);
+    const found = await this.steps.lookUp(earlier, this.limit);
     if (found.kind === 'unanswered') return { kind: 'unknown', lookUp: 'unanswered' };
     this.setUnconfirmed(null);
     return found.kind === 'found'
@@ -146,10 +161,14 @@ export class Submission<P, R> {
   }
 
   private async lost(press: P): Promise<SubmissionOutcome<R>> {
-    const found = await this.steps.lookUp(press);
+    const found = await this.steps.lookUp(press, this.limit);
     if (found.kind === 'found') return { kind: 'accepted', result: found.result, earlier: false };
     this.setUnconfirmed(press);
     return { kind: 'unknown', lookUp: found.kind };
+  }
+
+  private get limit(): { timeoutMs: number } {
+    return { timeoutMs: this.timeoutMs };
   }
 
   private setBusy(busy: boolean): void {
@@ -157,6 +176,7 @@ export class Submission<P, R> {
   }
 
   private setUnconfirmed(press: P | null): void {
-    runInAction(() => (this.unconfirmed = press));
+    if (this.store !== null) this.store.write(press);
+    else runInAction(() => (this.own = press));
   }
 }

@@ -1,6 +1,7 @@
 import {
   buildApiUrl,
   buildDefaultHeaders,
+  callTimeoutMs,
   parseApiStatus,
   postRequest,
   runOperation,
@@ -33,6 +34,8 @@ export function requestBonusActivationCheck(
       await buildApiUrl('Promotions/IsAllowActivateBonus'),
       await buildDefaultHeaders(),
       { bonusRecId: request.bonusRecId, depositAmount: amount },
+      // A server that never answers must not leave the picker waiting for good.
+      { timeoutMs: callTimeoutMs() },
     );
     return reply === null ? null : parseApiStatus(reply);
   });

@@ -8,7 +8,15 @@ import { loadTranslations } from '../../core/i18n/translations';
 import { appNavigator, NavigatorHost, OverlayKind } from '../../core/navigation';
 import { reduceMotion } from '../../test/frameTestApp';
 import { startSessionTestApp } from '../../test/sessionTestApp';
-import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
+import {
+  callsOf,
+  packagedEnvText,
+  quietConsole,
+  resetTestApp,
+  settle,
+  startTestSandbox,
+} from '../../test/testApp';
+import { loadEnvText } from '../../core/config/env';
 import { confirmDepositBonusAllowed } from './bonusActivationCheck';
 import { parseServerDateTime } from '../../core/dates/parseServerDateTime';
 import { bonusEnd, bonusUnavailableText, isBonusApplicable } from './bonusRules';
@@ -172,6 +180,15 @@ describe("the picker's activation check", () => {
     act(() => void appNavigator().closeSnackbar());
     sandbox.setFault('Promotions/IsAllowActivateBonus', { kind: 'status', status: 503 });
     expect(await confirmDepositBonusAllowed(offer(), decimalOf(60_000))).toBe(false);
+    expect(snackbars()).toHaveLength(0);
+  });
+
+  it('a server that never answers gives up within the call limit, as no reply', async () => {
+    loadEnvText(`${packagedEnvText()}\nCALL_TIMEOUT_SECONDS=1\n`);
+    sandbox.setFault('Promotions/IsAllowActivateBonus', { kind: 'delay', ms: 5_000, times: 1 });
+    const started = Date.now();
+    expect(await confirmDepositBonusAllowed(offer(), decimalOf(60_000))).toBe(false);
+    expect(Date.now() - started).toBeLessThan(3_000);
     expect(snackbars()).toHaveLength(0);
   });
 });

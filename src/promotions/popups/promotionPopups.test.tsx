@@ -229,6 +229,17 @@ describe('the free coupon', () => {
     expect(dialogKinds()).toEqual([]);
   });
 
+  it('a redemption that ends after the popup was closed is still made known', async () => {
+    figures().couponInfo = sampleCouponInfo(clock());
+    act(() => showFreeCoupon(couponOf()));
+    sandbox.setFault('Loyalty/CouponRedemption', { kind: 'delay', ms: 150, times: 1 });
+    act(() => claimButton()!.click());
+    act(() => void appNavigator().closeAllOverlays());
+    await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy());
+    expect(snackbarText()).toContain('Success');
+    expect(snackbarText()).toContain('Free coupon worth 25000.00');
+  });
+
   it('keeps "claim now" after a refusal, and a second try may succeed', async () => {
     figures().couponInfo = null;
     act(() => showFreeCoupon(couponOf()));
@@ -267,13 +278,15 @@ describe('the free coupon', () => {
     expect(snackbarText()).not.toContain('Failed');
     expect(claimButton()).toBeTruthy();
 
-    const updates = callsOf(sandbox, 'Session/ScheduledUpdate').length;
+    sandbox.clearReceived();
     act(() => claimButton()!.click());
     await waitFor(() => expect(within(dialog()).getByText('+ 25000.00')).toBeTruthy(), {
       timeout: 5_000,
     });
-    expect(callsOf(sandbox, 'Session/ScheduledUpdate').length).toBeGreaterThan(updates);
-    expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(2);
+    // The look-up (a fresh scheduled update still offering the coupon) comes before the post.
+    const sent = sandbox.received.map((call) => call.operation);
+    expect(sent.slice(0, 2)).toEqual(['Session/ScheduledUpdate', 'Loyalty/CouponRedemption']);
+    expect(callsOf(sandbox, 'Loyalty/CouponRedemption')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { postRecordOperation, type ApiResponse } from '../../core/api';
+import { postRecordOperation, type ApiResponse, type OperationOptions } from '../../core/api';
 import {
   transferCriteriaSchema,
   type TransferCriteria,
@@ -11,11 +11,13 @@ import {
  */
 export function fetchTransferCriteria(
   request: TransferCriteriaRequest,
+  limit: OperationOptions = {},
 ): Promise<ApiResponse<TransferCriteria> | null> {
   return postRecordOperation(
     'fetchTransferCriteria',
     'Wallet/TransferCriteria',
     { paymentType: request.paymentType },
     transferCriteriaSchema,
+    limit,
   );
 }

@@ -79,7 +79,10 @@ export class DepositFormController implements DepositCriteriaForm, TicketForm, P
     readonly kind: DepositKind,
     { timeoutMs = submissionTimeoutMs() }: DepositControllerOptions = {},
   ) {
-    this.submission = ticketSubmission(this, kind.post, timeoutMs);
+    this.submission = ticketSubmission(this, kind.post, timeoutMs, {
+      transferType: TransferType.deposit,
+      paymentType: kind.paymentType,
+    });
     makeObservable(this, {
       viewState: observable,
       criteria: observableRef,

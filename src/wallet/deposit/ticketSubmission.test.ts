@@ -1,16 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxFault, SandboxServer } from '../../../sandbox/server';
 import type { SubmissionOutcome } from '../../core/api';
-import { loadEnvText } from '../../core/config/env';
 import { startSessionTestApp } from '../../test/sessionTestApp';
-import {
-  callsOf,
-  packagedEnvText,
-  quietConsole,
-  resetTestApp,
-  settle,
-  startTestSandbox,
-} from '../../test/testApp';
+import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '../../test/testApp';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
 import type { DepositResult } from '../records/depositResult';
 import type { TransferCriteria } from '../records/transferCriteria';
@@ -32,8 +24,6 @@ beforeEach(async () => {
   sandbox.clearReceived();
   sandbox.state.tickets.length = 0;
   await startSessionTestApp(sandbox);
-  // Status calls give up after 1 s here, so that a server that never answers is quick to meet.
-  loadEnvText(`${packagedEnvText()}\nCALL_TIMEOUT_SECONDS=1\n`);
 });
 afterEach(() => resetTestApp());
 

@@ -1,11 +1,13 @@
 import {
   ErrorCode,
   recordReply,
+  sessionToken,
   Submission,
   submissionTimeoutMs,
   type ApiResponse,
   type OperationOptions,
   type SubmissionLookUp,
+  type UnconfirmedStore,
 } from '../../core/api';
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
 import type { DepositResult } from '../records/depositResult';
@@ -62,8 +64,9 @@ export function findNewTicket(
 async function lookUpTicket(
   press: TicketPress<{ amount: number }>,
   form: TicketForm,
+  limit: OperationOptions,
 ): Promise<SubmissionLookUp<DepositResult>> {
-  const reply = await fetchTransferCriteria({ paymentType: press.paymentType });
+  const reply = await fetchTransferCriteria({ paymentType: press.paymentType }, limit);
   if (reply === null || reply.errorCode !== ErrorCode.success || reply.data === null) {
     return { kind: 'unanswered' };
   }
@@ -89,11 +92,40 @@ export function ticketPress<R extends { amount: number }>(
   };
 }
 
-/** The submission of a form's deposits or withdrawals, whose lost replies its tickets tell. */
+/** Which transfers a form makes: the key its unconfirmed press is kept under. */
+export interface TicketKind {
+  transferType: number;
+  paymentType: number;
+}
+
+// A deposit or withdrawal whose outcome is not known yet outlives its form (a tab or payment type
+// switched, the page left), so that the form opened again asks about it before it posts; it is
+// the signed-in session's only.
+const unconfirmedTickets = new Map<string, { token: string; press: unknown }>();
+
+function keptTicketPress<P>({ transferType, paymentType }: TicketKind): UnconfirmedStore<P> {
+  const key = `${transferType}:${paymentType}`;
+  return {
+    read: () => {
+      const kept = unconfirmedTickets.get(key);
+      return kept !== undefined && kept.token === sessionToken() ? (kept.press as P) : null;
+    },
+    write: (press) => {
+      if (press === null) unconfirmedTickets.delete(key);
+      else unconfirmedTickets.set(key, { token: sessionToken(), press });
+    },
+  };
+}
+
+/**
+ * The submission of a form's deposits or withdrawals, whose lost replies its tickets tell. With
+ * `keptAs`, a press whose outcome is not known yet is kept for the next form of that kind.
+ */
 export function ticketSubmission<R extends { amount: number }>(
   form: TicketForm,
   post: (request: R, limit: OperationOptions) => Promise<ApiResponse<DepositResult> | null>,
   timeoutMs: number = submissionTimeoutMs(),
+  keptAs: TicketKind | null = null,
 ): Submission<TicketPress<R>, DepositResult> {
   return new Submission<TicketPress<R>, DepositResult>(
     {
@@ -101,8 +133,9 @@ export function ticketSubmission<R extends { amount: number }>(
         press.knownTickets = pendingTicketNumbers(form.criteria);
         return recordReply(await post(press.request, limit));
       },
-      lookUp: (press) => lookUpTicket(press, form),
+      lookUp: (press, limit) => lookUpTicket(press, form, limit),
     },
     timeoutMs,
+    keptAs === null ? null : keptTicketPress<TicketPress<R>>(keptAs),
   );
 }

@@ -235,6 +235,27 @@ describe('the withdrawal form', () => {
     await ticketPageShown();
   });
 
+  it('a withdrawal still unconfirmed when its form is left is looked up by the form opened again', async () => {
+    usePlayer(walletPlayerFixture(PLAYER, 'noChannels'));
+    const first = await opened(new BankWithdrawalController({ timeoutMs: 200 }));
+    first.setWithdrawalAmount(decimalOf(100_000));
+    sandbox.setFault('Wallet/BankWithdrawal', { kind: 'delay', ms: 500, times: 1 });
+    await first.submitWithdrawal();
+    expect(first.unconfirmed).not.toBeNull();
+    // The player switches to another payment type and back while the server still works.
+    first.dispose();
+    (await opened(new EmoneyWithdrawalController())).dispose();
+    await vi.waitFor(() => expect(sandbox.state.tickets).toHaveLength(1));
+
+    const again = await opened(new BankWithdrawalController());
+    again.setWithdrawalAmount(decimalOf(100_000));
+    await again.submitWithdrawal();
+    expect(posts()).toHaveLength(1);
+    expect(balance()).toBe(1_400_000);
+    await ticketPageShown();
+    expect(again.unconfirmed).toBeNull();
+  });
+
   it.each([
     ['16 digits', '9007199254740993'],
     ['309 digits', '9'.repeat(309)],

@@ -89,7 +89,10 @@ export class WithdrawalFormController implements TicketForm, PageController {
     readonly kind: WithdrawalKind,
     { timeoutMs = submissionTimeoutMs() }: WithdrawalControllerOptions = {},
   ) {
-    this.submission = ticketSubmission(this, kind.post, timeoutMs);
+    this.submission = ticketSubmission(this, kind.post, timeoutMs, {
+      transferType: TransferType.withdrawal,
+      paymentType: kind.paymentType,
+    });
     makeObservable(this, {
       viewState: observable,
       criteria: observableRef,

@@ -6,8 +6,15 @@ import type { SandboxServer } from '../../../../sandbox/server';
 import { appNavigator, NavigatorHost } from '../../../core/navigation';
 import { AppRoute } from '../../../core/navigation/appRoute';
 import { matchesFieldRule } from '../../../ui/forms';
-import { callsOf, quietConsole, routeNames, startTestSandbox } from '../../../test/testApp';
+import {
+  callsOf,
+  quietConsole,
+  routeNames,
+  snackbarTexts,
+  startTestSandbox,
+} from '../../../test/testApp';
 import { setUpWalletTest, tearDownWalletTest } from '../../../test/walletTestApp';
+import { ReferralCodeController } from './referralCodeController';
 import { openReferralCodePage } from './ReferralCodePage';
 import { REFERRAL_CODE_PATTERN } from './updateReferralCode';
 
@@ -107,5 +114,31 @@ describe('the referral-code page', () => {
     );
     await waitFor(() => expect(codeField().value).toBe(''));
     expect([refreshed, appNavigator().currentRouteName]).toEqual([0, '/referral/code']);
+  });
+});
+
+describe('the code submission', () => {
+  it('posts a double press once', async () => {
+    const steps: string[] = [];
+    const controller = new ReferralCodeController({
+      lookUpCode: () => Promise.resolve({ kind: 'absent' }),
+      afterCreated: () => steps.push('refresh'),
+      openNewReferralPage: () => steps.push('open'),
+    });
+    controller.start();
+    controller.saveReferralCode('Twice123');
+    await Promise.all([controller.submitReferralCode(), controller.submitReferralCode()]);
+    expect([sent(), steps]).toEqual([['{"referralCode":"Twice123"}'], ['refresh', 'open']]);
+  });
+
+  it('still tells a code made after the page was left, and refreshes, but leads nowhere', async () => {
+    sandbox.setFault('Referral/UpdateReferralCode', { kind: 'delay', ms: 150, times: 1 });
+    let refreshed = 0;
+    openPage(() => refreshed++);
+    submit('LeftEarly1');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    act(() => appNavigator().pop());
+    await waitFor(() => expect(snackbarTexts()).toEqual(['Success: Your referral code is ready.']));
+    expect([refreshed, routeNames()]).toEqual([1, [AppRoute.home]]);
   });
 });

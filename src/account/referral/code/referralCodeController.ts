@@ -65,11 +65,12 @@ export class ReferralCodeController {
     const outcome = this.submission.submit(() => ({ referralCode }));
     this.viewState = ReferralCodeViewState.updating;
     const settled = await outcome;
-    if (settled === null || !this.active) return;
+    if (settled === null) return;
+    // An outcome that arrives after the page has gone is still told; only the way on is left out.
     if (settled.kind === 'accepted') {
       showSuccessSnackbar(translateTextKey(TextKey.success), { message: settled.result ?? '' });
       this.handOvers.afterCreated();
-      this.handOvers.openNewReferralPage();
+      if (this.active) this.handOvers.openNewReferralPage();
       this.setViewState(ReferralCodeViewState.updatedSuccessfully);
       return;
     }

@@ -135,14 +135,17 @@ export class WhitelistedDomainController {
     const outcome = submission.submit(() => ({ domain }));
     this.viewState = ReferralWhitelistedDomainViewState.loading;
     const settled = await outcome;
-    if (settled === null || !this.active) return;
+    if (settled === null) return;
     if (settled.kind === 'accepted') {
       showSuccessSnackbar(translateTextKey(TextKey.success), { message: settled.result ?? '' });
+      // Told also after the page has gone; only an open page reloads its list.
+      if (!this.active) return;
       const state = await this.loadWhitelistedDomains();
       if (state !== null) this.setViewState(state);
       return;
     }
     showUnacceptedSubmission(settled);
+    if (!this.active) return;
     if (settled.kind === 'unknown' && settled.lookUp === 'unanswered') {
       // The list, once it loads, tells whether the change went through.
       const state = await this.loadWhitelistedDomains();

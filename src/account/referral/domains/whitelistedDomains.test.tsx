@@ -2,9 +2,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxServer } from '../../../../sandbox/server';
+import { setCurrentLanguageCode } from '../../../core/i18n/currentLanguage';
 import { appNavigator, NavigatorHost } from '../../../core/navigation';
+import { cdnBaseUrl } from '../../../ui/assets';
 import { callsOf, quietConsole, snackbarTexts, startTestSandbox } from '../../../test/testApp';
 import { setUpWalletTest, tearDownWalletTest } from '../../../test/walletTestApp';
+import { domainGuidanceImageUrl } from './DomainGuidanceSheet';
 import { checkReferralDomain } from './referralDomainRule';
 import { WhitelistedDomainController } from './whitelistedDomainController';
 import { WhitelistedDomainPage } from './WhitelistedDomainPage';
@@ -124,6 +127,18 @@ describe('the domain changes', () => {
     expect(controller.domains).toContain('twice.example.com');
   });
 
+  it('are still told after the page has gone, which reloads nothing', async () => {
+    const controller = new WhitelistedDomainController();
+    controller.start();
+    await waitFor(() => expect(controller.domains).toContain('l.facebook.com'));
+    sandbox.setFault('Referral/WhitelistedDomainAddition', { kind: 'delay', ms: 150, times: 1 });
+    const adding = controller.addWhitelistedDomain('late.example.com');
+    controller.dispose();
+    await adding;
+    expect(snackbarTexts()).toEqual(['Success: Domain added.']);
+    expect(callsOf(sandbox, 'Referral/WhitelistedDomains')).toHaveLength(1);
+  });
+
   it('look a lost reply up in the list, never telling it as done or failed on a guess', async () => {
     const controller = new WhitelistedDomainController();
     controller.start();
@@ -131,5 +146,15 @@ describe('the domain changes', () => {
     await controller.addWhitelistedDomain('lost.example.com');
     expect(controller.domains).toContain('lost.example.com');
     expect(snackbarTexts()).toEqual(['Success: ']);
+  });
+});
+
+describe('the guidance picture', () => {
+  it.each([
+    ['id', 'id'],
+    ['en', 'en'],
+  ])('is in the language %s', (language, file) => {
+    setCurrentLanguageCode(language);
+    expect(domainGuidanceImageUrl()).toBe(`${cdnBaseUrl()}/apk/kyc/new-domain/${file}.jpg`);
   });
 });

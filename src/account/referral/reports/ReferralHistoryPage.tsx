@@ -17,7 +17,7 @@ import {
   ReferralRowButton,
 } from './ReferralReportViews';
 
-function ReferralHistoryRow({ history }: { history: ReferralHistory }) {
+export function ReferralHistoryRow({ history }: { history: ReferralHistory }) {
   const approved = history.statusCode === APPROVED_STATUS_CODE;
   const amount = formatCurrencyAmount(history.commissionAmount);
   return (

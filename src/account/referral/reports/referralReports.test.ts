@@ -1,5 +1,9 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxServer } from '../../../../sandbox/server';
+import { setAppController } from '../../../core/appControllers';
 import { SimpleViewState } from '../../../core/enums/simpleViewState';
 import { setCurrentLanguageCode } from '../../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../../core/i18n/translations';
@@ -13,10 +17,14 @@ import {
 } from '../../../test/testApp';
 import { refereeDetailRows } from './RefereeListPage';
 import { limitToSevenDays } from './referralDateRange';
-import { referralHistoryDetailRows } from './ReferralHistoryPage';
+import { ReferralHistoryRow, referralHistoryDetailRows } from './ReferralHistoryPage';
 import { refereeListController, referralHistoryController } from './referralReportController';
 import type { RefereeInfo, ReferralHistory } from './referralReports';
-import { commissionPercentageText, referralStatusColor } from './referralReportTexts';
+import {
+  commissionPercentageText,
+  referralStatusColor,
+  siteShowsTurnover,
+} from './referralReportTexts';
 
 let sandbox: SandboxServer;
 beforeAll(async () => {
@@ -31,7 +39,10 @@ beforeEach(async () => {
   setCurrentLanguageCode('en');
   await loadTranslations();
 });
-afterEach(() => resetTestApp());
+afterEach(() => {
+  cleanup();
+  resetTestApp();
+});
 
 const local = (text: string) => new Date(text);
 const range = (start: string, end: string) => ({ start: local(start), end: local(end) });
@@ -224,12 +235,44 @@ describe('what the report rows and detail pages write', () => {
   const player = { ...referee, joinDate: local(referee.joinDate) } as RefereeInfo;
   const labels = (rows: (readonly [string, string])[]) => rows.map(([label]) => label);
 
+  const GREY = 'rgb(236, 236, 236)';
+  it.each([
+    [4, 'Approved', 'var(--color-success)', '+ IDR 12,500', 'var(--color-success)'],
+    [2, 'Pending', 'var(--color-gold)', 'IDR 12,500', GREY],
+    [7, 'Rejected', 'var(--color-danger-soft)', 'IDR 12,500', GREY],
+    [1, 'Processing', GREY, 'IDR 12,500', GREY],
+  ])(
+    'a listed period of status %s shows %s in %s and %s',
+    (code, status, colour, amount, amountColour) => {
+      render(
+        createElement(ReferralHistoryRow, { history: { ...period, statusCode: code, status } }),
+      );
+      expect(screen.getByText(status).style.color).toBe(colour);
+      expect(screen.getByText(amount).style.color).toBe(amountColour);
+      expect(screen.getByRole('button').textContent).toContain(
+        '01 Jun 2026 00:00:00 - 01 Jun 2026 23:59:59',
+      );
+    },
+  );
+
   it('a period shows turnover only where the site does, and "+ " on its commission whatever its status', () => {
     expect(labels(referralHistoryDetailRows(period, false))).not.toContain('Turnover');
     const shown = referralHistoryDetailRows(period, true);
     expect(shown).toContainEqual(['Turnover', 'IDR 1,000,000']);
     expect(shown.at(-1)).toEqual(['Commission Amount', '+ IDR 12,500']);
     expect(shown).toContainEqual(['Commission Percentage', '5.0%']);
+  });
+
+  it.each([
+    ['true', { displayTurnover: true }, true],
+    ['false', { displayTurnover: false }, false],
+    ['null', { displayTurnover: null }, false],
+    ['left out', {}, false],
+    ['without site information', null, false],
+  ])('the site setting %s: bet count and turnover rows shown %s', (_case, site, shown) => {
+    setAppController('homeInfo', { homeInfo: site === null ? null : { site } } as never);
+    const rows = labels(refereeDetailRows(player, siteShowsTurnover()));
+    expect([rows.includes('Turnover'), rows.includes('Bet Count')]).toEqual([shown, shown]);
   });
 
   it('a referee shows turnover and bets only where the site does, and "-" without a last login', () => {

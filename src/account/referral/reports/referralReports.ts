@@ -23,23 +23,26 @@ const referralMemberStatementSchema = z.object({
   statements: z.array(referralGameStatementSchema),
 });
 
-/** One commission period of the player as referrer. */
-export const referralHistorySchema = z.object({
-  fromDate: zServerDateTime,
-  toDate: zServerDateTime,
-  tier: z.string(),
-  statusCode: z.int(),
-  status: z.string(),
-  commissionPercentage: z.number(),
-  releaseType: z.int(),
-  turnover: z.number(),
-  winloss: z.number(),
-  playerCount: z.int(),
-  depositAmount: z.number(),
-  depositCount: z.int(),
-  commissionAmount: z.number(),
-  statements: z.array(referralMemberStatementSchema),
-});
+/** One commission period of the player as referrer; its statements are checked, then dropped. */
+export const referralHistorySchema = z.pipe(
+  z.object({
+    fromDate: zServerDateTime,
+    toDate: zServerDateTime,
+    tier: z.string(),
+    statusCode: z.int(),
+    status: z.string(),
+    commissionPercentage: z.number(),
+    releaseType: z.int(),
+    turnover: z.number(),
+    winloss: z.number(),
+    playerCount: z.int(),
+    depositAmount: z.number(),
+    depositCount: z.int(),
+    commissionAmount: z.number(),
+    statements: z.array(referralMemberStatementSchema),
+  }),
+  z.transform(({ statements: _statements, ...period }) => period),
+);
 export type ReferralHistory = z.output<typeof referralHistorySchema>;
 
 /** The range the server searched. */
@@ -48,17 +51,21 @@ const referralSearchCriteriaSchema = z.object({
   endingDate: zServerDateTime,
 });
 
-export const referralHistoriesDataSchema = z.object({
-  histories: z.array(referralHistorySchema),
-  searchCriteria: referralSearchCriteriaSchema,
-  grandTotals: z.object({
-    turnover: z.number(),
-    winloss: z.number(),
-    depositAmount: z.number(),
-    commissionAmount: z.number(),
+export const referralHistoriesDataSchema = z.pipe(
+  z.object({
+    histories: z.array(referralHistorySchema),
+    searchCriteria: referralSearchCriteriaSchema,
+    grandTotals: z.object({
+      turnover: z.number(),
+      winloss: z.number(),
+      depositAmount: z.number(),
+      commissionAmount: z.number(),
+    }),
+    enableVerification: z.boolean(),
   }),
-  enableVerification: z.boolean(),
-});
+  // No screen shows a total.
+  z.transform(({ histories, searchCriteria }) => ({ histories, searchCriteria })),
+);
 export type ReferralHistoriesData = z.output<typeof referralHistoriesDataSchema>;
 
 /** One referred player who signed up within the range. */

@@ -97,11 +97,30 @@ describe('sending the verification data', () => {
     expect(order).toEqual(['refresh', 'dialog']);
     expect(controller.viewState).toBe(ReferralVerificationViewState.submittedSuccessfully);
     expect(sandbox.state.referralSummaries.get('budi')?.verificationStatus).toBe(2);
-    // The client's log lines give the picture's size only.
-    expect(consoleLines.all.some((line) => line.includes('UpdateReferralVerificationData'))).toBe(
-      true,
+    // The client's log line gives the picture's size only, and masks the name.
+    const logged = consoleLines.all.filter((line) =>
+      line.includes('UpdateReferralVerificationData'),
     );
+    expect(logged.join('\n')).toContain(`<picture, ${PICTURE.length} characters>`);
+    expect(logged.join('\n')).not.toContain('Budi Santoso');
     expect(consoleLines.all.filter((line) => line.includes(PNG_BASE64.slice(0, 12)))).toEqual([]);
+  });
+
+  it('still tells an outcome that arrives after the page has gone', async () => {
+    sandbox.setFault('Referral/UpdateReferralVerificationData', {
+      kind: 'delay',
+      ms: 150,
+      times: 1,
+    });
+    const order: string[] = [];
+    const controller = new ReferralVerificationController(handOvers(order));
+    controller.start();
+    controller.saveFullName('Budi Santoso');
+    controller.setIdCardDataUri(PICTURE);
+    const sending = controller.submitReferralVerification();
+    controller.dispose();
+    await sending;
+    expect([order, controller.idCardDataUri]).toEqual([['refresh', 'dialog'], null]);
   });
 
   it('shows the refusal and runs no hand-over when the server refuses', async () => {

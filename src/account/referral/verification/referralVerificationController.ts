@@ -35,7 +35,6 @@ export class ReferralVerificationController {
   fullName: string | null = null;
   idCardDataUri: string | null = null;
   private readonly submission: Submission<KycSubmission, string | null>;
-  private active = false;
 
   constructor(private readonly handOvers: ReferralVerificationHandOvers) {
     this.submission = new Submission({
@@ -45,19 +44,17 @@ export class ReferralVerificationController {
         return found.kind === 'found' ? { kind: 'found', result: null } : found;
       },
     });
-    makeAutoObservable<this, 'submission' | 'active' | 'handOvers'>(
+    makeAutoObservable<this, 'submission' | 'handOvers'>(
       this,
-      { idCardDataUri: observableRef, submission: false, active: false, handOvers: false },
+      { idCardDataUri: observableRef, submission: false, handOvers: false },
       { autoBind: true },
     );
   }
 
-  start(): void {
-    this.active = true;
-  }
+  start(): void {}
 
+  /** The picture leaves with the page. */
   dispose(): void {
-    this.active = false;
     this.idCardDataUri = null;
   }
 
@@ -78,7 +75,8 @@ export class ReferralVerificationController {
     const outcome = this.submission.submit(() => kycSubmission(fullName, picture));
     this.viewState = ReferralVerificationViewState.submitting;
     const settled = await outcome;
-    if (settled === null || !this.active) return;
+    if (settled === null) return;
+    // An outcome that arrives after the page has gone is still told, like any submission's.
     if (settled.kind === 'accepted') {
       this.handOvers.refreshOpenReferralPage();
       this.handOvers.showSubmitted();
