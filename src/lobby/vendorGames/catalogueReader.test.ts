@@ -3,6 +3,8 @@ import type { SandboxServer } from '../../../sandbox/server';
 import { quietConsole, resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
 import { CATALOGUE_SLICE, readCatalogueReply, type CatalogueMessage } from './catalogueReader';
 import { fetchVendorGames, type CatalogueWorker } from './fetchVendorGames';
+import { sortVendorGames } from './sortVendorGames';
+import { VendorGameSortType } from './vendorGameSortType';
 
 // No Web Worker runs here: the stand-in runs the worker's own reader, and hands its messages
 // over as a worker does, copied and one task each.
@@ -41,14 +43,19 @@ describe.each([1_000, 10_000])('the catalogue of %i games read in the worker', (
   });
   afterEach(() => resetTestApp());
 
-  it('gives the same games as the reader on the UI loop, in slices of at most 1,000', async () => {
+  it('gives the same games and sorts as the UI loop, in slices of at most 1,000', async () => {
     const heard: CatalogueMessage[] = [];
     const [inWorker, here] = [
       await fetchVendorGames({ startWorker: standInWorker(heard) }),
       await onLoop(),
     ];
-    expect(inWorker?.data).toHaveLength(size);
-    expect(inWorker).toEqual(here);
+    const { sorted, ...read } = inWorker!;
+    expect(read.data).toHaveLength(size);
+    expect(read).toEqual(here);
+    // The lobby's sorts come made, each as the UI loop would make it.
+    for (const sortType of Object.values(VendorGameSortType)) {
+      expect(sorted?.get(sortType), sortType).toEqual(sortVendorGames([...here!.data!], sortType));
+    }
     const slices = heard.filter((message) => message.kind === 'games');
     expect(slices).toHaveLength(size / CATALOGUE_SLICE);
     expect(heard[0]).toMatchObject({ kind: 'envelope', map: { errorCode: 0 } });

@@ -2,7 +2,9 @@
 // It runs in a worker (catalogueReader.worker.ts), so it imports nothing but plain code.
 import { decodeBody } from '../../core/api/httpReply';
 import { readVendorGame } from './readVendorGame';
+import { sortVendorGames } from './sortVendorGames';
 import type { VendorGame } from './vendorGame';
+import { VendorGameSortType } from './vendorGameSortType';
 
 /** At most this many games per hand-over: one of 10,000 takes the UI loop long to take in. */
 export const CATALOGUE_SLICE = 1_000;
@@ -18,8 +20,11 @@ export type CatalogueMessage =
   /** The reply's map without its games; with them when its code is not 0. Null: not a map. */
   | { kind: 'envelope'; map: Record<string, unknown> | null }
   | { kind: 'games'; games: VendorGame[] }
-  /** The last message of a readable list; `none` when the reply had no list at all. */
-  | { kind: 'end'; none: boolean }
+  /**
+   * The last message of a readable list; `none` when the reply had no list at all. `orders`
+   * gives each sort's order of the games, as positions in the list.
+   */
+  | { kind: 'end'; none: boolean; orders?: Partial<Record<VendorGameSortType, Uint32Array>> }
   | { kind: 'unreadable'; reason: string };
 
 function decodeMap(text: string): Record<string, unknown> | null {
@@ -68,5 +73,16 @@ export function readCatalogueReply(
   for (let start = 0; start < games.length; start += CATALOGUE_SLICE) {
     post({ kind: 'games', games: games.slice(start, start + CATALOGUE_SLICE) });
   }
-  post({ kind: 'end', none: false });
+  post({ kind: 'end', none: false, orders: sortOrders(games) });
+}
+
+// The lobby's sorts, made here too: each takes the UI loop long at 10,000 games.
+function sortOrders(games: readonly VendorGame[]): Record<VendorGameSortType, Uint32Array> {
+  const position = new Map(games.map((game, index) => [game, index]));
+  const orders = {} as Record<VendorGameSortType, Uint32Array>;
+  for (const sortType of Object.values(VendorGameSortType)) {
+    const sorted = sortVendorGames([...games], sortType);
+    orders[sortType] = Uint32Array.from(sorted, (game) => position.get(game)!);
+  }
+  return orders;
 }

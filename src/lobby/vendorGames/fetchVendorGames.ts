@@ -17,6 +17,7 @@ import { logError } from '../../core/logging';
 import { secretKeyRequest } from '../homeInfo/fetchHomeInfo';
 import type { CatalogueMessage, CatalogueRequest } from './catalogueReader';
 import { vendorGameSchema, type VendorGame } from './vendorGame';
+import type { VendorGameSortType } from './vendorGameSortType';
 
 export const VENDOR_GAMES_PATH = 'Home/VendorGames';
 
@@ -37,7 +38,12 @@ const startWebWorker: StartCatalogueWorker = () =>
       }) as unknown as CatalogueWorker)
     : null;
 
-type Games = ApiListResponse<VendorGame> | null;
+/** The catalogue, with the lobby's sorts of it when they were made off the UI loop too. */
+export type CatalogueReply = ApiListResponse<VendorGame> & {
+  sorted?: ReadonlyMap<VendorGameSortType, readonly VendorGame[]>;
+};
+
+type Games = CatalogueReply | null;
 
 interface Call {
   url: string;
@@ -128,7 +134,16 @@ function readInWorker(
           finish(
             envelope.then((map) => {
               const head = map === null ? null : parseApiListResponse(map, vendorGameSchema);
-              return head === null ? null : { ...head, data: message.none ? null : games };
+              if (head === null) return null;
+              if (message.none) return { ...head, data: null };
+              const sorted = new Map<VendorGameSortType, readonly VendorGame[]>();
+              for (const [sortType, order] of Object.entries(message.orders ?? {})) {
+                sorted.set(
+                  sortType as VendorGameSortType,
+                  Array.from(order, (at) => games[at]!),
+                );
+              }
+              return { ...head, data: games, sorted };
             }),
           );
       }

@@ -7,7 +7,7 @@ import { yieldToEventLoop } from '../../core/yieldToEventLoop';
 import type { GameProvider } from '../homeInfo/gameProvider';
 import type { SearchIndex } from '../search/searchIndex';
 import { buildCatalogueLists } from './catalogueLists';
-import { fetchVendorGames } from './fetchVendorGames';
+import { fetchVendorGames, type CatalogueReply } from './fetchVendorGames';
 import type { FilterSelection } from './filterSelection';
 import { findGameProvider } from './gameProviderLookup';
 import { findSimilarGames } from './similarGames';
@@ -24,7 +24,7 @@ export const VENDOR_GAMES_FAILED_LOG = 'loadVendorGames => Failed to load vendor
 const loadSearch = () => import('../search/buildSearchIndex');
 
 export interface VendorGamesControllerOptions {
-  fetchVendorGames?: () => Promise<ApiListResponse<VendorGame> | null>;
+  fetchVendorGames?: () => Promise<CatalogueReply | ApiListResponse<VendorGame> | null>;
   /** The site information's providers; by default those of the app-wide home information. */
   siteVendors?: () => readonly GameProvider[] | null | undefined;
 }
@@ -71,7 +71,7 @@ export class VendorGamesController {
   private indexBuild: Promise<void> | null = null;
   // Filter runs may overlap (a slow search, a new choice); only the latest one started shows.
   private runs = 0;
-  private readonly fetchGames: () => Promise<ApiListResponse<VendorGame> | null>;
+  private readonly fetchGames: () => Promise<CatalogueReply | null>;
   private readonly siteVendors: () => readonly GameProvider[] | null | undefined;
 
   constructor(options: VendorGamesControllerOptions = {}) {
@@ -162,13 +162,21 @@ export class VendorGamesController {
         search === null
           ? null
           : await search.buildSearchIndex(reply.data, this.searchIndex ?? undefined);
-      // One sort per task: a refresh never holds the UI for all of them at once.
+      // Made with the reply off the UI loop, else one sort per task: a refresh never holds the UI
+      // for all of them at once.
       const sortedAll = new Map<VendorGameSortType, readonly VendorGame[]>();
       for (const sortType of Object.values(VendorGameSortType)) {
         if (load !== this.startedLoads) break;
+        const made = reply.sorted?.get(sortType);
+        if (made !== undefined) {
+          sortedAll.set(sortType, made);
+          continue;
+        }
         await yieldToEventLoop();
         sortedAll.set(sortType, sortVendorGames([...reply.data], sortType));
       }
+      // The lists and what shows them come in a task of their own.
+      await yieldToEventLoop();
       if (load === this.startedLoads) {
         this.sortedAll = sortedAll;
         this.applyCatalogue(reply.data, searchIndex);

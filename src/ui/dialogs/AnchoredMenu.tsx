@@ -79,13 +79,22 @@ export function AnchoredMenu<T>({
     setTop(roomBelow ? below : Math.max(SCREEN_MARGIN, viewport - SCREEN_MARGIN - height));
   }, [box]);
 
-  useLayoutEffect(() => {
+  // The row takes the focus once the menu's first frame is drawn: focusing it in the commit would
+  // make the browser work out the style and layout of the whole document there and then.
+  useEffect(() => {
     const menu = list.current;
-    if (menu === null) return;
-    const items = [...menu.querySelectorAll<HTMLElement>(ROWS)];
-    (items.find((item) => item.dataset.selected === 'true') ?? items[0] ?? menu).focus({
-      preventScroll: false,
+    const win = menu?.ownerDocument.defaultView;
+    if (menu === null || win == null) return undefined;
+    const frame = win.requestAnimationFrame(() => {
+      // A row the player reached first keeps the focus.
+      const focused = menu.ownerDocument.activeElement;
+      if (focused !== menu && focused !== null && menu.contains(focused)) return;
+      const items = [...menu.querySelectorAll<HTMLElement>(ROWS)];
+      (items.find((item) => item.dataset.selected === 'true') ?? items[0] ?? menu).focus({
+        preventScroll: false,
+      });
     });
+    return () => win.cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {

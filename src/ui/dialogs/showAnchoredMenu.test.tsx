@@ -55,10 +55,11 @@ describe('showAnchoredMenu', () => {
     expect(document.activeElement).toBe(anchor);
   });
 
-  it('is worked by keys, skipping a disabled entry, which cannot be chosen', () => {
+  it('is worked by keys, skipping a disabled entry, which cannot be chosen', async () => {
     const onSelected = vi.fn();
     open(() => undefined, onSelected);
-    expect(document.activeElement?.textContent).toBe('BCA');
+    // The first row takes the focus once the menu's first frame is drawn.
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('BCA'));
     fireEvent.click(screen.getByRole('menuitem', { name: 'BNI' }));
     expect(onSelected).not.toHaveBeenCalled();
 
