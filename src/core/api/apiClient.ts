@@ -7,7 +7,7 @@ import {
   handlePostErrorCode,
 } from './centralErrorHandling';
 import { decodeBody, type HttpReply } from './httpReply';
-import { isJsonMap, type JsonMap } from '../jsonMap';
+import { decodeJsonMap, type JsonMap } from '../jsonMap';
 import { callLogLine, type CallEnd, type LoggedCall } from './apiCallLog';
 import { rediscoverServer } from './serverRediscovery';
 
@@ -29,15 +29,6 @@ function jsonBodyText(body: unknown): string {
   return JSON.stringify(body === undefined ? null : body, (_key, value: unknown) =>
     value === undefined ? null : value,
   );
-}
-
-function decodeMap(text: string): JsonMap | null {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return isJsonMap(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
 }
 
 // fetch and the body stream reject with a TypeError exactly when the connection failed; the
@@ -145,7 +136,7 @@ export async function postRequest(
     logError(`postRequest => invalid request, ${postLine(url, sent, body, { kind: 'none' })}`);
     return null;
   }
-  const taken = await takePostReplyMap(url, sent, body, decodeMap(reply.text), reply.text);
+  const taken = await takePostReplyMap(url, sent, body, decodeJsonMap(reply.text), reply.text);
   if (taken !== null) options.onReplyText?.(reply.text);
   return taken;
 }
@@ -228,7 +219,7 @@ export async function getJsonRequest(url: string): Promise<JsonMap | null> {
     logError(`getRequest => invalid request, url:${url}`);
     return null;
   }
-  const map = decodeMap(reply.text);
+  const map = decodeJsonMap(reply.text);
   const status = map === null ? null : parseApiStatus(map);
   if (map === null || status === null) {
     logError(`getRequest => unreadable reply, url:${url}`);

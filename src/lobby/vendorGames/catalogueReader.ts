@@ -1,6 +1,7 @@
 // The catalogue reply read off the UI loop: decoded, its games read, and handed over in slices.
 // It runs in a worker (catalogueReader.worker.ts), so it imports nothing but plain code.
 import { decodeBody } from '../../core/api/httpReply';
+import { decodeJsonMap } from '../../core/jsonMap';
 import { readVendorGame } from './readVendorGame';
 import { sortVendorGames } from './sortVendorGames';
 import type { VendorGame } from './vendorGame';
@@ -27,17 +28,6 @@ export type CatalogueMessage =
   | { kind: 'end'; none: boolean; orders?: Partial<Record<VendorGameSortType, Uint32Array>> }
   | { kind: 'unreadable'; reason: string };
 
-function decodeMap(text: string): Record<string, unknown> | null {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Reads a "Home/VendorGames" reply and posts what it found. Every game is read before any is
  * handed over, so that an unreadable one anywhere sends none.
@@ -46,7 +36,7 @@ export function readCatalogueReply(
   { bytes, contentType }: CatalogueRequest,
   post: (message: CatalogueMessage) => void,
 ): void {
-  const map = decodeMap(decodeBody(bytes, contentType));
+  const map = decodeJsonMap(decodeBody(bytes, contentType));
   if (map === null || map['errorCode'] !== 0) {
     post({ kind: 'envelope', map });
     return;

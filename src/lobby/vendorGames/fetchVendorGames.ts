@@ -2,7 +2,6 @@ import {
   buildApiUrl,
   buildDefaultHeaders,
   decodeBody,
-  isJsonMap,
   parseApiListResponse,
   parseApiListResponseInSlices,
   postRequest,
@@ -13,6 +12,7 @@ import {
   type HttpReply,
   type JsonMap,
 } from '../../core/api';
+import { decodeJsonMap } from '../../core/jsonMap';
 import { logError } from '../../core/logging';
 import { secretKeyRequest } from '../homeInfo/fetchHomeInfo';
 import type { CatalogueMessage, CatalogueRequest } from './catalogueReader';
@@ -159,13 +159,7 @@ async function readHere(
   contentType: string | null,
 ): Promise<Games> {
   const text = decodeBody(bytes, contentType);
-  let map: JsonMap | null = null;
-  try {
-    const decoded: unknown = JSON.parse(text);
-    map = isJsonMap(decoded) ? decoded : null;
-  } catch {
-    map = null;
-  }
+  const map = decodeJsonMap(text);
   const taken = await takePostReplyMap(call.url, call.headers, call.body, map, text);
   return taken === null ? null : parseApiListResponseInSlices(taken, vendorGameSchema);
 }
