@@ -211,6 +211,22 @@ test.describe('a signed-in player', () => {
     await expectNoViolations(page);
   });
 
+  test('a claim whose reply comes after the player left for the lobby is still made known', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.setFault('Promotions/Claim', { kind: 'delay', ms: 1_500, after: true, times: 1 });
+    await card(page, 'Live Casino Cashback').getByRole('button', { name: 'Claim' }).click();
+    await barItem(page, 'Lobby').click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/');
+    const notice = page.getByTestId('app-snackbar');
+    await expect(notice).toContainText('Success');
+    await expect(page.locator('[data-top-bar]')).toContainText('IDR 1,527,500');
+    await page.waitForTimeout(500);
+    await shot(page, 'claim-known-after-leaving');
+    await expectNoViolations(page);
+  });
+
   test('an expired bonus leaves with "ok"; a page shows its details and its bar', async ({
     page,
     sandbox,

@@ -132,6 +132,11 @@ export function cdnPicture(
   if (lower.includes('/icons/no-data-available')) return noResultArt(200);
   const device = DEVICE_PICTURE.exec(lower)?.[1];
   if (device !== undefined) return deviceArt(48, device);
+  // The reward catalogue: its products' pictures, its chips' single-colour icons (tinted by the
+  // app), the shortcuts and the tiles' marks as coloured badges.
+  if (lower.includes('/images/rewards/')) return iconArt(400, stemOf(path), false);
+  if (lower.includes('/loyalty/category/')) return iconArt(64, stemOf(path), true);
+  if (/\/loyalty\/(loyalty-reward|icons)\//.test(lower)) return iconArt(64, stemOf(path), false);
   // Message icons are tinted through a mask, and menu icons sit on dark rows: one colour each.
   if (/\/(notifications|icons)\//.test(lower)) return iconArt(64, stemOf(path), true);
   if (/\/(home-menus|menus)\//.test(lower)) {

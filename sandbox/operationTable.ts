@@ -13,6 +13,7 @@ import { loyaltyHandlers } from './handlers/loyaltyHandlers';
 import { loyaltyHistoryHandlers } from './handlers/loyaltyHistoryHandlers';
 import { loyaltyMissionHandlers } from './handlers/loyaltyMissionHandlers';
 import { loyaltyPageHandlers } from './handlers/loyaltyPageHandlers';
+import { loyaltyRewardHandlers } from './handlers/loyaltyRewardHandlers';
 import { passwordHandlers } from './handlers/passwordHandlers';
 import { profileHandlers } from './handlers/profileHandlers';
 import { promotionHandlers } from './handlers/promotionHandlers';
@@ -53,6 +54,7 @@ export const operationTable: Readonly<Record<string, OperationHandler>> = {
   ...levelRankUpHandlers,
   ...loyaltyBenefitHandlers,
   ...loyaltyPageHandlers,
+  ...loyaltyRewardHandlers,
   ...loyaltyMissionHandlers,
   ...walletHandlers,
   ...depositHandlers,

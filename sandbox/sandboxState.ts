@@ -258,9 +258,6 @@ export function createSandboxState({
       if (!state.walletPlayers.has(username)) {
         state.walletPlayers.set(username, defaultWalletPlayer(username));
       }
-      if (!state.messages.has(username)) {
-        state.messages.set(username, defaultMessages(clock, `${baseUrl}/cdn`, state.vendorGames));
-      }
       if (username === HISTORY_PLAYER && !state.seededTicketPlayers.has(username)) {
         state.seededTicketPlayers.add(username);
         const seeded = historyPlayerTickets(username, clock, baseUrl);
@@ -269,6 +266,18 @@ export function createSandboxState({
         for (const ticket of seeded) {
           state.reportedTickets.add(`${ticket.ticketNumber}:${ticket.transferStatus}`);
         }
+      }
+      if (!state.messages.has(username)) {
+        state.messages.set(
+          username,
+          defaultMessages({
+            clock,
+            baseUrl,
+            games: state.vendorGames,
+            username,
+            tickets: state.tickets,
+          }),
+        );
       }
       const session: SandboxSession = { token: randomUUID(), username, startedAt: now };
       state.sessions.set(session.token, session);

@@ -1,5 +1,5 @@
-// The whole app, with a launcher on "/" in place of the home screen: the loyalty pages whose ways
-// in (the reward page, the inbox) come with later areas are opened from it as those would.
+// The whole app, with a launcher on "/" in place of the home screen: the loyalty pages that the
+// app reaches from deeper pages (the reward page's shortcuts and tiles, the inbox) open from it.
 import './harness.css';
 import { AppRoute, appNavigator } from '../../src/core/navigation';
 import { runRootApp } from '../../src/core/app/runRootApp';
@@ -9,9 +9,11 @@ import { buildHeaderPage } from '../../src/ui/frame';
 // Imported up front, so that the dev server knows their modules before the first page opens.
 import '../../src/loyalty/webPages/LoyaltyWebPages';
 import '../../src/loyalty/missions/LoyaltyMissionPage';
+import '../../src/loyalty/reward/LoyaltyRewardPage';
 import { openLoyaltyHowItWorksPage } from '../../src/loyalty/intro/LoyaltyIntroPages';
 
 const ENTRIES: readonly [string, () => void][] = [
+  ['Loyalty reward', () => appNavigator().push(AppRoute.loyaltyReward)],
   ['Lucky draw list', () => appNavigator().push(AppRoute.loyaltyLuckyDrawList)],
   ['Redemption store', () => appNavigator().push(AppRoute.loyaltyRedemptionStore)],
   ['Fortune wheel', () => appNavigator().push(AppRoute.fortuneWheel)],

@@ -146,7 +146,9 @@ const KEYWORDS: readonly [RegExp, GlyphName][] = [
   [/trophy|winner|jackpot/, 'trophy'],
   [/security|shield/, 'shield'],
   [/phone/, 'phone'],
-  [/hot|bolt|fast|turbo/, 'bolt'],
+  [/hot|bolt|fast|turbo|flash/, 'bolt'],
+  // The reward catalogue's central-item mark and its "all" chip.
+  [/^(cbo|all)$/, 'star'],
 ];
 
 /** The glyph a file or menu name calls for; a bell when nothing matches. */

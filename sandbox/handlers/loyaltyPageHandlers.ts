@@ -1,8 +1,14 @@
 import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
 import { nullBodyRefusal, readOrderedBody } from '../bodyFields';
 import { loyaltyPageAddress } from '../loyaltyPages';
-import { RequiredHeaders, type HandlerContext, type OperationHandler } from '../operationHandler';
+import {
+  handlerClock,
+  RequiredHeaders,
+  type HandlerContext,
+  type OperationHandler,
+} from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
+import { knownRedemptionProductIds, loyaltyRewardFixture } from '../fixtures/loyaltyReward';
 import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
 
 const BUILD_KEYS = ['appVariation', 'appTheme'] as const;
@@ -25,6 +31,15 @@ function buildRefusal(context: HandlerContext, body: Record<string, unknown>): A
   return null;
 }
 
+/**
+ * The refusal of a request that is not the build's two texts in their order (the loyalty pages'
+ * and the reward page's body); null for a good one.
+ */
+export function webPageRequestRefusal(context: HandlerContext): ApiEnvelope | null {
+  const body = readOrderedBody(context.body, BUILD_KEYS);
+  return isEnvelope(body) ? body : buildRefusal(context, body);
+}
+
 /** A loyalty page's address, asked for with the build's texts in their order. */
 function pageAddressHandler(kind: string): OperationHandler {
   return {
@@ -32,10 +47,8 @@ function pageAddressHandler(kind: string): OperationHandler {
     headers: RequiredHeaders.standard,
     handle: (context) => {
       if (sessionOfRequest(context) === null) return invalidSessionEnvelope();
-      const body = readOrderedBody(context.body, BUILD_KEYS);
-      if (isEnvelope(body)) return body;
       return (
-        buildRefusal(context, body) ??
+        webPageRequestRefusal(context) ??
         successEnvelope({ url: loyaltyPageAddress(context.baseUrl, kind) })
       );
     },
@@ -60,6 +73,10 @@ export const loyaltyPageHandlers: Record<string, OperationHandler> = {
       const productId = body['productId'];
       if (typeof productId !== 'string' || productId.trim() === '') {
         return errorEnvelope(SandboxErrorCode.badRequest, 'Field "productId" must name a product');
+      }
+      const catalogue = loyaltyRewardFixture(handlerClock(context), context.baseUrl);
+      if (!knownRedemptionProductIds(catalogue).has(productId)) {
+        return errorEnvelope(SandboxErrorCode.badRequest, `Unknown product "${productId}"`);
       }
       return (
         buildRefusal(context, body) ??

@@ -31,19 +31,23 @@ describe('the loyalty page addresses', () => {
   it.each([
     ['Loyalty/LuckyDrawList', BUILD, 0],
     ['Loyalty/RedemptionStore', BUILD, 0],
-    ['Loyalty/RedemptionProduct', { productId: '1042', ...BUILD }, 0],
+    ['Loyalty/RedemptionProduct', { productId: '42', ...BUILD }, 0],
+    ['Loyalty/LoyaltyReward', BUILD, 0],
     ['Loyalty/FortuneWheel', null, 0],
     // Keys out of order, of another type, or another build's, are refused.
     ['Loyalty/LuckyDrawList', { appTheme: config.appTheme, appVariation: config.appVariation }, 10],
     ['Loyalty/LuckyDrawList', { ...BUILD, appTheme: 7 }, 10],
     ['Loyalty/LuckyDrawResult', { ...BUILD, appVariation: 'other' }, 10],
-    ['Loyalty/RedemptionProduct', { productId: 1042, ...BUILD }, 10],
-    ['Loyalty/RedemptionProduct', { ...BUILD, productId: '1042' }, 10],
+    ['Loyalty/RedemptionProduct', { productId: 42, ...BUILD }, 10],
+    ['Loyalty/RedemptionProduct', { ...BUILD, productId: '42' }, 10],
+    // A product the catalogue does not have.
+    ['Loyalty/RedemptionProduct', { productId: '1042', ...BUILD }, 10],
+    ['Loyalty/LoyaltyReward', { appTheme: config.appTheme, appVariation: config.appVariation }, 10],
     ['Loyalty/FortuneWheel', {}, 10],
   ])('%s with %j answers %i', async (operation, body, errorCode) => {
     const reply = await call(operation, body);
     expect(reply.errorCode).toBe(errorCode);
-    if (errorCode === 0) {
+    if (errorCode === 0 && operation !== 'Loyalty/LoyaltyReward') {
       expect((reply.data as { url: string }).url).toMatch(/\/loyalty-pages\/[a-z-]+/);
     }
   });

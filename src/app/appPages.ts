@@ -71,6 +71,10 @@ export const appPages: Readonly<Partial<Record<AppRoute, LazyRoutePage>>> = {
     () => import('../loyalty/benefit/LoyaltyBenefitPage').then((m) => m.LoyaltyBenefitPage),
     'LoyaltyBenefitPage',
   ),
+  [AppRoute.loyaltyReward]: lazyPage(
+    () => import('../loyalty/reward/LoyaltyRewardPage').then((m) => m.LoyaltyRewardPage),
+    'LoyaltyRewardPage',
+  ),
   [AppRoute.loyaltyLuckyDrawList]: lazyPage(
     () => import('../loyalty/webPages/LoyaltyWebPages').then((m) => m.LuckyDrawListPage),
     'LuckyDrawListPage',

@@ -51,6 +51,7 @@ export {
   RedemptionProductPage,
   type RedemptionProductPageProps,
 } from './webPages/LoyaltyWebPages';
+export { openRedemptionProduct } from './reward/openRedemptionProduct';
 export {
   loyaltyMissionSchema,
   MissionKind,

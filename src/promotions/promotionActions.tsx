@@ -1,9 +1,11 @@
 import {
   isCentrallyHandledCode,
+  sessionToken,
   statusReply,
   type ApiBaseResponse,
   type OperationOptions,
   type SubmissionLookUp,
+  type SubmissionOutcome,
   type SubmissionReply,
 } from '../core/api';
 import { translateKey } from '../core/i18n/translations';
@@ -28,7 +30,8 @@ import {
   type PromotionClaimRequest,
 } from './promotionRequests';
 import type { PromotionsController } from './promotionsController';
-import { messageOrErrorCodeText } from '../ui/snackbars/requestFailure';
+import { messageOrErrorCodeText, showRequestFailure } from '../ui/snackbars/requestFailure';
+import { showSuccessSnackbar } from '../ui/snackbars';
 
 /** An action on a promotion: the state the list shows next, or null when it came too late. */
 export type PromotionAction = (
@@ -98,6 +101,30 @@ function pressOf(
   };
 }
 
+/** The outcome of an action whose page was left before it came, as a snackbar. */
+function announceLeftOutcome(
+  outcome: SubmissionOutcome<PromotionActionResult>,
+  refreshBalance: boolean,
+): void {
+  switch (outcome.kind) {
+    case 'refused':
+      if (!isCentrallyHandledCode(outcome.errorCode)) {
+        showRequestFailure(outcome.errorCode, outcome.message);
+      }
+      return;
+    case 'unknown':
+      showOutcomeNotConfirmed(outcome.lookUp);
+      return;
+    case 'accepted': {
+      const { message, reloaded } = outcome.result;
+      const text = reloaded || outcome.earlier ? translateKey('outcome_found_message') : message;
+      showSuccessSnackbar(translateKey('success'), { message: text ?? '' });
+      // A claim's credit shows at once rather than with the next periodic update.
+      if (refreshBalance) void refreshScheduledUpdate();
+    }
+  }
+}
+
 /**
  * The result of an action: a refusal shows why and keeps the list as it was; success shows the
  * server's message and reloads the list (a claim first refreshes the balance). Codes the API
@@ -116,7 +143,13 @@ async function sendAction(
   const outcome = await controller.actions.submit(() =>
     pressOf(controller, send, pressedOn, refreshBalance),
   );
-  if (outcome === null || !controller.accepts(ticket)) return null;
+  if (outcome === null) return null;
+  if (!controller.accepts(ticket)) {
+    // The page was left meanwhile: its list changes nothing, but the player still learns the
+    // outcome while he is signed in.
+    if (sessionToken() === ticket.token) announceLeftOutcome(outcome, refreshBalance);
+    return null;
+  }
   switch (outcome.kind) {
     case 'refused':
       if (!isCentrallyHandledCode(outcome.errorCode)) {

@@ -371,4 +371,23 @@ describe('a reply that comes too late', () => {
     expect(controller.viewState).toBe(ViewState.loading);
     expect(controller.isBusy).toBe(false);
   });
+
+  it('a claim accepted after the page left is still made known, with the balance it credited', async () => {
+    sandbox.setFault('Promotions/Claim', { kind: 'delay', ms: 200, after: true, times: 1 });
+    await act(async () => {
+      const pending = runPromotionAction(
+        controller,
+        claimPromotion(claimRequestOf(entry('Live Casino Cashback'))!),
+      );
+      await settle(50);
+      controller.dispose();
+      await pending;
+    });
+    await vi.waitFor(() =>
+      expect(app.scheduledUpdate.data?.wallet.balance).toBe(1_500_000 + 27_500),
+    );
+    expect(screen.getByTestId('app-snackbar').textContent).toContain('Success');
+    expect(callsOf(sandbox, 'Promotions/AllPromotions')).toHaveLength(0);
+    expect(dialogs()).toHaveLength(0);
+  });
 });

@@ -26,12 +26,13 @@ import { liveSession } from './sessionTestApp';
 import type { SandboxServer } from '../../sandbox/server';
 import { loadSandboxEnv, loadTestEnv, openTestStores, resetTestApp } from './testApp';
 
-/** The frame's routes: the home page, the promotions and two more main pages. */
+/** The frame's routes: the home page, the promotions and three more main pages. */
 export const FRAME_ROUTES = [
   AppRoute.home,
   AppRoute.promotion,
   AppRoute.settings,
   AppRoute.transactions,
+  AppRoute.referral,
 ] as const;
 
 function mainPage(name: string) {

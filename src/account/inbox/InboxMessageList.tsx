@@ -9,8 +9,10 @@ import type { InboxMessage } from './inboxMessages';
 /** One tab's messages, in order, with thin lines between them; the empty view when it has none. */
 export const InboxMessageList = observer(function InboxMessageList({
   messages,
+  onOpen,
 }: {
   messages: readonly InboxMessage[];
+  onOpen: (message: InboxMessage) => void;
 }) {
   if (messages.length === 0) {
     return (
@@ -25,7 +27,7 @@ export const InboxMessageList = observer(function InboxMessageList({
   return (
     <ul className="mt-2.5 divide-y divide-[rgb(58,58,58)] border-y border-[rgb(58,58,58)]">
       {messages.map((message) => (
-        <InboxMessageRow key={message.announcementRecId} message={message} />
+        <InboxMessageRow key={message.announcementRecId} message={message} onOpen={onOpen} />
       ))}
     </ul>
   );

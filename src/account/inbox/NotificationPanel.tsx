@@ -40,7 +40,12 @@ export const NotificationPanel = observer(function NotificationPanel() {
     const unread = inbox.unreadCountOf(category);
     return {
       label: translateTextKey(label),
-      page: <InboxMessageList messages={inbox.announcementsOf(category)} />,
+      page: (
+        <InboxMessageList
+          messages={inbox.announcementsOf(category)}
+          onOpen={(message) => void inbox.openMessageTarget(message)}
+        />
+      ),
       badge: <UnreadDot count={unread} />,
       badgeText: unread >= 1 ? translateKey('unread_messages') : undefined,
     };

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ErrorCode } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
+import { logError } from '../../core/logging';
 import type { PageController } from '../../core/navigation';
 import { showErrorCodeSnackbar } from '../../ui/snackbars';
 import { fetchAllMessages } from './fetchAllMessages';
@@ -14,6 +15,8 @@ export class InboxController implements PageController {
   unreadSummaries: Readonly<Record<string, number>> | null = null;
   #load = 0;
   #disposed = false;
+  // A tap's sequence (the seen report, then its page) runs alone; a tap meanwhile is ignored.
+  #opening = false;
 
   constructor() {
     makeAutoObservable(
@@ -58,6 +61,25 @@ export class InboxController implements PageController {
     }
     this.hold(data.announcements, data.unreadAnnouncementSummaries);
     return SimpleViewState.loadedSuccessfully;
+  }
+
+  /**
+   * A row's tap: reports the message as seen where the server expects it and waits for the
+   * answer, then opens what the message is about. Nothing opens once the panel has closed.
+   */
+  async openMessageTarget(message: InboxMessage): Promise<void> {
+    if (this.#opening || this.#disposed) return;
+    this.#opening = true;
+    try {
+      const targets = await import('./openMessageTarget');
+      await targets.markMessageSeen(message.announcementRecId, message.subCategory);
+      if (this.#disposed) return;
+      await targets.openMessageTarget(message);
+    } catch (error) {
+      logError(`openMessageTarget => ${String(error)}`);
+    } finally {
+      this.#opening = false;
+    }
   }
 
   /** The unread count of a category's tab; 0 when it has none or the category has no tab. */

@@ -1,4 +1,5 @@
 export { NotificationPanel } from './NotificationPanel';
+export { inboxHandOvers, setInboxHandOvers, type InboxHandOvers } from './inboxHandOvers';
 export { InboxController } from './inboxController';
 export { InboxMessageList } from './InboxMessageList';
 export { InboxMessageRow } from './InboxMessageRow';

@@ -28,7 +28,10 @@ const VendorGameSheet = lazyComponent(
   'VendorGameSheet',
 );
 const NotificationPanel = lazyComponent(
-  () => import('../../account').then((m) => m.NotificationPanel),
+  () =>
+    Promise.all([import('../../account'), import('./inboxHandOverSetup')]).then(
+      ([m]) => m.NotificationPanel,
+    ),
   'NotificationPanel',
 );
 
@@ -37,6 +40,13 @@ function openGamificationPage(deepLink?: string): void {
   import('../../loyalty/bridge/GamificationPage')
     .then((m) => m.openGamificationPage(deepLink))
     .catch((error: unknown) => logError(`openGamificationPage => ${String(error)}`));
+}
+
+/** A redemption product's page, whose code loads with the first product opened. */
+function openRedemptionProduct(productId: string): Promise<void> {
+  return import('../../loyalty/reward/openRedemptionProduct')
+    .then((m) => m.openRedemptionProduct(productId))
+    .catch((error: unknown) => logError(`openRedemptionProduct => ${String(error)}`));
 }
 
 /** Hands the kit's frame the pieces the features own. */
@@ -52,6 +62,7 @@ export function registerAppFrame(): void {
     userMenu: () => <AppUserMenu />,
     notificationPanel: () => <NotificationPanel />,
     openGamificationPage,
+    openRedemptionProduct,
   });
 }
 

@@ -14,8 +14,8 @@ import {
   resetTestApp,
   routeNames,
   startTestSandbox,
-  type ConsoleLines,
 } from '../../test/testApp';
+import { openRedemptionProduct } from '../../loyalty';
 import { BottomSheetController } from '../../ui/bottomSheetController';
 import { setFrameHandOver } from '../../ui/frame/frameHandOver';
 import { LobbyPage, lobbyPageOf, type LobbySelection } from '../gameLobby/lobbySelection';
@@ -23,7 +23,6 @@ import { VendorGameTabType } from '../vendorGames/vendorGameTabType';
 
 let sandbox: SandboxServer;
 let app: LobbyTestApp;
-let lines: ConsoleLines;
 let opened: LobbySelection[];
 
 beforeAll(async () => {
@@ -35,7 +34,7 @@ afterAll(async () => {
 });
 
 async function drawHome(signedIn: boolean): Promise<HTMLElement> {
-  lines = quietConsole(['log', 'error', 'warn']);
+  quietConsole(['log', 'error', 'warn']);
   reduceMotion();
   sandbox.clearReceived();
   app = await startLobbyTestApp(sandbox, { signedIn });
@@ -46,6 +45,7 @@ async function drawHome(signedIn: boolean): Promise<HTMLElement> {
       opened.push(selection as LobbySelection);
       return { content: <p>game search content</p>, onClose: () => null };
     },
+    openRedemptionProduct,
   });
   render(<NavigatorHost />);
   return screen.findByRole('tablist');
@@ -152,7 +152,7 @@ describe('the home screen of a guest', () => {
     expect(screen.getByRole('region', { name: 'Slots', hidden: true })).toBeDefined();
   });
 
-  it('acts on a banner naming a vendor, and logs a redemption product it cannot open yet', async () => {
+  it('acts on a banner naming a vendor, and opens the page of one naming a redemption product', async () => {
     await drawHome(true);
     const carousel = screen.getByRole('region', { name: 'Banner' });
     const bannerAt = async (index: number) => {
@@ -172,8 +172,11 @@ describe('the home screen of a guest', () => {
       shown[vendorAt]?.vendorInfo?.gameCode,
     );
     fireEvent.click(await bannerAt(productAt));
-    expect(lines.log.join('\n')).toContain(
-      `openRedemptionProduct => not available yet (${shown[productAt]?.redemptionProductId})`,
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RedemptionProductPage'));
+    await waitFor(() =>
+      expect(callsOf(sandbox, 'Loyalty/RedemptionProduct')[0]?.bodyText).toContain(
+        `{"productId":${JSON.stringify(shown[productAt]?.redemptionProductId)},`,
+      ),
     );
   });
 });

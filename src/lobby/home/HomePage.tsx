@@ -4,13 +4,13 @@ import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { TextKey } from '../../core/i18n/textKey';
 import { translateTextKey } from '../../core/i18n/translations';
-import { logInfo } from '../../core/logging';
 import { isPlayerLoggedIn } from '../../core/session/isPlayerLoggedIn';
 import type { BottomSheetContext } from '../../ui/bottomSheetController';
 import { BannerCarousel } from '../../ui/components/BannerCarousel';
 import type { BannerTapActions } from '../../ui/components/BannerTile';
 import { TelegramBanner } from '../../ui/components/TelegramBanner';
 import { useBottomSheetContext } from '../../ui/frame/frameContext';
+import { frameHandOver } from '../../ui/frame/frameHandOver';
 import { PageScaffold } from '../../ui/frame/PageScaffold';
 import { LoadFailedView } from '../../ui/loadStates/LoadFailedView';
 import { LoadingSpinner } from '../../ui/loadStates/LoadingSpinner';
@@ -60,9 +60,7 @@ function heldVendorGames() {
 
 function bannerActions(sheets: BottomSheetContext | null): BannerTapActions {
   return {
-    // The redemption store comes with the loyalty pages.
-    openRedemptionProduct: (productId) =>
-      logInfo(`openRedemptionProduct => not available yet (${productId})`),
+    openRedemptionProduct: (productId) => void frameHandOver().openRedemptionProduct(productId),
     openGameDispatcher,
     openVendorGameSheetForVendor: (vendorCode) => openVendorGameSheetForVendor(sheets, vendorCode),
   };

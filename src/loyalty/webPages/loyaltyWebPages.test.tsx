@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { HOME_BANNER_PRODUCT_ID } from '../../../sandbox/fixtures/homeInfo';
 import { featuredGame } from '../../../sandbox/standInGames';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { appNavigator, NavigatorHost } from '../../core/navigation';
@@ -33,8 +34,8 @@ describe('the loyalty page addresses', () => {
     // The id goes first, as the text it was opened with, even when it reads as a number.
     [
       'Loyalty/RedemptionProduct',
-      () => fetchRedemptionProductUrl('1042'),
-      `{"productId":"1042",${BUILD}}`,
+      () => fetchRedemptionProductUrl('42'),
+      `{"productId":"42",${BUILD}}`,
     ],
     ['Loyalty/FortuneWheel', fetchFortuneWheelUrl, 'null'],
   ])('%s posts its body and reads the page address', async (operation, fetch, body) => {
@@ -210,15 +211,15 @@ describe('the redemption product page', () => {
     render(<NavigatorHost />);
     act(() =>
       appNavigator().pushPage('/redemption-product', () => (
-        <RedemptionProductPage productId="P 7" />
+        <RedemptionProductPage productId={HOME_BANNER_PRODUCT_ID} />
       )),
     );
     await waitFor(() => expect(frame()).not.toBeNull());
-    expect(frame()?.getAttribute('src')).toMatch(
-      /\/loyalty-pages\/redemption-product\?productId=P%207$/,
+    expect(frame()?.getAttribute('src')).toContain(
+      `/loyalty-pages/redemption-product?productId=${HOME_BANNER_PRODUCT_ID}`,
     );
     expect(
       callsOf(tests.sandbox, 'Loyalty/RedemptionProduct').map((call) => call.bodyText),
-    ).toEqual([`{"productId":"P 7",${BUILD}}`]);
+    ).toEqual([`{"productId":"${HOME_BANNER_PRODUCT_ID}",${BUILD}}`]);
   });
 });

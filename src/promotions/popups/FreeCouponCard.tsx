@@ -16,7 +16,7 @@ import { PrimaryButton } from '../../ui/components';
 import { useOverlayScope } from '../../ui/dialogs';
 import { formatNumber } from '../../ui/format';
 import { LoadingSpinner } from '../../ui/loadStates';
-import { showErrorCodeSnackbar } from '../../ui/snackbars';
+import { showErrorCodeSnackbar, showSuccessSnackbar } from '../../ui/snackbars';
 import { showOutcomeNotConfirmed } from '../outcomeNotConfirmed';
 import { PopupColumn, PopupDivider } from './PopupColumn';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -103,19 +103,23 @@ export function FreeCouponCard({ coupon }: FreeCouponCardProps) {
   // One press at a time, its outcome learnt: a lost reply is looked up, never taken for a refusal.
   const [submission] = useState(couponSubmission);
   const mounted = useMountedRef();
+  const valueText = formatNumber(coupon.value);
+  const freeCouponText = translateKey('free_coupon', [valueText]);
 
   const claimNow = async (): Promise<void> => {
     if (submission.busy) return;
     const outcome = submission.submit(() => coupon);
     setClaiming(true);
     const settled = await outcome;
-    if (!mounted.current || settled === null) return;
-    setClaiming(false);
+    if (settled === null) return;
+    if (mounted.current) setClaiming(false);
     switch (settled.kind) {
       case 'accepted':
-        setPending(false);
         // The credited balance shows at once rather than with the next periodic update.
         if (!settled.result.lookedUp) void refreshScheduledUpdate();
+        if (mounted.current) setPending(false);
+        // Closed meanwhile (the back button): the player still learns that it was redeemed.
+        else showSuccessSnackbar(translateKey('success'), { message: freeCouponText });
         return;
       case 'refused':
         if (!isCentrallyHandledCode(settled.errorCode)) showErrorCodeSnackbar(settled.errorCode);
@@ -125,15 +129,13 @@ export function FreeCouponCard({ coupon }: FreeCouponCardProps) {
     }
   };
   const ok = (): void => (scope?.navigator ?? appNavigator()).closeAllOverlays();
-
-  const valueText = formatNumber(coupon.value);
   return (
     <PopupColumn>
       <h2 data-overlay-title className="text-[18px] font-bold text-gold">
         {translateKey('giveaway')}
       </h2>
       <p className="text-[15px] font-bold">{coupon.name}</p>
-      <p className="text-[13px]">{translateKey('free_coupon', [valueText])}</p>
+      <p className="text-[13px]">{freeCouponText}</p>
       <div className="relative flex items-center justify-center">
         <RemoteImage
           src={couponImageUrl(pending ? 'pending' : 'complete')}

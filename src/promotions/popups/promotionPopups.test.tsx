@@ -229,6 +229,17 @@ describe('the free coupon', () => {
     expect(dialogKinds()).toEqual([]);
   });
 
+  it('a redemption that ends after the popup was closed is still made known', async () => {
+    figures().couponInfo = sampleCouponInfo(clock());
+    act(() => showFreeCoupon(couponOf()));
+    sandbox.setFault('Loyalty/CouponRedemption', { kind: 'delay', ms: 150, times: 1 });
+    act(() => claimButton()!.click());
+    act(() => void appNavigator().closeAllOverlays());
+    await waitFor(() => expect(screen.getByTestId('app-snackbar')).toBeTruthy());
+    expect(snackbarText()).toContain('Success');
+    expect(snackbarText()).toContain('Free coupon worth 25000.00');
+  });
+
   it('keeps "claim now" after a refusal, and a second try may succeed', async () => {
     figures().couponInfo = null;
     act(() => showFreeCoupon(couponOf()));

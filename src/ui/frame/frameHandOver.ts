@@ -26,6 +26,8 @@ export interface FrameHandOver {
   notificationPanel: () => ReactNode;
   /** The gamification page, at the deep link when one is given. */
   openGamificationPage: (deepLink?: string) => void;
+  /** A loyalty redemption product's page, by its id as text (banners, inbox messages). */
+  openRedemptionProduct: (productId: string) => Promise<void>;
 }
 
 const NOTHING: FrameHandOver = {
@@ -35,6 +37,10 @@ const NOTHING: FrameHandOver = {
   userMenu: () => null,
   notificationPanel: () => null,
   openGamificationPage: () => logError('openGamificationPage => not handed over yet'),
+  openRedemptionProduct: () => {
+    logError('openRedemptionProduct => not handed over yet');
+    return Promise.resolve();
+  },
 };
 
 let handOver: FrameHandOver = NOTHING;

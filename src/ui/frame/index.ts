@@ -34,7 +34,7 @@ export { showBalancePopup } from './topBar/showBalancePopup';
 export { openUserMenu } from './topBar/openUserMenu';
 export { MemberRankPanel, progressText } from './rank/MemberRankPanel';
 export { DailyRewardChest } from './rank/DailyRewardChest';
-export { PointsBalancePill } from './rank/PointsBalancePill';
+export { LoyaltyPointsPill, loyaltyPointsText, LpTag } from './rank/LoyaltyPointsPill';
 export { dailyRewardChestUrl } from './rank/dailyRewardChestUrl';
 export {
   currentGamificationLevel,

@@ -12,7 +12,7 @@ import {
   gamificationProgress,
   type GamificationData,
 } from './gamificationLevels';
-import { PointsBalancePill } from './PointsBalancePill';
+import { LoyaltyPointsPill } from './LoyaltyPointsPill';
 
 const progressFormat = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 0,
@@ -96,7 +96,7 @@ export const MemberRankPanel = observer(function MemberRankPanel() {
         </div>
         <div className="flex items-center gap-[5px]">
           <div className="min-w-0 flex-1">
-            <PointsBalancePill points={profile.pointsBalance} label={points} />
+            <LoyaltyPointsPill points={profile.pointsBalance} />
           </div>
           <span className="pointer-events-auto">
             <DailyRewardChest />

@@ -1,0 +1,2 @@
+export { bannerItemSchema, type BannerItem } from './homeInfo';
+export { openVendorGameSheetForVendor } from './gameLobby/openLobbySheet';
