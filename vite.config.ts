@@ -4,6 +4,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
 import { appShellPlugin } from './scripts/appShell.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
+import { firstScreenTexts } from './scripts/firstScreenTexts.ts';
 
 const firstScreen = firstScreenChunk();
 
@@ -16,6 +17,7 @@ export default defineConfig({
     tailwindcss(),
     appShellPlugin(fileURLToPath(new URL('.', import.meta.url))),
     firstScreen.plugin,
+    firstScreenTexts(fileURLToPath(new URL('.', import.meta.url))),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -24,12 +26,21 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     // Every browser the app supports preloads modules itself: no polyfill on the first screen.
-    modulePreload: { polyfill: false },
+    // A lazy chunk's list of chunks to fetch beside it leaves out the first screen's own, which
+    // are there (or on their way) before anything lazy loads: the lists ride on the first screen.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !firstScreen.isOwnFile(dep)),
+    },
     // The packaged pictures stay files: inlined, every icon would ride in the first chunk.
     assetsInlineLimit: (file) => (file.includes('/assets/images/') ? false : undefined),
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: 'firstScreen', test: firstScreen.test, priority: 10 }] },
+        codeSplitting: { groups: firstScreen.groups },
+        // The first screen's chunks keep their names; the lazy ones go by hash alone, as the
+        // lists of a lazy page's chunks that the first screen carries name them all.
+        chunkFileNames: (chunk) =>
+          firstScreen.names.has(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
       },
     },
   },

@@ -20,9 +20,17 @@ test.describe('splash screen', () => {
 
   test('with reduced motion it still plays every step, only quicker', async ({ page, sandbox }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    // The quick bar shows for a fifth of a second: the page itself notes that it was drawn.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const bar = document.querySelector('[data-splash-layer="progress"]');
+        if (bar !== null && !bar.hasAttribute('hidden')) sessionStorage.setItem('barShown', '1');
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
     await page.goto('/');
-    await expect(page.locator('[data-splash-layer="progress"]')).toBeVisible();
-    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/, { timeout: 5_000 });
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 5_000 });
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('barShown'))).toBe('1');
     expect(homeInfoLoaded(sandbox)).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 // `npm run size`: the JavaScript a guest's phone loads from opening the app until the home screen
-// shows, per chunk and gzipped, against the first-screen budget. It runs the production build in
-// Chromium against the sandbox; both listen on free ports, so it needs no isolation.
+// shows, per chunk and gzipped, against the first-screen budget, and the start-up chunk (what
+// runs before the server is found) against its own. It runs the production build in Chromium
+// against the sandbox; both listen on free ports, so it needs no isolation.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,9 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumPath, dist, envText, hasBuild, routeApiToSandbox, serveDist } from './builtApp';
 
 export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
+export const STARTUP_CHUNK_BUDGET_BYTES = 60 * 1024;
+// The entry's chunk (scripts/firstScreenChunk.ts names it).
+const STARTUP_CHUNK = /^\/assets\/startup-[^/]*\.js$/;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -57,11 +61,26 @@ async function measure(): Promise<number> {
     }
     console.log(`  ${kb(total).padStart(9)} gzip in ${rows.length} chunks`);
     console.log(`  budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}`);
-    if (total > FIRST_SCREEN_BUDGET_BYTES) {
-      console.log(`Over the first-screen budget by ${kb(total - FIRST_SCREEN_BUDGET_BYTES)}`);
+    const startup = rows.find((row) => STARTUP_CHUNK.test(row.path));
+    if (startup === undefined) {
+      console.log('No start-up chunk among them');
       return 1;
     }
-    return 0;
+    console.log(
+      `Start-up chunk (alone on the network until the server is found): ${kb(startup.gzip)} gzip, budget ${kb(STARTUP_CHUNK_BUDGET_BYTES)}`,
+    );
+    let failed = false;
+    if (total > FIRST_SCREEN_BUDGET_BYTES) {
+      console.log(`Over the first-screen budget by ${kb(total - FIRST_SCREEN_BUDGET_BYTES)}`);
+      failed = true;
+    }
+    if (startup.gzip > STARTUP_CHUNK_BUDGET_BYTES) {
+      console.log(
+        `Over the start-up chunk's budget by ${kb(startup.gzip - STARTUP_CHUNK_BUDGET_BYTES)}`,
+      );
+      failed = true;
+    }
+    return failed ? 1 : 0;
   } finally {
     await browser.close();
     site.close();

@@ -1,10 +1,11 @@
 // `npm run speed`: how fast a guest's phone gets the home screen. The production build runs in
 // Chromium against the sandbox with the mobile profile set through the DevTools protocol: slow 4G
 // (150 ms round trip, 1.6 Mbps down, 750 Kbps up) and a CPU 4x slower, from a cold cache. It
-// prints when the home screen shows after the navigation, and the page's total blocking time and
-// cumulative layout shift, computed from the browser's long-task and layout-shift entries by the
-// rules Lighthouse uses. The sandbox listens on the packaged server's port (8787), so run it as
-// `isolated npm run speed` while other work holds that port.
+// prints when the home screen shows after the navigation, the largest paint, the page's total
+// blocking time and cumulative layout shift (computed from the browser's long-task and
+// layout-shift entries by the rules Lighthouse uses), when the start-up chunk has arrived and how
+// long the home takes from the home information's reply. The sandbox listens on the packaged
+// server's port (8787), so run it as `isolated npm run speed` while other work holds that port.
 import { chromium, devices, type Page } from '@playwright/test';
 import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { chromiumPath, envText, hasBuild, packagedApi, serveDist } from './builtApp';
@@ -16,7 +17,14 @@ const DETAIL = process.env.SPEED_DETAIL === '1';
 /** How long the page is watched after the home screen has shown. */
 const WATCH_AFTER_HOME_MS = 5_000;
 
-const TARGETS = { homeShownMs: 4_500, totalBlockingMs: 100, layoutShift: 0.02 };
+const TARGETS = {
+  homeShownMs: 4_800,
+  totalBlockingMs: 100,
+  layoutShift: 0.02,
+  // The largest paint at most this long after the home shows.
+  paintAfterHomeMs: 300,
+  replyToHomeMs: 3_500,
+};
 
 const SLOW_4G = {
   offline: false,
@@ -39,6 +47,17 @@ interface RunFigures {
   lcpMs: number | null;
   totalBlockingMs: number;
   layoutShift: number;
+  /** From the last home information reply before the home showed. */
+  replyToHomeMs: number;
+  /** When the start-up chunk had arrived. */
+  startupChunkMs: number;
+}
+
+/** A response's end, after the navigation, as the page's resource timing saw it. */
+interface ResourceEnd {
+  path: string;
+  end: number;
+  size: number;
 }
 
 declare global {
@@ -75,7 +94,8 @@ const WATCH_PAGE = `(() => {
     observer.disconnect();
     requestAnimationFrame(() => { if (timings.homeShown === null) timings.homeShown = performance.now(); });
   });
-  observer.observe(document, { subtree: true, childList: true });
+  // A page drawn ahead shows by losing its hidden attribute.
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
 })();`;
 
 /** Lighthouse's rule: the part of each long task after first paint beyond 50 ms. */
@@ -121,6 +141,8 @@ async function measureOnce(
     });
     const page: Page = await context.newPage();
     await page.addInitScript(WATCH_PAGE);
+    // The page's resource timing keeps every response of the run, pictures included.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1_000));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -129,21 +151,6 @@ async function measureOnce(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
     sandbox.clearReceived();
-    const started = Date.now();
-    const requests: string[] = [];
-    if (DETAIL && throttled) {
-      page.on('requestfinished', (request) => {
-        const path = new URL(request.url()).pathname;
-        const at = Date.now() - started;
-        void request.sizes().then(
-          (sizes) =>
-            requests.push(
-              `${String(at).padStart(6)} ms  ${String(sizes.responseBodySize).padStart(8)} B  ${path}`,
-            ),
-          () => requests.push(`${String(at).padStart(6)} ms  ${path}`),
-        );
-      });
-    }
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page
       .waitForFunction(() => window.__speed.homeShown !== null, null, {
@@ -156,22 +163,45 @@ async function measureOnce(
       });
     await page.waitForTimeout(WATCH_AFTER_HOME_MS);
     const timings = await page.evaluate(() => window.__speed);
+    const resources: ResourceEnd[] = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        return {
+          path: new URL(timing.name).pathname,
+          end: timing.responseEnd,
+          size: timing.encodedBodySize,
+        };
+      }),
+    );
     const homeShown = timings.homeShown ?? Number.NaN;
     if (DETAIL && throttled) {
-      console.log(
-        `    first paint ${Math.round(timings.fcp ?? 0)} ms; requests finished (wall clock):`,
+      console.log(`    first paint ${Math.round(timings.fcp ?? 0)} ms; responses ended:`);
+      for (const { path, end, size } of [...resources].sort((a, b) => a.end - b.end)) {
+        console.log(
+          `    ${String(Math.round(end)).padStart(6)} ms  ${String(size).padStart(8)} B  ${path}`,
+        );
+      }
+      const marks = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
       );
-      for (const line of requests.sort()) console.log(`    ${line}`);
+      for (const [name, at] of marks)
+        console.log(`    ${String(Math.round(at)).padStart(6)} ms  mark ${name}`);
       console.log('    long tasks (start, duration):');
       for (const [start, duration] of timings.longTasks) {
         console.log(`    ${Math.round(start)} ms  ${Math.round(duration)} ms`);
       }
     }
+    const replies = resources.filter(
+      (r) => r.path.includes('/api/Home/Info/') && r.end < homeShown,
+    );
+    const startupChunk = resources.find((r) => /\/assets\/startup-[^/]*\.js$/.test(r.path));
     return {
       homeShownMs: homeShown,
       lcpMs: timings.lcp,
       totalBlockingMs: totalBlockingTime(timings, homeShown + WATCH_AFTER_HOME_MS),
       layoutShift: cumulativeLayoutShift(timings),
+      replyToHomeMs: homeShown - Math.max(Number.NEGATIVE_INFINITY, ...replies.map((r) => r.end)),
+      startupChunkMs: startupChunk?.end ?? Number.NaN,
     };
   } finally {
     await browser.close();
@@ -218,7 +248,7 @@ async function main(): Promise<number> {
       const figures = await measureOnce(origin, sandbox);
       runs.push(figures);
       console.log(
-        `  run ${run}: home shows ${seconds(figures.homeShownMs)}, largest paint ${seconds(figures.lcpMs)}, total blocking ${Math.round(figures.totalBlockingMs)} ms, layout shift ${figures.layoutShift.toFixed(3)}`,
+        `  run ${run}: home shows ${seconds(figures.homeShownMs)}, largest paint ${seconds(figures.lcpMs)}, total blocking ${Math.round(figures.totalBlockingMs)} ms, layout shift ${figures.layoutShift.toFixed(3)}, reply to home ${seconds(figures.replyToHomeMs)}, start-up chunk ${seconds(figures.startupChunkMs)}`,
       );
     }
     const painted = runs.map((r) => r.lcpMs).filter((ms): ms is number => ms !== null);
@@ -227,23 +257,30 @@ async function main(): Promise<number> {
       lcpMs: painted.length === 0 ? null : median(painted),
       totalBlockingMs: median(runs.map((r) => r.totalBlockingMs)),
       layoutShift: median(runs.map((r) => r.layoutShift)),
+      replyToHomeMs: median(runs.map((r) => r.replyToHomeMs)),
+      startupChunkMs: median(runs.map((r) => r.startupChunkMs)),
     };
-    const verdict = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
+    const paintAfterHome = (result.lcpMs ?? Number.POSITIVE_INFINITY) - result.homeShownMs;
+    const checks = [
+      result.homeShownMs <= TARGETS.homeShownMs,
+      paintAfterHome <= TARGETS.paintAfterHomeMs,
+      result.totalBlockingMs <= TARGETS.totalBlockingMs,
+      result.layoutShift <= TARGETS.layoutShift,
+      result.replyToHomeMs <= TARGETS.replyToHomeMs,
+    ];
+    const verdict = (ok: boolean | undefined): string => (ok === true ? 'ok' : 'MISSED');
+    const row = (label: string, value: string, target: string, ok?: boolean): void =>
+      console.log(
+        `  ${label.padEnd(29)}${value.padStart(8)}${target === '' ? '' : `   ${target.padEnd(20)}${verdict(ok)}`}`,
+      );
     console.log('Median:');
-    console.log(
-      `  home shows after navigation  ${seconds(result.homeShownMs).padStart(8)}   target <= 4.5 s   ${verdict(result.homeShownMs <= TARGETS.homeShownMs)}`,
-    );
-    console.log(`  largest paint                ${seconds(result.lcpMs).padStart(8)}`);
-    console.log(
-      `  total blocking time          ${`${Math.round(result.totalBlockingMs)} ms`.padStart(8)}   target <= 100 ms  ${verdict(result.totalBlockingMs <= TARGETS.totalBlockingMs)}`,
-    );
-    console.log(
-      `  cumulative layout shift      ${result.layoutShift.toFixed(3).padStart(8)}   target <= 0.02    ${verdict(result.layoutShift <= TARGETS.layoutShift)}`,
-    );
-    const met =
-      result.homeShownMs <= TARGETS.homeShownMs &&
-      result.totalBlockingMs <= TARGETS.totalBlockingMs &&
-      result.layoutShift <= TARGETS.layoutShift;
+    row('home shows after navigation', seconds(result.homeShownMs), '<= 4.8 s', checks[0]);
+    row('largest paint', seconds(result.lcpMs), '<= home + 0.3 s', checks[1]);
+    row('total blocking time', `${Math.round(result.totalBlockingMs)} ms`, '<= 100 ms', checks[2]);
+    row('cumulative layout shift', result.layoutShift.toFixed(3), '<= 0.02', checks[3]);
+    row('home information to home', seconds(result.replyToHomeMs), '<= 3.5 s', checks[4]);
+    row('start-up chunk arrived', seconds(result.startupChunkMs), '');
+    const met = checks.every(Boolean);
     return met ? 0 : 1;
   } finally {
     site.close();

@@ -1,11 +1,7 @@
 import { defaultStartupSteps, main } from './startup';
-import { loadAppStyleSheet } from './core/app/appStyleSheet';
 import { logError } from './core/logging';
-import { setDeepLinkSource } from './core/splash';
-import { createBrowserDeepLinkSource } from './utils/deepLinks';
-
-// Styles load beside start-up, once the script that runs it has come.
-void loadAppStyleSheet();
+import { setDeepLinkSource } from './core/splash/deepLinks';
+import { createBrowserDeepLinkSource } from './utils/deepLinks/browserDeepLinkSource';
 
 if (window.top !== window) {
   // Inside a frame the app does not start: a frame that landed on our origin would run us
@@ -18,16 +14,23 @@ if (window.top !== window) {
   // mirrors its own route into the address bar.
   setDeepLinkSource(createBrowserDeepLinkSource(window, { basePath: import.meta.env.BASE_URL }));
 
-  // The root view's code (React's renderer, the style sheet) loads while start-up runs; it runs
-  // at its own step.
-  const rootApp = import('./core/app/runRootApp');
-  void main(
-    defaultStartupSteps(() => {
-      rootApp
-        .then(({ runRootApp }) => runRootApp())
-        .catch((error: unknown) => logError(`runRootApp => ${String(error)}`));
-    }),
-  ).catch((error: unknown) => {
+  // The rest of the app's start is asked for now and comes while the server is being found:
+  // the controllers and pages (awaited with the translations), and the root view with React's
+  // renderer and the splash (run at its step once it has come).
+  const app = import('./appStart');
+  const rootView = import('./core/app/runRootApp');
+  // The splash entry and its road open at once (the road's first steps need no view); the
+  // root view draws it once its code has come.
+  const runRootApp = (): void => {
+    app
+      .then((loaded) => {
+        loaded.openFirstPage();
+        return rootView;
+      })
+      .then((view) => view.runRootApp(undefined, { openFirstPage: false }))
+      .catch((error: unknown) => logError(`runRootApp => ${String(error)}`));
+  };
+  void main(defaultStartupSteps(runRootApp, app)).catch((error: unknown) => {
     logError(`Start-up stopped: ${String(error)}`);
   });
 }

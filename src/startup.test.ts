@@ -27,13 +27,8 @@ import {
   settle,
   startTestSandbox,
 } from './test/testApp';
-import {
-  defaultStartupSteps,
-  main,
-  registerAppControllers,
-  startAppTimers,
-  type StartupSteps,
-} from './startup';
+import { defaultStartupSteps, main, type StartupSteps } from './startup';
+import { registerAppControllers, startAppTimers } from './appStart';
 
 let sandbox: SandboxServer;
 

@@ -1,6 +1,7 @@
 // The whole app, with the home screen's pieces and a launch row per kind of provider laid out on
 // "/": the flows launch games (free play, real play, maintenance), the sportsbook and web pages
 // from them as a player would. The home screen's own flows are in e2e/home.spec.ts.
+import '../../src/index.css';
 import './lobby.css';
 import { observer } from 'mobx-react-lite';
 import { appController, hasAppController } from '../../src/core/appControllers';

@@ -1,6 +1,7 @@
 // The whole app, with a stand-in home page on "/" that opens the lobby sheet as the home screen
 // does (its providers' view-all and vendor logos, a game tile, the trending view-all) and the
 // favourites and recently played pages as the main menu does, until those are built.
+import '../../src/index.css';
 import './lobby.css';
 import { observer } from 'mobx-react-lite';
 import { appController, hasAppController } from '../../src/core/appControllers';

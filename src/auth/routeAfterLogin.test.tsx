@@ -19,6 +19,8 @@ beforeAll(async () => {
   await startRouteTestApp(sandbox);
   homeInfo = new HomeInfoController();
   await homeInfo.loadHomeInfo();
+  // The welcome notice's chunk, loaded ahead as a phone's network would have it by then.
+  await import('./welcomeSnackbar');
   resetTestApp();
 });
 
@@ -54,7 +56,7 @@ describe('routeAfterLogin', () => {
     expect(appNavigator().snackbar).toBeUndefined();
   });
 
-  it('after a registration goes home even when a password change is asked, and welcomes 1 s later', () => {
+  it('after a registration goes home even when a password change is asked, and welcomes 1 s later', async () => {
     render(<NavigatorHost />);
     act(() => routeAfterLogin(true, { welcome: true }));
     expect(routeNames()).toEqual(['/']);
@@ -62,7 +64,9 @@ describe('routeAfterLogin', () => {
     act(() => vi.advanceTimersByTime(WELCOME_SNACKBAR_DELAY_MS - 1));
     const notice = screen.getByRole('status');
     expect(notice.textContent).toBe('');
+    // The notice's code comes with it.
     act(() => vi.advanceTimersByTime(1));
+    await act(() => import('./welcomeSnackbar'));
     expect(notice.textContent).toContain(`Welcome to ${siteName()}`);
     expect(notice.textContent).toContain(`enjoy playing in ${siteName()}`);
 
@@ -76,10 +80,11 @@ describe('routeAfterLogin', () => {
     expect(notice.textContent).toBe('');
   });
 
-  it('welcomes also a player who has left the home screen within the second', () => {
+  it('welcomes also a player who has left the home screen within the second', async () => {
     routeAfterLogin(false, { welcome: true });
     appNavigator().push('/promotion');
     vi.advanceTimersByTime(WELCOME_SNACKBAR_DELAY_MS);
+    await import('./welcomeSnackbar');
     expect(routeNames()).toEqual(['/', '/promotion']);
     expect(appNavigator().snackbar).toBeDefined();
   });

@@ -1,11 +1,6 @@
-import { translateTextKeyWithArg, translateTextKey } from '../core/i18n/translations';
-import { TextKey } from '../core/i18n/textKey';
-import { goToMandatoryPassword, openPromotions } from '../core/navigation';
-import { openDepositEntry } from '../core/routes';
+import { logError } from '../core/logging';
+import { goToMandatoryPassword } from '../core/navigation/navigationHelpers';
 import { goToHome } from '../core/splash/goToHome';
-import { OutlinedAccentButton, PrimaryButton } from '../ui/components';
-import { showAppSnackbar, SUCCESS_SNACKBAR_ICON } from '../ui/snackbars';
-import { siteNameOrAppName } from '../core/siteInfo/siteInfoAccessors';
 
 export const WELCOME_SNACKBAR_DELAY_MS = 1_000;
 
@@ -14,29 +9,13 @@ export interface RouteAfterLoginOptions {
   welcome?: boolean;
 }
 
-/** The welcome notice, named after the site; it follows even when the player has moved on. */
-function showWelcomeSnackbar(): void {
-  const siteName = siteNameOrAppName();
-  showAppSnackbar(
-    SUCCESS_SNACKBAR_ICON,
-    translateTextKeyWithArg(TextKey.welcomeSnackbarMessage, [siteName]),
-    translateTextKeyWithArg(TextKey.welcomeSnackbarTitle, [siteName]),
-    {
-      firstAction: (
-        <OutlinedAccentButton
-          label={translateTextKey(TextKey.promotion)}
-          onTap={() => openPromotions()}
-        />
-      ),
-      secondAction: (
-        <PrimaryButton
-          label={translateTextKey(TextKey.deposit)}
-          width="full"
-          onTap={() => openDepositEntry()}
-        />
-      ),
-    },
-  );
+// The welcome notice's code comes with it, a second after the routing it follows.
+function showWelcomeSnackbarLater(): void {
+  setTimeout(() => {
+    import('./welcomeSnackbar')
+      .then((m) => m.showWelcomeSnackbar())
+      .catch((error: unknown) => logError(`showWelcomeSnackbar => ${String(error)}`));
+  }, WELCOME_SNACKBAR_DELAY_MS);
 }
 
 /**
@@ -49,7 +28,7 @@ export function routeAfterLogin(
 ): void {
   if (welcome) {
     goToHome();
-    setTimeout(showWelcomeSnackbar, WELCOME_SNACKBAR_DELAY_MS);
+    showWelcomeSnackbarLater();
   } else if (requiredToChangePassword) {
     goToMandatoryPassword();
   } else {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { completeTranslations } from '../core/i18n/translations';
 import { logError } from '../core/logging';
 
 const RETRY_MS = 2_000;
@@ -11,17 +12,23 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 /**
  * Wraps a view's dynamic import. Once loaded it draws at once, without a blank first frame; a
- * failed load (a flaky mobile network) is logged and tried again while the view is shown.
+ * failed load (a flaky mobile network) is logged and tried again while the view is shown. It
+ * loads with the rest of the texts (the first screen carries only its own), unless it is a view
+ * of the first screen itself.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+  { firstScreen = false }: { firstScreen?: boolean } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  const loadWithTexts = firstScreen
+    ? load
+    : () => Promise.all([load(), completeTranslations()]).then(([view]) => view);
 
   const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
+    loading ??= loadWithTexts().then(
       (view) => (loaded = view),
       (error: unknown) => {
         loading = null;

@@ -116,7 +116,7 @@ describe('the registration page', () => {
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     const day = (date: Date) =>
       within(sheet).queryByRole('button', {
-        name: new RegExp(`${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`),
+        name: new RegExp(`\\b${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`),
       });
     if (tomorrow.getMonth() === today.getMonth()) {
       expect((day(tomorrow) as HTMLButtonElement | null)?.disabled ?? true).toBe(true);

@@ -90,7 +90,9 @@ describe('default headers', () => {
 
     // The sandbox checks them as the operator's server would, and answers.
     expect((await postHomeInfo())?.['errorCode']).toBe(0);
-    expect(sandbox.received[0]?.headers).toMatchObject({
+    // Its own request: an earlier test's panels may still be asking for their addresses.
+    const sent = sandbox.received.find((request) => request.operation === 'Home/Info');
+    expect(sent?.headers).toMatchObject({
       'accept-language': language,
       'apk-version': '1.0.0',
       token: '',

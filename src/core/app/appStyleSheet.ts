@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { logError } from '../logging';
 
 /**
@@ -8,6 +9,13 @@ import { logError } from '../logging';
 export const APP_STYLE_SHEET_META = 'app-style-sheet';
 
 let loading: Promise<void> | null = null;
+const loaded = observable.box(false);
+
+function namedSheets(doc: Document): string[] {
+  return [...doc.querySelectorAll<HTMLMetaElement>(`meta[name="${APP_STYLE_SHEET_META}"]`)]
+    .map((meta) => meta.content)
+    .filter((href) => href !== '');
+}
 
 function linkStyleSheet(doc: Document, href: string): Promise<void> {
   const link = doc.createElement('link');
@@ -36,9 +44,16 @@ function linkStyleSheet(doc: Document, href: string): Promise<void> {
  */
 export function loadAppStyleSheet(doc: Document = document): Promise<void> {
   if (loading !== null) return loading;
-  const hrefs = [...doc.querySelectorAll<HTMLMetaElement>(`meta[name="${APP_STYLE_SHEET_META}"]`)]
-    .map((meta) => meta.content)
-    .filter((href) => href !== '');
-  loading = Promise.all(hrefs.map((href) => linkStyleSheet(doc, href))).then(() => undefined);
+  loading = Promise.all(namedSheets(doc).map((href) => linkStyleSheet(doc, href))).then(() =>
+    runInAction(() => loaded.set(true)),
+  );
   return loading;
+}
+
+/**
+ * Whether the pages can draw: the sheets have loaded (or failed), or the page names none. Only
+ * the splash screen draws before, with its own few rules.
+ */
+export function isAppStyleSheetReady(doc: Document = document): boolean {
+  return loaded.get() || namedSheets(doc).length === 0;
 }

@@ -1,39 +1,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../index.css';
-import { appController, hasAppController } from '../appControllers';
-import { AppRoute, appNavigator, goToMaintenance, installBrowserHistory } from '../navigation';
-import { registerAppRoutes } from '../routes';
-import { loadAppStyleSheet } from './appStyleSheet';
+import { appNavigator, installBrowserHistory } from '../navigation';
+import { openFirstPage } from './openFirstPage';
 import { RootApp } from './RootApp';
 
-function isUnderMaintenance(): boolean {
-  return hasAppController('maintenance') && appController('maintenance').isUnderMaintenance;
-}
+export { openFirstPage } from './openFirstPage';
 
-/**
- * Opens the first page. Whatever address opened the app, it starts at the splash screen; a
- * maintenance reply that came in before the root view ran then takes its place at once, as it
- * would have had the splash already been showing.
- */
-export function openFirstPage(): void {
-  registerAppRoutes();
-  appNavigator().replaceAll(AppRoute.splashScreen);
-  if (isUnderMaintenance()) goToMaintenance();
+export interface RunRootAppOptions {
+  /** Whether the first page is opened here; start-up opens it before this chunk has come. */
+  openFirstPage?: boolean;
 }
 
 /** Runs the root view. */
-export function runRootApp(container: HTMLElement | null = document.getElementById('root')): void {
+export function runRootApp(
+  container: HTMLElement | null = document.getElementById('root'),
+  options: RunRootAppOptions = {},
+): void {
   if (container === null) throw new Error('The page has no #root element');
-  openFirstPage();
+  if (options.openFirstPage !== false) openFirstPage();
   installBrowserHistory(appNavigator(), window);
-  const root = createRoot(container);
-  // The style sheet started loading with start-up; the first page draws with it.
-  void loadAppStyleSheet().then(() =>
-    root.render(
-      <StrictMode>
-        <RootApp />
-      </StrictMode>,
-    ),
+  // The splash screen draws at once with its own rules; the style sheet comes while it plays,
+  // and any other page waits for it (RootApp).
+  createRoot(container).render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
   );
 }

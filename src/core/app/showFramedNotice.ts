@@ -1,4 +1,3 @@
-import '../../index.css';
 import { envLanguage } from '../config/env';
 import { loadEnv } from '../config/loadEnv';
 import { setCurrentLanguageCode } from '../i18n/currentLanguage';

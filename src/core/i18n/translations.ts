@@ -1,6 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLanguageCode } from './currentLanguage';
-import { loadLanguagePack } from './languagePacks';
+import { loadFirstScreenPack, loadLanguagePack, type LanguagePack } from './languagePacks';
 import type { TextKey } from './textKey';
 import { isJsonMap } from '../jsonMap';
 import { logError } from '../logging';
@@ -13,11 +13,17 @@ type TextMap = ReadonlyMap<string, string>;
 /** Gives the decoded JSON of a language's translation file. */
 export type TranslationFileLoader = (code: string) => Promise<unknown>;
 
-const packagedFile: TranslationFileLoader = async (code) => {
-  const pack = loadLanguagePack(code);
-  if (pack === null) throw new Error(`Translation file assets/languages/${code}.json is missing`);
-  return (await pack).translationFile;
-};
+type PackLoader = (code: string) => Promise<LanguagePack> | null;
+
+const fileOfPack =
+  (loadPack: PackLoader): TranslationFileLoader =>
+  async (code) => {
+    const pack = loadPack(code);
+    if (pack === null) throw new Error(`Translation file assets/languages/${code}.json is missing`);
+    return (await pack).translationFile;
+  };
+
+const packagedFile = fileOfPack(loadLanguagePack);
 
 // Observable, so that a view built before the table is replaced renders again.
 const translationTable = observable.box<ReadonlyMap<string, TextMap>>(new Map(), { deep: false });
@@ -46,18 +52,84 @@ export async function loadTranslations(
   loadFile: TranslationFileLoader = packagedFile,
   codes: readonly string[] = translationLanguageCodes,
 ): Promise<void> {
-  const table = new Map(translationTable.get());
+  await buildTable(loadFile, codes, loadLanguagePack);
+}
+
+/** Builds and swaps in the languages' tables; gives whether their packs were complete. */
+async function buildTable(
+  loadFile: TranslationFileLoader,
+  codes: readonly string[],
+  loadPack: PackLoader,
+): Promise<boolean> {
   const loaded = new Map<string, Map<string, string>>();
+  let complete = true;
   for (const code of codes) {
-    const [file, pack] = await Promise.all([loadFile(code), loadLanguagePack(code)]);
+    const [file, pack] = await Promise.all([loadFile(code), loadPack(code)]);
     const texts = readTextMap(code, file);
     if (pack !== null) {
       for (const [key, text] of Object.entries(pack.builtInTexts)) texts.set(key, text);
+      if (pack.complete === false) complete = false;
     }
     loaded.set(code, texts);
   }
+  // Over the table as it is now: another language may have come in while these loaded.
+  const table = new Map(translationTable.get());
   for (const [code, texts] of loaded) table.set(code, texts);
   runInAction(() => translationTable.set(table));
+  return complete;
+}
+
+// The language whose table holds only the first screen's texts, until the whole pack has come.
+let partialLanguage: string | null = null;
+let completing: Promise<void> | null = null;
+let stopWaitingForInput: (() => void) | null = null;
+
+/**
+ * Loads the rest of the start-up language's texts, once: a build's first screen carries only the
+ * texts its own code names. Settles at once when nothing is missing, and never fails (a failed
+ * load is logged and tried again at the next call).
+ */
+export function completeTranslations(): Promise<void> {
+  const language = partialLanguage;
+  if (language === null) return Promise.resolve();
+  stopWaitingForInput?.();
+  if (restTimer !== null) clearTimeout(restTimer);
+  restTimer = null;
+  completing ??= buildTable(packagedFile, [language], loadLanguagePack).then(
+    () => {
+      if (partialLanguage === language) partialLanguage = null;
+    },
+    (error: unknown) => {
+      completing = null;
+      logError(`loadTranslations => ${language}: ${String(error)}`);
+    },
+  );
+  return completing;
+}
+
+// After the home has shown, its pictures and panels first.
+const REST_OF_TEXTS_DELAY_MS = 2_000;
+let restTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The rest of the texts a short while after the first screen has shown (see above). */
+export function completeTranslationsSoon(): void {
+  if (partialLanguage === null || restTimer !== null) return;
+  restTimer = setTimeout(() => {
+    restTimer = null;
+    void completeTranslations();
+  }, REST_OF_TEXTS_DELAY_MS);
+}
+
+// The player's first tap or key is the moment to fetch the rest: the next page or sheet needs it.
+function completeOnFirstInput(): void {
+  if (typeof window === 'undefined') return;
+  const start = () => void completeTranslations();
+  const types = ['pointerdown', 'keydown'] as const;
+  for (const type of types) window.addEventListener(type, start, { capture: true, passive: true });
+  stopWaitingForInput = () => {
+    for (const type of types) window.removeEventListener(type, start, { capture: true });
+    stopWaitingForInput = null;
+  };
 }
 
 const languageOf = (code: string): string => code.split(/[-_]/)[0] ?? code;
@@ -93,8 +165,11 @@ function startupLanguage(): string | null {
  */
 export function prefetchStartupTranslations(): void {
   const language = startupLanguage();
-  const codes = language === null ? translationLanguageCodes : [language];
-  for (const code of codes) loadLanguagePack(code)?.catch(() => undefined);
+  if (language !== null) {
+    loadFirstScreenPack(language)?.catch(() => undefined);
+    return;
+  }
+  for (const code of translationLanguageCodes) loadLanguagePack(code)?.catch(() => undefined);
 }
 
 /**
@@ -106,7 +181,23 @@ export async function loadStartupTranslations(
   loadFile: TranslationFileLoader = packagedFile,
 ): Promise<void> {
   const shown = startupLanguage();
-  await loadTranslations(loadFile, shown !== null ? [shown] : translationLanguageCodes);
+  stopWaitingForInput?.();
+  partialLanguage = null;
+  completing = null;
+  if (loadFile === packagedFile && shown !== null) {
+    // The first screen's texts now, the rest when the player first acts or a page needs them.
+    const complete = await buildTable(
+      fileOfPack(loadFirstScreenPack),
+      [shown],
+      loadFirstScreenPack,
+    );
+    if (!complete) {
+      partialLanguage = shown;
+      completeOnFirstInput();
+    }
+  } else {
+    await loadTranslations(loadFile, shown !== null ? [shown] : translationLanguageCodes);
+  }
   startUpLanguage = shown;
   stopFollowingChoice?.();
   stopFollowingChoice = reaction(
@@ -132,7 +223,10 @@ function textsOf(code: string): TextMap | undefined {
 function lookUp(key: string): string {
   const code = currentLanguageCode();
   if (code === null) return key;
-  return textsOf(code)?.get(key) ?? key;
+  const text = textsOf(code)?.get(key);
+  // A text the first screen's pack lacks (its key was computed): the whole pack brings it.
+  if (text === undefined && partialLanguage !== null) void completeTranslations();
+  return text ?? key;
 }
 
 const placeholderPattern = /\{(0|[1-9]\d*)\}/g;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { Activity, useMemo, type ReactNode } from 'react';
 import { appNavigator } from './appNavigator';
 import type { Navigator, RouteEntry } from './navigator';
 import { OverlayHost } from './OverlayHost';
@@ -55,7 +55,9 @@ function PageSlot({
 /**
  * Draws the page stack and the overlays above it. Pages under the top one stay mounted, hidden,
  * so that coming back to a page finds it as it was left. While a dialog, sheet or menu shows,
- * the page behind it is still: inert and held at its scroll position.
+ * the page behind it is still: inert and held at its scroll position. A page prepared ahead is
+ * drawn hidden, its effects not run (no loads, no timers), until its route opens and it takes
+ * its place in the stack as it is.
  */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator = appNavigator(),
@@ -63,18 +65,21 @@ export const NavigatorHost = observer(function NavigatorHost({
   navigator?: Navigator;
 }) {
   const top = navigator.top;
+  const prepared = navigator.prepared;
   const covered = navigator.topOverlay !== undefined;
   useScrollLock(covered);
   return (
     <div className="relative min-h-dvh bg-page-background text-white">
-      {navigator.routes.map((entry) => (
-        <PageSlot
-          key={entry.key}
-          navigator={navigator}
-          entry={entry}
-          isTop={entry === top}
-          covered={covered}
-        />
+      {/* One list, so that a prepared page keeps its tree when it joins the stack. */}
+      {[...navigator.routes, ...(prepared === undefined ? [] : [prepared])].map((entry) => (
+        <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
+          <PageSlot
+            navigator={navigator}
+            entry={entry}
+            isTop={entry === top}
+            covered={covered || entry === prepared}
+          />
+        </Activity>
       ))}
       <OverlayHost navigator={navigator} />
     </div>

@@ -82,6 +82,7 @@ function clearedWithPage(overlay: OverlayEntry): boolean {
 /** The app's page stack and the overlays above it. */
 export class Navigator {
   private readonly pages = observable.array<RouteEntry>([], { deep: false });
+  private readonly ahead = observable.box<RouteEntry | null>(null, { deep: false });
   private readonly openOverlays = observable.array<OverlayEntry>([], { deep: false });
   /** Closed overlays that a host still draws while they move out. */
   private readonly leavingOverlays = observable.array<OverlayEntry>([], { deep: false });
@@ -98,6 +99,7 @@ export class Navigator {
     makeAutoObservable<
       this,
       | 'pages'
+      | 'ahead'
       | 'openOverlays'
       | 'leavingOverlays'
       | 'overlayHosts'
@@ -111,6 +113,7 @@ export class Navigator {
       this,
       {
         pages: false,
+        ahead: false,
         openOverlays: false,
         leavingOverlays: false,
         overlayHosts: false,
@@ -134,6 +137,11 @@ export class Navigator {
   /** Open overlays in the order they were opened; at most one of them is a snackbar. */
   get overlays(): readonly OverlayEntry[] {
     return this.openOverlays;
+  }
+
+  /** A page drawn ahead of time, hidden and still, until its route is opened. */
+  get prepared(): RouteEntry | undefined {
+    return this.ahead.get() ?? undefined;
   }
 
   get top(): RouteEntry | undefined {
@@ -223,7 +231,23 @@ export class Navigator {
 
   /** Pushes a page that is not in the route table; it has no guard. */
   pushPage(name: string, render: () => ReactNode): void {
+    this.ahead.set(null);
     this.pages.push({ key: this.nextKey++, name, argument: undefined, render });
+  }
+
+  /**
+   * Draws a route's page ahead of time, hidden, so that the next opening of the route (without
+   * an argument) takes it over as it stands; any other opening drops it. Nothing is prepared
+   * while the route's guard sends it elsewhere, or while it is the current page.
+   */
+  prepare(name: string): boolean {
+    if (this.currentRouteName === name) return false;
+    const resolved = this.routeTable.resolve(name, undefined);
+    if (resolved === null || resolved.definition.name !== name) return false;
+    if (this.ahead.get()?.name !== name) {
+      this.ahead.set({ key: this.nextKey++, name, argument: resolved.argument });
+    }
+    return true;
   }
 
   /** Pops the top page; the first page stays. */
@@ -422,7 +446,11 @@ export class Navigator {
   // ---- inner workings ----
 
   private newEntry(resolved: ResolvedRoute): RouteEntry {
-    return { key: this.nextKey++, name: resolved.definition.name, argument: resolved.argument };
+    const name = resolved.definition.name;
+    const ahead = this.ahead.get();
+    this.ahead.set(null);
+    if (ahead !== null && ahead.name === name && ahead.argument === resolved.argument) return ahead;
+    return { key: this.nextKey++, name, argument: resolved.argument };
   }
 
   private popOnce(): void {

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { appController, hasAppController } from '../appControllers';
 import { logError, logInfo } from '../logging';
 import { AppRoute, appNavigator, pushNamedRoute } from '../navigation';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../afterNextFrame';
 import { REFERRAL_CODE_PARAMETER, REFERRAL_LINK_HOST } from './appLink';
 import type { DeepLinkSource } from './deepLinkSource';
 import { goToHome } from './goToHome';

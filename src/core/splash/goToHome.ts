@@ -1,4 +1,5 @@
 import { ErrorCode } from '../api/errorCodes';
+import { completeTranslationsSoon } from '../i18n/translations';
 import { appNavigator } from '../navigation/appNavigator';
 import { AppRoute } from '../navigation/appRoute';
 import { navigateToRoute } from '../navigation/navigationHelpers';
@@ -47,5 +48,8 @@ export function goToHome(options: GoToHomeOptions = {}): void {
     showRestrictedNotice();
     return;
   }
-  navigateToRoute(AppRoute.home, () => arrive(options));
+  navigateToRoute(AppRoute.home, () => {
+    completeTranslationsSoon();
+    arrive(options);
+  });
 }

@@ -1,4 +1,4 @@
-export { SplashController, START_UP_POLL_MS } from './splashController';
+export { SplashController, setLandingPagePreparation, START_UP_POLL_MS } from './splashController';
 export type { DeepLinkSource } from './deepLinkSource';
 export {
   handleDeepLink,

@@ -22,6 +22,14 @@ export const START_UP_POLL_MS = 250;
 // A splash page opened again runs the road again; only the newest run routes.
 let newestRun = 0;
 
+// What the app draws ahead while the animations play: the page the road most likely opens.
+let landingPagePreparation: (() => void) | null = null;
+
+/** The app hands in how it prepares the landing page (its code, its hidden first drawing). */
+export function setLandingPagePreparation(prepare: (() => void) | null): void {
+  landingPagePreparation = prepare;
+}
+
 function logFailure(step: string): (error: unknown) => void {
   return (error) => logError(`${step} => ${String(error)}`);
 }
@@ -45,13 +53,46 @@ export class SplashController {
   private startedAt = 0;
   private poll: ReturnType<typeof setInterval> | null = null;
   private retry: ReturnType<typeof setTimeout> | null = null;
+  // Set while a page is to hand its animations over; the road waits for them before it plays.
+  private pageOnScreen: Promise<void> | null = null;
+  private markPageOnScreen: () => void = () => undefined;
 
   constructor() {
-    makeAutoObservable<this, 'run' | 'startedAt' | 'poll' | 'retry'>(
+    makeAutoObservable<
       this,
-      { playSplashAnimations: false, run: false, startedAt: false, poll: false, retry: false },
+      'run' | 'startedAt' | 'poll' | 'retry' | 'pageOnScreen' | 'markPageOnScreen'
+    >(
+      this,
+      {
+        playSplashAnimations: false,
+        run: false,
+        startedAt: false,
+        poll: false,
+        retry: false,
+        pageOnScreen: false,
+        markPageOnScreen: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /**
+   * A page built now hands its animations over once it is on screen: the road starts at once
+   * (its saved server, its home information) and plays them when they have come.
+   */
+  expectPage(): void {
+    if (this.pageOnScreen !== null) return;
+    this.pageOnScreen = new Promise((resolve) => (this.markPageOnScreen = resolve));
+  }
+
+  handOverAnimations(play: () => Promise<void>): void {
+    this.playSplashAnimations = play;
+    this.markPageOnScreen();
+  }
+
+  /** The page went without ever being on screen: the road goes on without its animations. */
+  pageGone(): void {
+    this.markPageOnScreen();
   }
 
   /** Starts the road once; a second call (a remounted page) does nothing. */
@@ -82,6 +123,8 @@ export class SplashController {
     if (hasAppController('session')) {
       await appController('session').whenSessionRestored().catch(logFailure('whenSessionRestored'));
     }
+    this.prepareLandingPage();
+    if (this.pageOnScreen !== null) await this.pageOnScreen;
     await this.playSplashAnimations().catch(logFailure('playSplashAnimations'));
     if (this.isSuperseded()) return;
     this.stopPoll();
@@ -108,6 +151,19 @@ export class SplashController {
     await appController('homeInfo')
       .ensureHomeInfoLoaded()
       .catch(logFailure('ensureHomeInfoLoaded'));
+  }
+
+  // While the animations play the network and the phone are idle: the page the road will open
+  // gets its code, its pictures and its drawing now. Only with a server and the home
+  // information; the page's loads still start when it opens.
+  private prepareLandingPage(): void {
+    if (this.status !== ApiServerPingStatus.good || this.isSuperseded()) return;
+    if (!hasAppController('homeInfo') || appController('homeInfo').homeInfo === null) return;
+    try {
+      landingPagePreparation?.();
+    } catch (error) {
+      logFailure('prepareLandingPage')(error);
+    }
   }
 
   pollStartUpReady(): void {

@@ -49,12 +49,12 @@ describe('secure store', () => {
 
   it('treats a value that cannot be decrypted as absent, logs it and drops it', async () => {
     const store = freshStore();
-    const secure = new SecureStorageService(store);
-    await secure.saveApiUrl('https://api.example');
+    await new SecureStorageService(store).saveApiUrl('https://api.example');
     await set(SecureKeys.apiUrl, { iv: new Uint8Array(12), data: new ArrayBuffer(32) }, store);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    expect(await secure.readApiUrl()).toBeNull();
+    // The next run finds the changed value.
+    expect(await new SecureStorageService(store).readApiUrl()).toBeNull();
     expect(errors).toHaveBeenCalledOnce();
     expect(await get(SecureKeys.apiUrl, store)).toBeUndefined();
   });
@@ -90,8 +90,11 @@ describe('secure store', () => {
   it('keeps a value through a passing IndexedDB or crypto failure, which reads as nothing once', async () => {
     const errors = quietConsole(['error']).error;
     const { flaky, failNext } = flakyStore();
+    await new SecureStorageService(flaky).writeSecureJson(SecureKeys.loginSession, {
+      token: 'tok-1',
+    });
+    // The next run meets the busy database.
     const secure = new SecureStorageService(flaky);
-    await secure.writeSecureJson(SecureKeys.loginSession, { token: 'tok-1' });
 
     failNext();
     expect(await secure.readSecure(SecureKeys.loginSession)).toBeNull();
@@ -120,6 +123,37 @@ describe('secure store', () => {
     );
     // The next run finds what last reached the device.
     expect(await new SecureStorageService(store).readApiUrl()).toBe('https://old.example');
+  });
+
+  it('answers from its copy after a first read or write, which follows every write and delete', async () => {
+    const store = freshStore();
+    await new SecureStorageService(store).saveApiUrl('https://saved.example');
+    const secure = new SecureStorageService(store);
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+
+    expect(await secure.readApiUrl()).toBe('https://saved.example');
+    expect(await secure.readApiUrl()).toBe('https://saved.example');
+    expect(decrypt).toHaveBeenCalledOnce();
+    // A read waiting behind a write gives the written value.
+    const written = secure.saveApiUrl('https://new.example');
+    expect(await secure.readApiUrl()).toBe('https://new.example');
+    await written;
+
+    void secure.saveApiUrl(null);
+    expect(await secure.readApiUrl()).toBeNull();
+    void secure.writeSecureJson(SecureKeys.loginSession, { token: 'tok-2' });
+    expect(await secure.readSecure(SecureKeys.loginSession)).toBe('{"token":"tok-2"}');
+    await secure.deleteLoginSession();
+    expect(await secure.readSecure(SecureKeys.loginSession)).toBeNull();
+    expect(decrypt).toHaveBeenCalledOnce();
+
+    // On the device the values stay sealed, and the last of each key's writes is what is there.
+    const sealed = new SecureStorageService(store);
+    await secure.saveBinderUrl('https://binder.example');
+    expect(JSON.stringify(await get(SecureKeys.binderUrl, store))).not.toContain('binder');
+    expect(await sealed.readBinderUrl()).toBe('https://binder.example');
+    expect(await sealed.readApiUrl()).toBeNull();
+    expect(await sealed.readSecure(SecureKeys.loginSession)).toBeNull();
   });
 
   it('gives two tabs opened for the first time one key, so each reads what the other sealed', async () => {

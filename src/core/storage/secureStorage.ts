@@ -11,6 +11,9 @@ export const SecureKeys = {
 
 const KEY_ENTRY = '__key__';
 
+/** A read that failed for a passing reason: nothing for now, and the value stays on the device. */
+const UNREADABLE = Symbol('unreadable');
+
 interface SealedValue {
   iv: Uint8Array;
   data: ArrayBuffer;
@@ -69,18 +72,20 @@ export interface LoginCredentials {
 }
 
 /**
- * Secrets sealed with AES-GCM under a non-extractable key that never leaves IndexedDB. Writes to
- * one key run in call order, so a late write can never bring back a value that a later call
- * deleted. Only a value that cannot be decrypted is dropped; a passing IndexedDB or crypto error
- * counts as nothing stored for that read and leaves the value in place. A write that cannot
- * reach the device keeps the value in memory for this run, and a browser without IndexedDB or
- * Web Crypto keeps all of them there: the app works, nothing persists. No operation rejects.
+ * Secrets sealed with AES-GCM under a non-extractable key that never leaves IndexedDB. Once a key
+ * has been read or written, its value is answered from a copy in memory (the device keeps it
+ * sealed): a read then waits for no database, key or decryption. Writes to one key reach the
+ * device in call order, so a late write can never bring back a value that a later call deleted.
+ * Only a value that cannot be decrypted is dropped; a passing IndexedDB or crypto error counts as
+ * nothing stored for that read and leaves the value in place. A write that cannot reach the
+ * device lives in memory for this run, and a browser without IndexedDB or Web Crypto keeps all
+ * of them there: the app works, nothing persists. No operation rejects.
  */
 export class SecureStorageService {
   private keyPromise: Promise<CryptoKey> | null = null;
   private readonly queues = new Map<string, Promise<unknown>>();
-  /** Values whose latest write did not reach the device; null marks a deletion. */
-  private readonly inMemory = new Map<string, string | null>();
+  /** The value of each key read or written in this run; null marks none. */
+  private readonly copies = new Map<string, string | null>();
   private store: UseStore | null;
 
   /**
@@ -96,6 +101,15 @@ export class SecureStorageService {
     this.store =
       problem === null ? deviceStore('app-secure', (reason) => this.keepInMemory(reason)) : null;
     if (problem !== null) this.logMemoryOnly(problem);
+  }
+
+  /**
+   * Readies the sealing key (read, or made on a first run), so that the first write seals at
+   * once. A failure here is met again, and logged, by the write that needs the key.
+   */
+  prepareSealing(): void {
+    const store = this.store;
+    if (store !== null) this.cryptoKey(store).catch(() => undefined);
   }
 
   /** Whether values persist on the device (false once the browser has refused them). */
@@ -154,40 +168,47 @@ export class SecureStorageService {
   }
 
   readSecure(key: string): Promise<string | null> {
+    if (this.copies.has(key)) return Promise.resolve(this.copies.get(key) ?? null);
     return this.enqueue(key, async () => {
-      const store = this.store;
-      if (store === null || this.inMemory.has(key)) return this.inMemory.get(key) ?? null;
-      let sealed: unknown;
-      let cryptoKey: CryptoKey;
-      try {
-        sealed = await get(key, store);
-        if (sealed === undefined) return null;
-        if (!isSealedValue(sealed)) return await this.drop(store, key, 'not a sealed value');
-        cryptoKey = await this.cryptoKey(store);
-      } catch (error) {
-        return this.unreadable(key, error);
-      }
-      try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-          cryptoKey,
-          sealed.data,
-        );
-        return new TextDecoder().decode(plain);
-      } catch (error) {
-        if (cannotBeDecrypted(error)) return this.drop(store, key, errorText(error));
-        return this.unreadable(key, error);
-      }
+      const value = await this.readDevice(key);
+      // A write called meanwhile has set the copy already, and it is newer.
+      if (value !== UNREADABLE && !this.copies.has(key)) this.copies.set(key, value);
+      return value === UNREADABLE ? null : value;
     });
   }
 
+  private async readDevice(key: string): Promise<string | null | typeof UNREADABLE> {
+    const store = this.store;
+    if (store === null || this.copies.has(key)) return this.copies.get(key) ?? null;
+    let sealed: unknown;
+    let cryptoKey: CryptoKey;
+    try {
+      sealed = await get(key, store);
+      if (sealed === undefined) return null;
+      if (!isSealedValue(sealed)) return await this.drop(store, key, 'not a sealed value');
+      cryptoKey = await this.cryptoKey(store);
+    } catch (error) {
+      return this.unreadable(key, error);
+    }
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
+        cryptoKey,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      if (cannotBeDecrypted(error)) return this.drop(store, key, errorText(error));
+      return this.unreadable(key, error);
+    }
+  }
+
+  /** The copy holds the value at once; the device has it sealed once the write has run. */
   writeSecure(key: string, value: string | null): Promise<void> {
+    this.copies.set(key, value);
     return this.enqueue(key, async () => {
       const store = this.store;
-      if (store === null) {
-        this.inMemory.set(key, value);
-        return;
-      }
+      if (store === null) return;
       try {
         if (value === null) {
           await del(key, store);
@@ -200,12 +221,10 @@ export class SecureStorageService {
           );
           await set(key, { iv, data } satisfies SealedValue, store);
         }
-        this.inMemory.delete(key);
       } catch (error) {
         logError(
           `writeSecure => could not store ${key}, kept in memory for this run: ${errorText(error)}`,
         );
-        this.inMemory.set(key, value);
       }
     });
   }
@@ -216,9 +235,9 @@ export class SecureStorageService {
     return null;
   }
 
-  private unreadable(key: string, error: unknown): null {
+  private unreadable(key: string, error: unknown): typeof UNREADABLE {
     logError(`readSecure => could not read ${key} this time, kept: ${errorText(error)}`);
-    return null;
+    return UNREADABLE;
   }
 
   writeSecureJson(key: string, map: Record<string, unknown>): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useDeferredValue, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { appController, hasAppController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { TextKey } from '../../core/i18n/textKey';
@@ -113,10 +113,7 @@ const LobbyView = observer(function LobbyView({ onGameTap }: ViewProps) {
   const vendorGames = heldVendorGames();
   const signedIn = isPlayerLoggedIn();
   const loading = vendorGames === null || vendorGames.viewState === SimpleViewState.loading;
-  // What lies beyond the first screen (the rows' further tiles, the sections below) is drawn
-  // after it, in the background, so that the first frame comes sooner and no drawing holds the
-  // phone for long.
-  const drawBelow = useDeferredValue(true, false);
+  const drawBelow = useDrawnBelowTheFirstScreen();
   const rowLength = drawBelow ? SECTION_GAMES : FIRST_FRAME_TILES;
   return (
     <div className="flex flex-col gap-2.5">
@@ -166,6 +163,19 @@ const LobbyViewBelow = observer(function LobbyViewBelow() {
     </>
   );
 });
+
+/**
+ * Whether what lies beyond the first screen (the rows' further tiles, the sections below) is
+ * drawn: after the page's first frame on screen, in the background, so that the first frame
+ * comes sooner and no drawing holds the phone for long. A page drawn ahead, hidden, draws
+ * only its first screen, and the panels below load once it is shown.
+ */
+function useDrawnBelowTheFirstScreen(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  // Effects run once the page is on screen, after its first frame has been painted.
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
 
 const HomeBody = observer(function HomeBody() {
   const sheets = useBottomSheetContext();

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { backdropFrame } from './splashAnimations';
+import { splashStyles } from './splashStyles';
 
 const BACKDROP_FILL = 'rgb(27, 27, 27)';
 
@@ -10,14 +11,27 @@ const BACKDROP_FILL = 'rgb(27, 27, 27)';
  */
 export function SplashBackdropLayer({ ref }: { ref?: Ref<HTMLDivElement> }) {
   return (
-    <div aria-hidden="true" className="pointer-events-none absolute inset-0 overflow-hidden">
+    <div
+      aria-hidden="true"
+      style={{ ...splashStyles.cover, pointerEvents: 'none', overflow: 'hidden' }}
+    >
       <div
         data-splash-layer="backdrop"
         ref={ref}
-        className="absolute inset-0"
-        style={backdropFrame(0)}
+        style={{ ...splashStyles.cover, ...backdropFrame(0) }}
       >
-        <svg className="absolute inset-x-0 top-0 block h-[200%] w-full overflow-visible">
+        <svg
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            display: 'block',
+            width: '100%',
+            height: '200%',
+            overflow: 'visible',
+          }}
+        >
           <svg
             width="100%"
             height="40"

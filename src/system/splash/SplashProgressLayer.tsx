@@ -1,5 +1,6 @@
 import { useId, type Ref } from 'react';
 import { progressFrame } from './splashAnimations';
+import { splashStyles } from './splashStyles';
 
 export const SPLASH_PROGRESS_WIDTH = 250;
 export const SPLASH_PROGRESS_HEIGHT = 6;
@@ -17,7 +18,7 @@ export function SplashProgressLayer({ barRef, fillRef }: SplashProgressLayerProp
   const radius = SPLASH_PROGRESS_HEIGHT / 2;
   return (
     <div data-splash-layer="progress" ref={barRef} hidden aria-hidden="true">
-      <svg width={SPLASH_PROGRESS_WIDTH} height={SPLASH_PROGRESS_HEIGHT} className="block">
+      <svg width={SPLASH_PROGRESS_WIDTH} height={SPLASH_PROGRESS_HEIGHT} style={splashStyles.block}>
         <defs>
           <clipPath id={clipId}>
             <rect width={SPLASH_PROGRESS_WIDTH} height={SPLASH_PROGRESS_HEIGHT} rx={radius} />
