@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { setAppController } from '../../core/appControllers';
@@ -93,12 +93,11 @@ describe('the mandatory password change', () => {
     type(byLabel('New Password'), 'Baru1234');
     sandbox.setFault('Profile/NewPassword', { kind: 'delay', ms: 150, times: 1 });
     await tap('Submit');
-    await act(() => settle(250));
+    const dialog = await screen.findByRole('dialog');
     expect(callsOf(sandbox, 'Profile/NewPassword')[0]?.body).toEqual({
       newPassword: 'Baru1234',
       confirmPassword: 'Baru1234',
     });
-    const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('Success')).toBeTruthy();
     expect(await secureStorage().readLoginCredentials()).toEqual({
       username: 'gantisandi',
@@ -107,9 +106,8 @@ describe('the mandatory password change', () => {
     expect(session.isPasswordChangeRequired).toBe(false);
     expect(byLabel('New Password').value).toBe('');
     act(() => within(dialog).getByRole('button', { name: 'OK' }).click());
-    await act(() => settle(150));
+    await waitFor(() => expect(routeNames()).toEqual([AppRoute.home, AppRoute.login]));
     expect(session.isLoggedIn).toBe(false);
-    expect(routeNames()).toEqual([AppRoute.home, AppRoute.login]);
     expect(sandbox.state.signInAccounts.get('gantisandi')?.password).toBe('Baru1234');
   });
 
@@ -126,8 +124,7 @@ describe('the mandatory password change', () => {
     type(byLabel('New Password'), 'Baru1234');
     type(byLabel('Confirm New Password'), 'Baru1234');
     await tap('Submit');
-    await act(() => settle());
-    expect(notice()).toContain('Kata sandi ini sudah pernah dipakai.');
+    await waitFor(() => expect(notice()).toContain('Kata sandi ini sudah pernah dipakai.'));
     expect(byLabel('New Password').value).toBe('');
     expect(byLabel('Confirm New Password').value).toBe('');
   });
@@ -137,7 +134,7 @@ describe('the password change', () => {
   async function openChangePage(username: string): Promise<void> {
     await startApp(username);
     await act(() => openPasswordChangePage());
-    await screen.findByRole('button', { name: 'Change My Password' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Change My Password' });
   }
 
   function fill(current: string, next = 'Baru1234', confirmation = next): void {
@@ -155,7 +152,7 @@ describe('the password change', () => {
     await openChangePage('sepi');
     fill('Rahasia123');
     await tap('Change My Password');
-    await act(() => settle(150));
+    expect(within(await screen.findByRole('dialog')).getByText('Success')).toBeTruthy();
     expect(callsOf(sandbox, 'Profile/PasswordValidation')).toHaveLength(0);
     expect(callsOf(sandbox, 'Profile/Password')[0]?.body).toEqual({
       oldPassword: 'Rahasia123',
@@ -163,7 +160,6 @@ describe('the password change', () => {
       confirmPassword: 'Baru1234',
       otp: null,
     });
-    expect(within(screen.getByRole('dialog')).getByText('Success')).toBeTruthy();
   });
 
   it('with channels checks first, asks for a code once however often it is pressed, then sends it', async () => {
@@ -172,29 +168,32 @@ describe('the password change', () => {
     sandbox.setFault('Profile/PasswordValidation', { kind: 'delay', ms: 200, times: 1 });
     act(() => screen.getByRole('button', { name: 'Change My Password' }).click());
     act(() => screen.getByRole('button', { name: 'Change My Password' }).click());
-    await act(() => settle(400));
+    await waitFor(() => expect(routeNames()).toContain(OTP_REQUEST_PAGE));
     expect(callsOf(sandbox, 'Profile/PasswordValidation').map((call) => call.body)).toEqual([
       { oldPassword: 'Rahasia123', newPassword: 'Baru1234' },
     ]);
     expect(routeNames().filter((name) => name === OTP_REQUEST_PAGE)).toHaveLength(1);
     expect(byLabel('Password').value).toBe('');
-    await act(() => settle(150));
+    // The code page asks for its code when it opens.
+    await waitFor(() => expect(sandbox.state.userOtps.get('budi')).toBeDefined());
     const code = sandbox.state.userOtps.get('budi')?.code ?? '';
-    const entry = document.querySelector<HTMLInputElement>('input[autocomplete=one-time-code]')!;
+    const entry = await waitFor(() => {
+      const input = document.querySelector<HTMLInputElement>('input[autocomplete=one-time-code]');
+      if (input === null) throw new Error('no code entry yet');
+      return input;
+    });
     type(entry, code);
     await tap('Verify');
-    await act(() => settle(200));
+    expect(within(await screen.findByRole('dialog')).getByText('Success')).toBeTruthy();
     expect(callsOf(sandbox, 'Profile/Password')[0]?.body).toMatchObject({ otp: code });
     expect(appNavigator().currentRouteName).not.toBe(OTP_REQUEST_PAGE);
-    expect(within(screen.getByRole('dialog')).getByText('Success')).toBeTruthy();
   });
 
   it('a wrong current password is refused by the check: no code page, the inputs emptied', async () => {
     await openChangePage('budi');
     fill('Salah1234');
     await tap('Change My Password');
-    await act(() => settle(150));
-    expect(notice()).toContain('The current password is wrong.');
+    await waitFor(() => expect(notice()).toContain('The current password is wrong.'));
     expect(appNavigator().currentRouteName).not.toBe(OTP_REQUEST_PAGE);
     expect(byLabel('Password').value).toBe('');
   });
@@ -220,10 +219,9 @@ describe('the password change', () => {
     sandbox.setFault('Profile/CancelPasswordReset', { kind: 'delay', ms: 150, times: 1 });
     act(() => screen.getByRole('button', { name: 'Yes' }).click());
     act(() => screen.getByRole('button', { name: 'Yes' }).click());
-    await act(() => settle(300));
+    expect(await screen.findByText('Your password reset request has been cancelled.')).toBeTruthy();
     expect(callsOf(sandbox, 'Profile/CancelPasswordReset')).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('Your password reset request has been cancelled.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'click here' })).toBeNull();
     expect(sandbox.state.pendingPasswordResets.has('budi')).toBe(false);
 
@@ -234,7 +232,7 @@ describe('the password change', () => {
     sandbox.state.pendingPasswordResets.clear();
     await tap('click here');
     await tap('Yes');
-    expect(screen.getByText('There is no password reset to cancel.')).toBeTruthy();
+    expect(await screen.findByText('There is no password reset to cancel.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'click here' })).toBeTruthy();
   });
 });
@@ -243,18 +241,17 @@ describe('the forgot-password page', () => {
   async function openResetPage(username: string | null = null): Promise<void> {
     await startApp(username);
     await act(() => openForgotPasswordPage());
-    await screen.findByRole('button', { name: 'Send Reset Link' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Send Reset Link' });
   }
 
   it('with two channels and none chosen sends the first with no value, without a token', async () => {
     await openResetPage('budi');
     expect(screen.queryByLabelText(/^Email/, { selector: 'input' })).toBeNull();
     await tap('Send Reset Link');
-    await act(() => settle(150));
+    await waitFor(() => expect(notice()).toContain('No account uses this contact.'));
     const [call] = callsOf(sandbox, 'Account/PasswordReset');
     expect(call?.headers['token']).toBe('');
     expect(call?.body).toMatchObject({ channelType: 2, value: null });
-    expect(notice()).toContain('No account uses this contact.');
   });
 
   it('sends a WhatsApp number as digits and shows the server’s own words', async () => {
@@ -264,12 +261,11 @@ describe('the forgot-password page', () => {
     type(byLabel('WhatsApp Number'), '081234567890');
     expect(byLabel('WhatsApp Number').value).toBe('0812-3456-7890');
     await tap('Send Reset Link');
-    await act(() => settle(150));
+    const dialog = await screen.findByRole('dialog');
     expect(callsOf(sandbox, 'Account/PasswordReset')[0]?.body).toMatchObject({
       channelType: 4,
       value: '081234567890',
     });
-    const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('A new password is on its way to you.')).toBeTruthy();
     expect(sandbox.state.pendingPasswordResets.has('budi')).toBe(true);
     // Kept after the request: the chosen channel and the typed number.
@@ -291,8 +287,7 @@ describe('the forgot-password page', () => {
     act(() => screen.getByRole('menuitem', { name: 'WhatsApp' }).click());
     type(byLabel('WhatsApp Number'), '082100001111');
     await tap('Send Reset Link');
-    await act(() => settle(150));
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/only be reset by our customer support/)).toBeTruthy();
     act(() => within(dialog).getByRole('button', { name: 'OK' }).click());
     expect(openOnlineIdLink).toHaveBeenCalledTimes(1);

@@ -57,15 +57,18 @@ export interface PostRequestOptions {
    * loses (the order of keys that look like numbers).
    */
   onReplyText?: (text: string) => void;
+  /**
+   * Gives a good reply's body undecoded (`bytes`), for a reader off the UI loop: a large reply
+   * would hold the UI while it is decoded.
+   */
+  keepBytes?: boolean;
 }
 
-async function readReply(response: Response): Promise<HttpReply> {
+async function readReply(response: Response, keepBytes = false): Promise<HttpReply> {
   const bytes = await response.arrayBuffer();
-  return {
-    status: response.status,
-    headers: response.headers,
-    text: decodeBody(bytes, response.headers.get('content-type')),
-  };
+  const { status, headers } = response;
+  if (keepBytes && status === 200) return { status, headers, text: '', bytes };
+  return { status, headers, text: decodeBody(bytes, headers.get('content-type')) };
 }
 
 /**
@@ -77,7 +80,7 @@ export async function sendPostRequest(
   url: string,
   headers: Record<string, string> | null,
   body: unknown,
-  { timeoutMs }: PostRequestOptions = {},
+  { timeoutMs, keepBytes }: PostRequestOptions = {},
 ): Promise<HttpReply | null> {
   const sent = headers ?? {};
   sent['Content-Type'] = JSON_CONTENT_TYPE;
@@ -108,7 +111,7 @@ export async function sendPostRequest(
 
   let reply: HttpReply;
   try {
-    reply = await readReply(await fetch(request));
+    reply = await readReply(await fetch(request), keepBytes);
   } catch (error) {
     if (isConnectionFailure(error)) await rediscoverServer();
     logError(`postRequest => ${line({ kind: 'error', error })}`);
@@ -116,7 +119,8 @@ export async function sendPostRequest(
   }
 
   if (reply.status === 200) {
-    logInfo(`postRequest => ${line({ kind: 'reply', text: reply.text })}`);
+    const text = reply.bytes === undefined ? reply.text : `<${reply.bytes.byteLength} bytes>`;
+    logInfo(`postRequest => ${line({ kind: 'reply', text })}`);
     return reply;
   }
   logError(
@@ -136,18 +140,52 @@ export async function postRequest(
   options: PostRequestOptions = {},
 ): Promise<JsonMap | null> {
   const sent = headers ?? {};
-  const reply = await sendPostRequest(url, sent, body, options);
-  const call: LoggedCall = { method: 'POST', url, headers: sent, body };
-  const line = (end: CallEnd): string => callLogLine(call, end, 'requests');
-
+  const reply = await sendPostRequest(url, sent, body, { ...options, keepBytes: false });
   if (reply === null) {
-    logError(`postRequest => invalid request, ${line({ kind: 'none' })}`);
+    logError(`postRequest => invalid request, ${postLine(url, sent, body, { kind: 'none' })}`);
     return null;
   }
-  const map = decodeMap(reply.text);
+  const taken = await takePostReplyMap(url, sent, body, decodeMap(reply.text), reply.text);
+  if (taken !== null) options.onReplyText?.(reply.text);
+  return taken;
+}
+
+/**
+ * POSTs as `postRequest` does, but gives the good reply's body undecoded (`bytes`), for a reader
+ * off the UI loop that hands the envelope to `takePostReplyMap`.
+ */
+export async function postRequestUndecoded(
+  url: string,
+  headers: Record<string, string>,
+  body: unknown,
+): Promise<HttpReply | null> {
+  const reply = await sendPostRequest(url, headers, body, { keepBytes: true });
+  if (reply === null) {
+    logError(`postRequest => invalid request, ${postLine(url, headers, body, { kind: 'none' })}`);
+  }
+  return reply;
+}
+
+function postLine(url: string, headers: Record<string, string>, body: unknown, end: CallEnd) {
+  return callLogLine({ method: 'POST', url, headers, body }, end, 'requests');
+}
+
+/**
+ * What `postRequest` does with a reply decoded elsewhere (off the UI loop, say): gives the map
+ * after the central handling of a non-zero code; nothing for an unreadable envelope. `text` is
+ * the reply as its log line shows it.
+ */
+export async function takePostReplyMap(
+  url: string,
+  headers: Record<string, string>,
+  body: unknown,
+  map: JsonMap | null,
+  text: string,
+): Promise<JsonMap | null> {
+  const line = (end: CallEnd): string => postLine(url, headers, body, end);
   const status = map === null ? null : parseApiStatus(map);
   if (map === null || status === null) {
-    logError(`postRequest => unreadable reply, ${line({ kind: 'reply', text: reply.text })}`);
+    logError(`postRequest => unreadable reply, ${line({ kind: 'reply', text })}`);
     return null;
   }
   if (status.errorCode === 0) {
@@ -158,7 +196,6 @@ export async function postRequest(
     );
     await handlePostErrorCode(status.errorCode, map);
   }
-  options.onReplyText?.(reply.text);
   return map;
 }
 

@@ -3,6 +3,8 @@ export interface HttpReply {
   status: number;
   headers: Headers;
   text: string;
+  /** The body undecoded, for a reader off the UI loop; `text` is then empty. */
+  bytes?: ArrayBuffer;
 }
 
 const CHARSET = /charset\s*=\s*"?([^";\s]+)"?/i;

@@ -27,11 +27,13 @@ export {
   getRequest,
   JSON_CONTENT_TYPE,
   postRequest,
+  postRequestUndecoded,
   sendPostRequest,
+  takePostReplyMap,
   type PostRequestOptions,
 } from './apiClient';
 export { setServerRediscovery, type ServerRediscovery } from './serverRediscovery';
-export type { HttpReply } from './httpReply';
+export { decodeBody, type HttpReply } from './httpReply';
 export type { ApiBaseResponse, ApiListResponse, ApiResponse } from './apiEnvelope';
 export {
   parseApiListResponse,

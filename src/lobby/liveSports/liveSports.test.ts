@@ -131,13 +131,16 @@ describe("a guest's demo panels", () => {
 
     guest.updateSportWidgetIds(['live-basketball-2', 'live-football-1']);
     expect(guest.panelIds).toEqual(['live-basketball-2', 'live-football-1']);
-    // The new id's dispatch ends, however long a busy machine takes.
+    // The new list's dispatches (every id of it) end, however long a busy machine takes; none is
+    // left to reach the sandbox during the next test.
     await vi.waitFor(
-      () =>
+      () => {
         expect(guest.panelAddresses).toEqual([
           `${sandbox.url}/widgets/demo/live-football-1`,
           `${sandbox.url}/widgets/demo/live-basketball-2`,
-        ]),
+        ]);
+        expect(callsOf(sandbox, 'Home/FreeToPlayWidgetDispatch')).toHaveLength(4);
+      },
       { timeout: 10_000 },
     );
   });

@@ -1,7 +1,5 @@
 export {
   vendorGameSchema,
-  vendorGameCategorySchema,
-  gameHashtagSchema,
   vendorGameToJson,
   vendorGameCategoryToJson,
   type VendorGame,

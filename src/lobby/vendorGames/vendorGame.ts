@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { readVendorGame } from './readVendorGame';
 
 /** A category or lobby layout a game belongs to, with the game's position in it. */
 export interface VendorGameCategory {
@@ -28,55 +29,15 @@ export interface VendorGame {
   gameHashTags: GameHashtag[] | null;
 }
 
-// Absent or null gives null; a present value of another type fails the whole record.
-const nullable = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
-  );
-
-// JSON cannot tell 5 from 5.0 once parsed, so a real accepts any finite number.
-const real = z.number();
-
-export const vendorGameCategorySchema: z.ZodMiniType<VendorGameCategory> = z.object({
-  gameType: z.string(),
-  name: z.string(),
-  seqNo: z.int(),
-});
-
-export const gameHashtagSchema: z.ZodMiniType<GameHashtag> = z.object({
-  hashTagId: z.int(),
-  hashTag: z.string(),
-  hashTagDisplay: z.object({ en: z.string(), id: z.string() }),
-});
-
-const rtpChangeSchema = z.object({ from: real, to: real });
-
-/** The reader of one game of "Home/VendorGames"; `rtpChanged` is checked and dropped. */
+/** The reader of one game of "Home/VendorGames" (see readVendorGame.ts), for the API's readers. */
 export const vendorGameSchema: z.ZodMiniType<VendorGame> = z.pipe(
-  z.object({
-    provider: z.int(),
-    menu: z.int(),
-    category: nullable(vendorGameCategorySchema),
-    categories: nullable(z.array(vendorGameCategorySchema)),
-    name: z.string(),
-    gameCode: z.string(),
-    gameImage: z.string(),
-    rtpValue: nullable(real),
-    rtpChanged: z.nullish(rtpChangeSchema),
-    gameHashTags: nullable(z.array(gameHashtagSchema)),
+  z.unknown(),
+  z.transform((input, context): VendorGame => {
+    const read = readVendorGame(input);
+    if (!('unreadable' in read)) return read;
+    context.issues.push({ code: 'custom', message: read.unreadable, input });
+    return z.NEVER;
   }),
-  z.transform((raw): VendorGame => ({
-    provider: raw.provider,
-    menu: raw.menu,
-    category: raw.category,
-    categories: raw.categories,
-    name: raw.name,
-    gameCode: raw.gameCode,
-    gameImage: raw.gameImage,
-    rtpValue: raw.rtpValue,
-    gameHashTags: raw.gameHashTags,
-  })),
 );
 
 export function vendorGameCategoryToJson(category: VendorGameCategory): Record<string, unknown> {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { setAppController } from '../../core/appControllers';
 import { HomeInfoController } from '../../lobby/homeInfo';
-import { resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
+import { quietConsole, resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
 import { formatAmount } from '../../ui/format';
 import { applyConversionRate } from './walletAmounts';
 import { decimalText } from '../../core/money/exactDecimal';
@@ -10,6 +10,8 @@ import { decimalText } from '../../core/money/exactDecimal';
 let sandbox: SandboxServer;
 
 beforeAll(async () => {
+  // The home information's widget dispatches log after the file ends, when the worker is gone.
+  quietConsole(['log', 'error']);
   sandbox = await startTestSandbox({ catalogueSize: 20 });
   await startTestApp({ savedServer: sandbox.url });
   const homeInfo = new HomeInfoController();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../../sandbox/server';
 import type { LoginHistoryRecord } from '../../../../sandbox/fixtures/loginHistory';
@@ -13,7 +13,6 @@ import {
   callsOf,
   quietConsole,
   resetTestApp,
-  settle,
   startTestApp,
   startTestSandbox,
 } from '../../../test/testApp';
@@ -54,8 +53,16 @@ afterEach(() => {
 
 async function openPage(): Promise<void> {
   render(<NavigatorHost />);
+  // The settings page beneath loads its chunk first, so that none is left loading at the end.
+  await screen.findByRole('heading', { name: 'Settings' });
   act(() => openRecentSessionsPage());
-  await act(() => settle(100));
+  // Until the load has ended: the sections, or the failure's "reload".
+  await waitFor(() =>
+    expect(
+      screen.queryByRole('region', { name: 'History Session' }) ??
+        screen.queryByRole('button', { name: 'Reload' }),
+    ).not.toBeNull(),
+  );
 }
 
 const section = (title: string) => screen.getByRole('region', { name: title });
@@ -140,7 +147,6 @@ describe('the recent sessions page', () => {
     expect(notice.textContent).toContain('Failed');
     expect(notice.textContent).toContain(text);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    await act(() => settle(100));
-    expect(screen.getByRole('region', { name: 'History Session' })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'History Session' })).toBeTruthy();
   });
 });
