@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { currentLanguageCode } from '../../core/i18n/currentLanguage';
@@ -10,7 +10,6 @@ import {
   callsOf,
   quietConsole,
   resetTestApp,
-  settle,
   startTestApp,
   startTestSandbox,
 } from '../../test/testApp';
@@ -48,14 +47,14 @@ describe('the language picker', () => {
     await startApp();
     fireEvent.click(tile());
     fireEvent.click(screen.getByRole('radio', { name: 'English' }));
-    await act(() => settle(100));
-
+    // The texts come in English as soon as its file has loaded.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { expanded: true }).getAttribute('aria-label')).toBe(
+        'Language: English',
+      ),
+    );
     expect(preferencesService().readStoredValue('languageCode')).toBe('en');
     expect(currentLanguageCode()).toBe('en');
-    // The texts come in English as soon as its file has loaded.
-    expect(screen.getByRole('button', { expanded: true }).getAttribute('aria-label')).toBe(
-      'Language: English',
-    );
     expect((screen.getByRole('radio', { name: 'English' }) as HTMLInputElement).checked).toBe(true);
 
     sandbox.clearReceived();

@@ -229,8 +229,9 @@ describe('signing in with a password', () => {
     await preferencesService().saveRememberMe(true);
     const on = vi.fn();
     const controller = startController(on);
-    await settle();
-    expect(on).toHaveBeenCalledWith({ username: 'budi', password: 'Rahasia123' });
+    await vi.waitFor(() =>
+      expect(on).toHaveBeenCalledWith({ username: 'budi', password: 'Rahasia123' }),
+    );
     expect([controller.username, controller.password, controller.rememberMe]).toEqual([
       'budi',
       'Rahasia123',

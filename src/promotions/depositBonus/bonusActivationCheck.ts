@@ -9,7 +9,8 @@ import {
 } from '../../core/api';
 import { showRequestFailure } from '../../ui/snackbars/requestFailure';
 import type { BonusOffer } from '../../core/records/bonusOffer';
-import { decimalText, type ExactDecimal } from '../../core/money/exactDecimal';
+import type { ExactDecimal } from '../../core/money/exactDecimal';
+import { amountJson } from '../../core/money/amountJson';
 
 /** Whether a bonus may be taken with a deposit of this amount. */
 export interface DepositBonusCheckRequest {
@@ -26,10 +27,11 @@ export function requestBonusActivationCheck(
   request: DepositBonusCheckRequest,
 ): Promise<ApiBaseResponse | null> {
   return runOperation('requestBonusActivationCheck', async () => {
+    // An amount too long to send exactly throws, and the check ends as unanswered.
     const amount =
       typeof request.depositAmount === 'number'
         ? request.depositAmount
-        : Number(decimalText(request.depositAmount));
+        : amountJson(request.depositAmount);
     const reply = await postRequest(
       await buildApiUrl('Promotions/IsAllowActivateBonus'),
       await buildDefaultHeaders(),

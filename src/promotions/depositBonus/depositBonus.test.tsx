@@ -181,6 +181,10 @@ describe("the picker's activation check", () => {
     sandbox.setFault('Promotions/IsAllowActivateBonus', { kind: 'status', status: 503 });
     expect(await confirmDepositBonusAllowed(offer(), decimalOf(60_000))).toBe(false);
     expect(snackbars()).toHaveLength(0);
+    // An amount a JSON number cannot carry exactly is not sent as another one.
+    sandbox.clearReceived();
+    expect(await confirmDepositBonusAllowed(offer(), decimalOf('9007199254740993'))).toBe(false);
+    expect(checks()).toHaveLength(0);
   });
 
   it('a server that never answers gives up within the call limit, as no reply', async () => {

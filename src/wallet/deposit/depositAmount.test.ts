@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadEnvText, resetEnvForTests } from '../../core/config/env';
 import { setCurrentLanguageCode } from '../../core/i18n/currentLanguage';
 import { loadTranslations } from '../../core/i18n/translations';
+import { amountJson } from '../../core/money/amountJson';
 import {
-  amountJson,
   depositAmountProblem,
   parseDigits,
   WholeAmountFormatter,

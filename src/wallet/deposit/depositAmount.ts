@@ -2,27 +2,12 @@ import { envCurrency } from '../../core/config/env';
 import { translateKey, translateTextKey } from '../../core/i18n/translations';
 import { TextKey } from '../../core/i18n/textKey';
 import { AmountInputFormatter, type InputFormatter } from '../../ui/format';
-import {
-  decimalOfDigits,
-  decimalText,
-  isPositive,
-  type ExactDecimal,
-} from '../../core/money/exactDecimal';
-
-/** The most digits an amount may have: a JSON number carries no more exactly. */
-export const MAX_AMOUNT_DIGITS = 15;
+import { decimalOfDigits, isPositive, type ExactDecimal } from '../../core/money/exactDecimal';
+import { MAX_AMOUNT_DIGITS, significantDigits } from '../../core/money/amountJson';
 
 /** A typed amount: its digits alone, read exactly ("1.500.000" and "1,500,000" are 1500000). */
 export function parseDigits(text: string | null | undefined): ExactDecimal {
   return decimalOfDigits(text);
-}
-
-/** How many significant digits an amount has (1500000.37 has 9). */
-export function significantDigits(amount: ExactDecimal): number {
-  const digits = decimalText(amount)
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+/, '');
-  return digits.length;
 }
 
 /** Above 0, and no more digits than a JSON number carries: else the text under the field. */
@@ -62,14 +47,3 @@ export const WholeAmountFormatter: InputFormatter = (oldValue, newValue) => {
   // Rupiah is grouped as it is typed; another currency shows its digits as they are.
   return envCurrency().toUpperCase() === 'IDR' ? AmountInputFormatter(oldValue, digits) : digits;
 };
-
-/**
- * An amount as a JSON number, the one way an amount goes into a body: within 15 significant
- * digits the number reads back exactly; a longer amount would go as another one, so it throws.
- */
-export function amountJson(amount: ExactDecimal): number {
-  if (significantDigits(amount) > MAX_AMOUNT_DIGITS) {
-    throw new RangeError(`An amount of more than ${MAX_AMOUNT_DIGITS} digits cannot be sent`);
-  }
-  return Number(decimalText(amount));
-}

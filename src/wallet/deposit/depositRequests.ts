@@ -1,7 +1,7 @@
 import { stripDashes } from '../../core/textHelpers';
 import type { CompanyAccount } from '../records/companyAccount';
 import type { PlayerAccount } from '../records/playerAccount';
-import { amountJson } from './depositAmount';
+import { amountJson } from '../../core/money/amountJson';
 import type { BonusOffer } from '../../core/records/bonusOffer';
 import { add, decimalOf, type ExactDecimal } from '../../core/money/exactDecimal';
 

@@ -6,7 +6,7 @@ import { callsOf, quietConsole, resetTestApp, settle, startTestSandbox } from '.
 import { fetchTransferCriteria } from '../criteria/fetchTransferCriteria';
 import type { DepositResult } from '../records/depositResult';
 import type { TransferCriteria } from '../records/transferCriteria';
-import { amountJson } from './depositAmount';
+import { amountJson } from '../../core/money/amountJson';
 import { postBankDeposit } from './postDeposit';
 import { ticketPress, ticketSubmission, type TicketForm } from './ticketSubmission';
 import { TransferType } from '../../core/enums/walletTypes';

@@ -5,7 +5,7 @@ import {
   type OperationOptions,
 } from '../../core/api';
 import { stripDashes } from '../../core/textHelpers';
-import { amountJson } from '../deposit/depositAmount';
+import { amountJson } from '../../core/money/amountJson';
 import { postTicketCall } from '../deposit/postDeposit';
 import type { DepositResult } from '../records/depositResult';
 import type { PlayerAccount } from '../records/playerAccount';

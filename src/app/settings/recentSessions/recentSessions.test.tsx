@@ -45,7 +45,8 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   sandbox.clearFaults();
-  sandbox.state.sessions.clear();
+  // The sessions stay: a late reply to the settings page beneath (its general tab's load) would
+  // otherwise end the next test's session.
   sandbox.state.loginHistories.clear();
   resetTestApp();
   vi.restoreAllMocks();
