@@ -8,6 +8,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
-    testTimeout: 15000,
+    // A file's first test transforms the modules its pages import; on a machine whose cores are
+    // all busy that alone has taken over 10 s.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

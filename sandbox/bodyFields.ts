@@ -20,10 +20,11 @@ function fitsKind(value: unknown, kind: FieldKind): boolean {
 }
 
 /** The refusal of a body that is not the JSON null an operation without a record sends. */
-export function nullBodyRefusal(body: unknown): ApiEnvelope | null {
-  return body === null
-    ? null
-    : errorEnvelope(SandboxErrorCode.badRequest, 'The request body must be null');
+export function nullBodyRefusal(
+  body: unknown,
+  message = 'The request body must be null',
+): ApiEnvelope | null {
+  return body === null ? null : errorEnvelope(SandboxErrorCode.badRequest, message);
 }
 
 /**

@@ -3,18 +3,19 @@ import type { SandboxServer } from './server';
 /** The envelope as a test reads it. */
 export interface SandboxReply {
   errorCode: number;
+  isSuccess: boolean;
   message: string | null;
   data: unknown;
 }
 
-/** Posts an operation as the app does (English, the app's headers) and reads the envelope. */
-export async function sandboxCall(
+/** Posts an operation as the app does (English, the app's headers); the raw reply. */
+export function sandboxPost(
   sandbox: SandboxServer,
   operation: string,
   body: unknown,
   token: string,
-): Promise<SandboxReply> {
-  const reply = await fetch(`${sandbox.url}/api/${operation}/${sandbox.config.merchantCode}`, {
+): Promise<Response> {
+  return fetch(`${sandbox.url}/api/${operation}/${sandbox.config.merchantCode}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json; charset=UTF-8',
@@ -25,5 +26,14 @@ export async function sandboxCall(
     },
     body: JSON.stringify(body),
   });
-  return (await reply.json()) as SandboxReply;
+}
+
+/** Posts an operation as the app does and reads the envelope. */
+export async function sandboxCall(
+  sandbox: SandboxServer,
+  operation: string,
+  body: unknown,
+  token: string,
+): Promise<SandboxReply> {
+  return (await (await sandboxPost(sandbox, operation, body, token)).json()) as SandboxReply;
 }

@@ -1,4 +1,4 @@
-import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
 import { defaultContacts, type ContactChannelRecord } from '../fixtures/signInAccounts';
 import { readExactFields } from '../bodyFields';
 import {
@@ -125,6 +125,17 @@ const wrongCode = (context: HandlerContext) =>
     say(context, 'The code is wrong or has expired.', 'Kode salah atau sudah kedaluwarsa.'),
   );
 
+/** The player and the code typed for a contact's verification or removal, or the refusal. */
+function typedContactCode(
+  context: HandlerContext,
+): { username: string; otp: string; channelType: number } | ApiEnvelope {
+  const session = sessionOfRequest(context);
+  if (session === null) return invalidSessionEnvelope();
+  const read = readExactFields(context.body, { otp: 'string', channelType: 'integer' });
+  if ('refusal' in read) return read.refusal;
+  return { username: session.username, ...read.values };
+}
+
 const notRemovable = (context: HandlerContext) =>
   errorEnvelope(
     CONTACT_NOT_REMOVABLE_CODE,
@@ -136,12 +147,9 @@ const contactRemovalHandler: OperationHandler = {
   method: 'POST',
   headers: RequiredHeaders.standard,
   handle: (context) => {
-    const session = sessionOfRequest(context);
-    if (session === null) return invalidSessionEnvelope();
-    const read = readExactFields(context.body, { otp: 'string', channelType: 'integer' });
-    if ('refusal' in read) return read.refusal;
-    const { otp, channelType } = read.values;
-    const { username } = session;
+    const read = typedContactCode(context);
+    if (isEnvelope(read)) return read;
+    const { username, otp, channelType } = read;
     const profile = profileOf(context, username);
     // Checked before the code is taken: a refused removal leaves the code for another try.
     const held = context.state.contactCodes.get(
@@ -238,12 +246,9 @@ export const accountOtpHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const read = readExactFields(context.body, { otp: 'string', channelType: 'integer' });
-      if ('refusal' in read) return read.refusal;
-      const { otp, channelType } = read.values;
-      const { username } = session;
+      const read = typedContactCode(context);
+      if (isEnvelope(read)) return read;
+      const { username, otp, channelType } = read;
       const held = takeContactCode(context, username, channelType, VERIFY_CONTACT_ACTION, otp);
       if (held === null) return wrongCode(context);
       verifyOnProfile(context, profileOf(context, username), channelType, held.contactValue ?? '');

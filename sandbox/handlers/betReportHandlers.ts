@@ -11,7 +11,7 @@ import {
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { cacheExpiryOf, readReportRange, requestDateOf, searchRestrictionOf } from './reportSearch';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { invalidSessionEnvelope, sessionOfRequest, sessionWithNullBody } from './sessionHandlers';
 
 const CONSOLIDATE_STATEMENT = 'Reporting/ConsolidateStatement';
 
@@ -34,10 +34,8 @@ export const betReportHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      if (sessionOfRequest(context) === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The body must be null');
-      }
+      const session = sessionWithNullBody(context, 'The body must be null');
+      if (isEnvelope(session)) return session;
       return successEnvelope({
         criteria: STATEMENT_CRITERIA.map((criterion) => ({
           gameType: criterion.gameType,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readSandboxConfig } from '../sandboxConfig';
+import { sandboxCall, sandboxPost } from '../sandboxCall';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
 
@@ -21,30 +22,10 @@ beforeEach(() => {
   token = sandbox.state.createSession('dewi').token;
 });
 
-interface Reply {
-  errorCode: number;
-  isSuccess: boolean;
-  message: string | null;
-  data: unknown;
-}
-
-function post(operation: string, body: unknown, withToken = token): Promise<Response> {
-  return fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: withToken,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-}
-
-async function call(operation: string, body: unknown, withToken = token): Promise<Reply> {
-  return (await (await post(operation, body, withToken)).json()) as Reply;
-}
+const post = (operation: string, body: unknown, withToken = token) =>
+  sandboxPost(sandbox, operation, body, withToken);
+const call = (operation: string, body: unknown, withToken = token) =>
+  sandboxCall(sandbox, operation, body, withToken);
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -1,7 +1,6 @@
-import { errorEnvelope, successEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope } from '../apiEnvelope';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
-import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { sessionWithNullBody } from './sessionHandlers';
 
 /** The operator's code for a rank-up the player is not ready for. */
 export const RANK_UP_REFUSAL_CODE = 952;
@@ -18,11 +17,8 @@ export const levelRankUpHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The rank-up takes no body');
-      }
+      const session = sessionWithNullBody(context, 'The rank-up takes no body');
+      if (isEnvelope(session)) return session;
       const loyalty = context.state.playerFigures.get(session.username)?.loyaltyInfo;
       if (loyalty === undefined || !loyalty.readyToRankUp || loyalty.loyaltyLevel >= TOP_LEVEL) {
         return errorEnvelope(RANK_UP_REFUSAL_CODE, 'You are not ready for the next level yet');

@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STALE_GAME } from '../fixtures/personalizedGames';
-import { readSandboxConfig } from '../sandboxConfig';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
+import { sandboxCall } from '../sandboxCall';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
 
 const envText = readFileSync(new URL('../../assets/.env', import.meta.url), 'utf8');
-const config = readSandboxConfig(envText);
 
 let sandbox: SandboxServer;
 
@@ -19,24 +18,8 @@ afterAll(async () => {
 });
 
 /** POSTs with the app's headers and the given token; gives the reply's code and data. */
-async function call(
-  operation: string,
-  body: unknown,
-  token = '',
-): Promise<{ errorCode: number; data: unknown }> {
-  const response = await fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: token,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { errorCode: number; data: unknown };
-}
+const call = (operation: string, body: unknown, token = '') =>
+  sandboxCall(sandbox, operation, body, token);
 
 const game = () => sandbox.state.vendorGames[10]!;
 const gameBody = () => ({

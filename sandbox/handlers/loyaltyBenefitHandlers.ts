@@ -1,8 +1,8 @@
-import { errorEnvelope, successEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope } from '../apiEnvelope';
 import { loyaltyBenefitsOf } from '../fixtures/loyaltyBenefits';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { sessionWithNullBody } from './sessionHandlers';
 
 /** The player's level journey, made from the level the scheduled update reports. */
 export const loyaltyBenefitHandlers: Record<string, OperationHandler> = {
@@ -10,11 +10,8 @@ export const loyaltyBenefitHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The body must be null');
-      }
+      const session = sessionWithNullBody(context, 'The body must be null');
+      if (isEnvelope(session)) return session;
       const { state, config, now } = context;
       const figures = state.playerFigures.get(session.username);
       if (figures === undefined) return errorEnvelope(SandboxErrorCode.badRequest, 'No player');

@@ -1,7 +1,6 @@
-import { errorEnvelope, successEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope } from '../apiEnvelope';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
-import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { sessionWithNullBody } from './sessionHandlers';
 
 /** The operator's code for a coupon that cannot be redeemed. */
 export const COUPON_REFUSAL_CODE = 951;
@@ -12,11 +11,8 @@ export const loyaltyHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The redemption takes no body');
-      }
+      const session = sessionWithNullBody(context, 'The redemption takes no body');
+      if (isEnvelope(session)) return session;
       const account = context.state.accounts.get(session.username);
       const figures = context.state.playerFigures.get(session.username);
       const coupon = figures?.couponInfo ?? null;

@@ -1,8 +1,7 @@
-import { successEnvelope } from '../apiEnvelope';
-import { nullBodyRefusal } from '../bodyFields';
+import { isEnvelope, successEnvelope } from '../apiEnvelope';
 import { loyaltyProgressHistory } from '../fixtures/loyaltyHistory';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { sessionWithNullBody } from './sessionHandlers';
 
 /** The loyalty and experience points the signed-in player was booked, this year's March. */
 export const loyaltyHistoryHandlers: Record<string, OperationHandler> = {
@@ -10,9 +9,8 @@ export const loyaltyHistoryHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      if (sessionOfRequest(context) === null) return invalidSessionEnvelope();
-      const refusal = nullBodyRefusal(context.body);
-      if (refusal !== null) return refusal;
+      const session = sessionWithNullBody(context);
+      if (isEnvelope(session)) return session;
       return successEnvelope(loyaltyProgressHistory(new Date(context.now).getFullYear()));
     },
   },

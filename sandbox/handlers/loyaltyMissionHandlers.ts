@@ -1,5 +1,5 @@
 import { errorEnvelope, isEnvelope, successEnvelope } from '../apiEnvelope';
-import { nullBodyRefusal, readOrderedBody } from '../bodyFields';
+import { readOrderedBody } from '../bodyFields';
 import { defaultLoyaltyMissions, type LoyaltyMissionRecord } from '../fixtures/loyaltyMissions';
 import {
   RequiredHeaders,
@@ -8,7 +8,7 @@ import {
   type OperationHandler,
 } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { invalidSessionEnvelope, sessionOfRequest, sessionWithNullBody } from './sessionHandlers';
 
 /** The operator's codes of a refused claim: no such mission, or none to claim yet. */
 export const MissionClaimErrorCode = { unknownMission: 960, notClaimable: 961 } as const;
@@ -28,11 +28,10 @@ export const loyaltyMissionHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      return (
-        nullBodyRefusal(context.body) ??
-        successEnvelope(missionsOf(context, session.username).map((mission) => ({ ...mission })))
+      const session = sessionWithNullBody(context);
+      if (isEnvelope(session)) return session;
+      return successEnvelope(
+        missionsOf(context, session.username).map((mission) => ({ ...mission })),
       );
     },
   },

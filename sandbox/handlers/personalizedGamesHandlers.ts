@@ -1,9 +1,9 @@
-import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
 import { readExactFields } from '../bodyFields';
 import { personalizedGameOf, personalizedListsOf } from '../fixtures/personalizedGames';
 import { RequiredHeaders, type HandlerContext, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { invalidSessionEnvelope, sessionOfRequest, sessionWithNullBody } from './sessionHandlers';
 
 /** Adds or removes a favourite of the signed-in player; the game must be in the catalogue. */
 function changeFavourite(context: HandlerContext, add: boolean): ApiEnvelope {
@@ -34,11 +34,8 @@ export const personalizedGamesHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The body must be null');
-      }
+      const session = sessionWithNullBody(context, 'The body must be null');
+      if (isEnvelope(session)) return session;
       const { state } = context;
       return successEnvelope(
         personalizedListsOf(state.personalizedGames, session.username, state.vendorGames),

@@ -1,5 +1,5 @@
 import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
-import { nullBodyRefusal, readOrderedBody } from '../bodyFields';
+import { readOrderedBody } from '../bodyFields';
 import {
   CONTACT_KEYS,
   defaultProfile,
@@ -14,7 +14,7 @@ import {
   type OperationHandler,
 } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { invalidSessionEnvelope, sessionOfRequest, sessionWithNullBody } from './sessionHandlers';
 
 /** The refusal of a profile change the server does not allow; its message says why. */
 export const PROFILE_REFUSAL_CODE = 126;
@@ -119,10 +119,8 @@ export const profileHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const refusal = nullBodyRefusal(context.body);
-      if (refusal !== null) return refusal;
+      const session = sessionWithNullBody(context);
+      if (isEnvelope(session)) return session;
       const { verificationStatus, telegramBotUrl, ...details } = profileOf(
         context,
         session.username,

@@ -1,13 +1,13 @@
 import { checkReferralDomain } from '../../src/account/referral/domains/referralDomainRule';
-import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
-import { nullBodyRefusal, readExactFields } from '../bodyFields';
+import { errorEnvelope, isEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { readExactFields } from '../bodyFields';
 import {
   RequiredHeaders,
   say,
   type HandlerContext,
   type OperationHandler,
 } from '../operationHandler';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { invalidSessionEnvelope, sessionOfRequest, sessionWithNullBody } from './sessionHandlers';
 
 /** The operator's codes of a refused domain change. */
 export const DomainErrorCode = {
@@ -57,10 +57,8 @@ export const referralDomainHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const refusal = nullBodyRefusal(context.body);
-      if (refusal !== null) return refusal;
+      const session = sessionWithNullBody(context);
+      if (isEnvelope(session)) return session;
       return successEnvelope({ domains: [...listOf(context, session.username)] });
     },
   },

@@ -1,8 +1,7 @@
-import { successEnvelope } from '../apiEnvelope';
-import { nullBodyRefusal } from '../bodyFields';
+import { isEnvelope, successEnvelope } from '../apiEnvelope';
 import { referralSummaryOf } from '../fixtures/referralSummary';
 import { RequiredHeaders, type OperationHandler } from '../operationHandler';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { sessionWithNullBody } from './sessionHandlers';
 
 /** The player's place in the referral programme, as the programme's actions left it. */
 export const referralSummaryHandlers: Record<string, OperationHandler> = {
@@ -10,10 +9,8 @@ export const referralSummaryHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      const refusal = nullBodyRefusal(context.body);
-      if (refusal !== null) return refusal;
+      const session = sessionWithNullBody(context);
+      if (isEnvelope(session)) return session;
       const { state, baseUrl } = context;
       return successEnvelope({
         ...referralSummaryOf(state.referralSummaries, session.username, baseUrl),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readSandboxConfig } from '../sandboxConfig';
+import { sandboxCall } from '../sandboxCall';
 import { startSandbox, type SandboxServer } from '../server';
 import { checksumOf, serverTimeText } from '../signing';
 import { PASSWORD_CHANGE_REQUIRED_CODE } from './sessionHandlers';
@@ -23,20 +24,8 @@ beforeEach(() => {
   }
 });
 
-async function call(operation: string, body: unknown, token = '') {
-  const response = await fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: token,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { errorCode: number; message: string | null; data: unknown };
-}
+const call = (operation: string, body: unknown, token = '') =>
+  sandboxCall(sandbox, operation, body, token);
 
 const now = () => serverTimeText(Date.now(), config.apiTimezoneHours);
 

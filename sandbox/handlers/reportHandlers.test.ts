@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HISTORY_PLAYER, serverDayOf, transactionsOfDay } from '../fixtures/reportHistory';
 import { readSandboxConfig } from '../sandboxConfig';
+import { sandboxCall, sandboxPost, type SandboxReply } from '../sandboxCall';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
 
@@ -19,28 +20,13 @@ beforeEach(() => {
   token = sandbox.state.createSession('budi').token;
 });
 
-interface Reply {
-  errorCode: number;
-  data: Record<string, unknown> | null;
-}
+/** A report's data is a record (or null); the tests read its keys. */
+type ReportReply = Omit<SandboxReply, 'data'> & { data: Record<string, unknown> | null };
 
-function post(operation: string, body: unknown, withToken = token): Promise<Response> {
-  return fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: withToken,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-}
-
-async function call(operation: string, body: unknown, withToken = token): Promise<Reply> {
-  return (await (await post(operation, body, withToken)).json()) as Reply;
-}
+const post = (operation: string, body: unknown, withToken = token) =>
+  sandboxPost(sandbox, operation, body, withToken);
+const call = async (operation: string, body: unknown, withToken = token) =>
+  (await sandboxCall(sandbox, operation, body, withToken)) as ReportReply;
 
 const today = () => serverDayOf({ now: Date.now(), timezoneHours: config.apiTimezoneHours });
 const range = (start: string, end: string) => ({

@@ -15,7 +15,7 @@ import { isOpenTicket, pendingTransactionOf } from '../fixtures/transferCriteria
 import { RequiredHeaders, type HandlerContext, type OperationHandler } from '../operationHandler';
 import { SandboxErrorCode } from '../sandboxErrorCodes';
 import { cacheExpiryOf, readReportRange, requestDateOf, searchRestrictionOf } from './reportSearch';
-import { invalidSessionEnvelope, sessionOfRequest } from './sessionHandlers';
+import { invalidSessionEnvelope, sessionOfRequest, sessionWithNullBody } from './sessionHandlers';
 
 const clockOf = (context: HandlerContext): FixtureClock => ({
   now: context.now,
@@ -46,11 +46,8 @@ export const reportingHandlers: Record<string, OperationHandler> = {
     method: 'POST',
     headers: RequiredHeaders.standard,
     handle: (context) => {
-      const session = sessionOfRequest(context);
-      if (session === null) return invalidSessionEnvelope();
-      if (context.body !== null) {
-        return errorEnvelope(SandboxErrorCode.badRequest, 'The body must be null');
-      }
+      const session = sessionWithNullBody(context, 'The body must be null');
+      if (isEnvelope(session)) return session;
       const clock = clockOf(context);
       const open = context.state.tickets
         .filter((ticket) => ticket.username === session.username && isOpenTicket(ticket))

@@ -1,4 +1,5 @@
 import { errorEnvelope, successEnvelope, type ApiEnvelope } from '../apiEnvelope';
+import { nullBodyRefusal } from '../bodyFields';
 import {
   buildScheduledUpdate,
   resolvedTransactionOf,
@@ -41,6 +42,19 @@ export function passwordChangeHold(
 
 export function invalidSessionEnvelope(): ApiEnvelope {
   return errorEnvelope(INVALID_SESSION_CODE, 'Invalid session');
+}
+
+/**
+ * The session of a call whose body must be the JSON null, or the refusal to answer with: a
+ * missing session first, then a body that is not null (with the operation's own message).
+ */
+export function sessionWithNullBody(
+  context: HandlerContext,
+  bodyMessage?: string,
+): SandboxSession | ApiEnvelope {
+  const session = sessionOfRequest(context);
+  if (session === null) return invalidSessionEnvelope();
+  return nullBodyRefusal(context.body, bodyMessage) ?? session;
 }
 
 const reportKey = (ticket: { ticketNumber: string; transferStatus: number }) =>

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { walletPlayerFixture } from '../fixtures/transferCriteria';
-import { readSandboxConfig } from '../sandboxConfig';
+import { sandboxCall } from '../sandboxCall';
 import { startSandbox, type SandboxServer } from '../server';
 import { INVALID_SESSION_CODE } from './sessionHandlers';
 
 const envText = readFileSync(new URL('../../assets/.env', import.meta.url), 'utf8');
-const config = readSandboxConfig(envText);
 const PLAYER = 'dewi';
 
 let sandbox: SandboxServer;
@@ -24,26 +23,8 @@ beforeEach(() => {
   token = sandbox.state.createSession(PLAYER).token;
 });
 
-interface Reply {
-  errorCode: number;
-  message: string | null;
-  data: unknown;
-}
-
-async function call(operation: string, body: unknown, withToken = token): Promise<Reply> {
-  const reply = await fetch(`${sandbox.url}/api/${operation}/${config.merchantCode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Accept-Language': 'en-US',
-      'Apk-Version': config.apkVersion,
-      Token: withToken,
-      'Time-Zone-Offset-In-Minutes': '420',
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Reply;
-}
+const call = (operation: string, body: unknown, withToken = token) =>
+  sandboxCall(sandbox, operation, body, withToken);
 
 async function codeFor(actionName: number): Promise<string> {
   await call('Otp/UserOtp', { channelType: 4, actionName, contactValue: '081234567890' });

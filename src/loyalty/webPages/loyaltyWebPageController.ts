@@ -3,6 +3,7 @@ import { ErrorCode, NO_REPLY_ERROR_CODE } from '../../core/api';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { logError } from '../../core/logging';
 import type { PageController } from '../../core/navigation';
+import { PageLoads } from '../../core/pageLoads';
 import { parseWebAddress } from '../../ui/web';
 import type { WebPageUrlReply } from './fetchLoyaltyPageUrls';
 
@@ -11,8 +12,7 @@ export class LoyaltyWebPageController implements PageController {
   viewState: SimpleViewState = SimpleViewState.none;
   /** Set only by a successful load. */
   address: string | null = null;
-  #disposed = false;
-  #loads = 0;
+  readonly #loads = new PageLoads();
 
   constructor(
     private readonly fetchAddress: () => Promise<WebPageUrlReply>,
@@ -23,15 +23,17 @@ export class LoyaltyWebPageController implements PageController {
       { fetchAddress: false, name: false },
       { autoBind: true },
     );
+    // A reload before the page starts counts too.
+    this.#loads.start();
   }
 
   start(): void {
-    this.#disposed = false;
+    this.#loads.start();
     if (this.viewState === SimpleViewState.none) void this.reload();
   }
 
   dispose(): void {
-    this.#disposed = true;
+    this.#loads.stop();
   }
 
   /**
@@ -40,10 +42,14 @@ export class LoyaltyWebPageController implements PageController {
    * and none after the page has gone.
    */
   async reload(): Promise<void> {
-    const load = ++this.#loads;
     this.viewState = SimpleViewState.loading;
-    const reply = await this.fetchAddress();
-    if (this.#disposed || load !== this.#loads) return;
+    await this.#loads.run(
+      () => this.fetchAddress(),
+      (reply) => this.settleReply(reply),
+    );
+  }
+
+  private settleReply(reply: WebPageUrlReply): void {
     if ((reply?.errorCode ?? NO_REPLY_ERROR_CODE) !== ErrorCode.success) {
       this.settle(null);
       return;

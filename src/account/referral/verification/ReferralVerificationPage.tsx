@@ -49,19 +49,17 @@ function WhatsAppStatusRow({ argument }: { argument: ReferralVerificationArgumen
   );
 }
 
+interface KycProps {
+  controller: ReferralVerificationController;
+  argument: ReferralVerificationArgument;
+  page: KycPageState;
+}
+
 /**
  * The form, built anew each time it shows: the name from the route's, no picture chosen, while
  * the controller keeps the values last saved and chosen.
  */
-const KycForm = observer(function KycForm({
-  controller,
-  argument,
-  page,
-}: {
-  controller: ReferralVerificationController;
-  argument: ReferralVerificationArgument;
-  page: KycPageState;
-}) {
+const KycForm = observer(function KycForm({ controller, argument, page }: KycProps) {
   const [name] = useState(() => new TextFieldController(argument.fullName ?? ''));
   const [termsAccepted, setTermsAccepted] = useState(page.termsAccepted);
   const { registry } = page;
@@ -141,15 +139,7 @@ const KycForm = observer(function KycForm({
   );
 });
 
-const KycBody = observer(function KycBody({
-  controller,
-  argument,
-  page,
-}: {
-  controller: ReferralVerificationController;
-  argument: ReferralVerificationArgument;
-  page: KycPageState;
-}) {
+const KycBody = observer(function KycBody({ controller, argument, page }: KycProps) {
   if (controller.viewState === ReferralVerificationViewState.submitting) {
     return <LoadingSpinner padding={40} />;
   }

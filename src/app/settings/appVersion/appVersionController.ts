@@ -4,35 +4,37 @@ import { buildAppUpdateRequest, isNewerVersionAvailable } from '../../../core/ap
 import { SimpleViewState } from '../../../core/enums/simpleViewState';
 import { logError } from '../../../core/logging';
 import type { PageController } from '../../../core/navigation';
+import { PageLoads } from '../../../core/pageLoads';
 import { showAppUpdateDialog } from '../../../system/appUpdate/showAppUpdateDialog';
 
 /** The version panel's record; one per panel, fetched when it first shows and by "reload". */
 export class AppVersionController implements PageController {
   info: AppVersionInfo | null = null;
   viewState: SimpleViewState = SimpleViewState.none;
-  #load = 0;
-  #disposed = false;
+  readonly #loads = new PageLoads();
 
   constructor() {
     makeAutoObservable(this, { info: observableRef }, { autoBind: true });
+    // A reload before the panel starts counts too.
+    this.#loads.start();
   }
 
   start(): void {
-    this.#disposed = false;
+    this.#loads.start();
     if (this.viewState === SimpleViewState.none) void this.reload();
   }
 
   dispose(): void {
-    this.#disposed = true;
+    this.#loads.stop();
   }
 
   /** The spinner, then the record or the failure view. */
   async reload(): Promise<void> {
-    const load = ++this.#load;
     this.viewState = SimpleViewState.loading;
-    const { state, info } = await this.loadAppVersionInfo();
-    if (this.#disposed || load !== this.#load) return;
-    this.setLoaded(state, info);
+    await this.#loads.run(
+      () => this.loadAppVersionInfo(),
+      ({ state, info }) => this.setLoaded(state, info),
+    );
   }
 
   /**
