@@ -1,8 +1,8 @@
 // `npm run bench:lobby`: the lobby sheet of the production build at 10,000 games, in Chromium
 // with its CPU slowed 4x (a mid-range phone), against the sandbox. It scrolls the game grid end
 // to end, types a query and changes the sort, the menu and the vendors, and prints per step the
-// longest task, the tasks over 50 ms and the layout shifts that a PerformanceObserver saw; the
-// catalogue's loads (at start and the refresh that lands with the lobby open) are shown apart.
+// longest task, the tasks over 50 ms and the layout shifts that a PerformanceObserver saw. The
+// start-up is shown apart; the catalogue's arrival over the open lobby counts, as a refresh would.
 // As in the speed run, the sandbox serves its pictures as WebP: an operator's CDN serves raster
 // tiles, which a phone decodes off its main thread, where the drawn SVG would be painted on it.
 import { chromium, type Page } from '@playwright/test';
@@ -130,7 +130,7 @@ async function bench(): Promise<number> {
     });
     if (catalogueLoads(sandbox) === 0)
       throw new Error('the catalogue was asked for after the lobby opened');
-    await step(page, rows, 'catalogue load over the open lobby', false, async () => {
+    await step(page, rows, 'catalogue load over the open lobby', true, async () => {
       await tiles.first().waitFor({ timeout: 60_000 });
     });
 

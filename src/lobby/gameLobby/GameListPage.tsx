@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { appController } from '../../core/appControllers';
 import { SimpleViewState } from '../../core/enums/simpleViewState';
 import { translateTextKey } from '../../core/i18n/translations';
@@ -86,8 +86,12 @@ const ListBody = observer(function ListBody({
   onGameTap: (game: VendorGame) => void;
 }) {
   const vendorGames = appController('vendorGames');
+  // A new list is drawn in the background (a catalogue arriving over the open list draws the
+  // whole grid afresh): the former one, or the spinner, shows until it is ready.
+  const shownGames = useDeferredValue(vendorGames.shownGames);
   const noCatalogue = vendorGames.allGames.length === 0;
-  if (noCatalogue && vendorGames.viewState === SimpleViewState.loading) {
+  const drawing = shownGames.length === 0 && vendorGames.shownGames.length > 0;
+  if (drawing || (noCatalogue && vendorGames.viewState === SimpleViewState.loading)) {
     return <LoadingSpinner padding={40} />;
   }
   if (noCatalogue && vendorGames.viewState === SimpleViewState.failedToLoad) {
@@ -97,15 +101,11 @@ const ListBody = observer(function ListBody({
       </div>
     );
   }
-  if (vendorGames.shownGames.length === 0) {
+  if (shownGames.length === 0) {
     return <NoGamesView />;
   }
   return (
-    <GameGrid
-      games={vendorGames.shownGames}
-      onGameTap={onGameTap}
-      label={translateTextKey(TextKey.gameList)}
-    />
+    <GameGrid games={shownGames} onGameTap={onGameTap} label={translateTextKey(TextKey.gameList)} />
   );
 });
 

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import { GameTile } from './GameTile';
 import { scrollParentOf } from './scrollParent';
@@ -56,12 +56,16 @@ export interface GameGridProps {
  * the screen are in the page. A row's height follows from the grid's width (3:4 tiles), so no
  * tile is measured and nothing moves as pictures load.
  */
-export function GameGrid({ games, onGameTap, label }: GameGridProps) {
+export function GameGrid({ games: given, onGameTap, label }: GameGridProps) {
+  // A new list is drawn in the background, in slices: the grid shows the former one until then.
+  const games = useDeferredValue(given);
   const grid = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [layout, setLayout] = useState({ width: 0, top: 0 });
   const [drawnGames, setDrawnGames] = useState(games);
-  const [rowBudget, setRowBudget] = useState(ALL_ROWS);
+  // A grid that mounts with its games (a catalogue arriving over an open list) draws them a few
+  // rows per frame as well.
+  const [rowBudget, setRowBudget] = useState(games.length > 0 ? ROWS_PER_FRAME : ALL_ROWS);
   if (drawnGames !== games) {
     setDrawnGames(games);
     setRowBudget(ROWS_PER_FRAME);
@@ -117,7 +121,10 @@ export function GameGrid({ games, onGameTap, label }: GameGridProps) {
       ? windowRows
       : windowRows.filter((row) => row.index >= firstShown && row.index < firstShown + rowBudget);
   // Every row from the first on the screen down is drawn: the rest (those above) come with all.
-  const settled = windowRows.every((row) => row.index < firstShown + rowBudget);
+  // Until the scrolling box is known no row is in the window, and none is drawn yet.
+  const settled =
+    rowBudget >= rows ||
+    (windowRows.length > 0 && windowRows.every((row) => row.index < firstShown + rowBudget));
   useEffect(() => {
     if (rowBudget === ALL_ROWS) return undefined;
     const win = grid.current?.ownerDocument.defaultView;

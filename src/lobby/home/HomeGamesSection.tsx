@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { VendorGame } from '../vendorGames/vendorGame';
 import { GameTile } from '../gameTiles/GameTile';
 import { SectionHeader } from './SectionHeader';
@@ -39,7 +40,11 @@ export function GameTileItem({
 /** The key of a game among the tiles of a list. */
 export const gameTileKey = (game: VendorGame): string => `${game.provider}:${game.gameCode}`;
 
-/** A titled row of game tiles that scrolls sideways. */
+/**
+ * A titled row of game tiles that scrolls sideways. New games are drawn in the background (a
+ * catalogue arriving redraws every row at once); the row shows its former tiles, or the empty
+ * ones, until they are ready.
+ */
 export function HomeGamesSection({
   title,
   games,
@@ -47,16 +52,17 @@ export function HomeGamesSection({
   onGameTap,
   loading = false,
 }: HomeGamesSectionProps) {
+  const shown = useDeferredValue(games);
   return (
     <SectionHeader title={title} onViewAll={onViewAll}>
       <ul className="flex snap-x gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none]">
-        {loading && games.length === 0
+        {shown.length === 0 && (loading || games.length > 0)
           ? Array.from({ length: PLACEHOLDER_TILES }, (_, index) => (
               <li key={index} aria-hidden="true" className={TILE_CLASS}>
                 <div className="aspect-[3/4] w-full animate-pulse rounded-card bg-surface-raised" />
               </li>
             ))
-          : games.map((game) => (
+          : shown.map((game) => (
               <GameTileItem
                 key={gameTileKey(game)}
                 game={game}

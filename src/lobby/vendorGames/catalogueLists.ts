@@ -20,14 +20,25 @@ export interface CatalogueLists {
 const isLayoutKey = (name: string): boolean =>
   name === TRENDING_LAYOUT_KEY || name === NEW_GAMES_LAYOUT_KEY;
 
+const inTrending = (game: VendorGame): boolean =>
+  (game.categories ?? []).length > 0 && isInLayout(game, TRENDING_LAYOUT_KEY);
+const inNewGames = (game: VendorGame): boolean =>
+  (game.categories ?? []).length > 0 && isInLayout(game, NEW_GAMES_LAYOUT_KEY);
+
 /**
  * Derives the lists from the games in reply order. The category names already known are kept
- * (copied, not changed) and extended: names seen once stay while the app runs.
+ * (copied, not changed) and extended: names seen once stay while the app runs. Every game in
+ * the trending and new-games orders, when already made, saves sorting those lists again (the
+ * sorts are stable, so a filtered order is the list's order).
  */
 export function buildCatalogueLists(
   games: readonly VendorGame[],
   knownCategoryNames: ReadonlyMap<number, readonly string[]>,
+  sorted?: ReadonlyMap<VendorGameSortType, readonly VendorGame[]>,
 ): CatalogueLists {
+  const byTrending = sorted?.get(VendorGameSortType.trending);
+  const byNewGames = sorted?.get(VendorGameSortType.newGames);
+  const presorted = byTrending !== undefined && byNewGames !== undefined;
   const trendingGames: VendorGame[] = [];
   const newGames: VendorGame[] = [];
   const gamesByMenu = new Map<number, VendorGame[]>();
@@ -40,9 +51,9 @@ export function buildCatalogueLists(
 
   for (const game of games) {
     const categories = game.categories ?? [];
-    if (categories.length > 0) {
-      if (isInLayout(game, TRENDING_LAYOUT_KEY)) trendingGames.push(game);
-      if (isInLayout(game, NEW_GAMES_LAYOUT_KEY)) newGames.push(game);
+    if (!presorted) {
+      if (inTrending(game)) trendingGames.push(game);
+      if (inNewGames(game)) newGames.push(game);
     }
 
     let menuGames = gamesByMenu.get(game.menu);
@@ -69,8 +80,13 @@ export function buildCatalogueLists(
     }
   }
 
-  sortVendorGames(trendingGames, VendorGameSortType.trending);
-  sortVendorGames(newGames, VendorGameSortType.newGames);
+  if (presorted) {
+    trendingGames.push(...byTrending.filter(inTrending));
+    newGames.push(...byNewGames.filter(inNewGames));
+  } else {
+    sortVendorGames(trendingGames, VendorGameSortType.trending);
+    sortVendorGames(newGames, VendorGameSortType.newGames);
+  }
 
   const gamesByKey = new Map<number, Map<string, VendorGame>>();
   for (const menuGames of gamesByMenu.values()) {

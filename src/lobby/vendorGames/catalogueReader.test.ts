@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxServer } from '../../../sandbox/server';
 import { quietConsole, resetTestApp, startTestApp, startTestSandbox } from '../../test/testApp';
+import { buildCatalogueLists } from './catalogueLists';
 import { CATALOGUE_SLICE, readCatalogueReply, type CatalogueMessage } from './catalogueReader';
 import { fetchVendorGames, type CatalogueWorker } from './fetchVendorGames';
 import { sortVendorGames } from './sortVendorGames';
@@ -56,6 +57,10 @@ describe.each([1_000, 10_000])('the catalogue of %i games read in the worker', (
     for (const sortType of Object.values(VendorGameSortType)) {
       expect(sorted?.get(sortType), sortType).toEqual(sortVendorGames([...here!.data!], sortType));
     }
+    // The lists taken from the made sorts are those sorted afresh.
+    expect(buildCatalogueLists(read.data!, new Map(), sorted)).toEqual(
+      buildCatalogueLists(here!.data!, new Map()),
+    );
     const slices = heard.filter((message) => message.kind === 'games');
     expect(slices).toHaveLength(size / CATALOGUE_SLICE);
     expect(heard[0]).toMatchObject({ kind: 'envelope', map: { errorCode: 0 } });

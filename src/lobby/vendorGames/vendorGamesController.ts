@@ -6,7 +6,7 @@ import { logError } from '../../core/logging';
 import { yieldToEventLoop } from '../../core/yieldToEventLoop';
 import type { GameProvider } from '../homeInfo/gameProvider';
 import type { SearchIndex } from '../search/searchIndex';
-import { buildCatalogueLists } from './catalogueLists';
+import { buildCatalogueLists, type CatalogueLists } from './catalogueLists';
 import { fetchVendorGames, type CatalogueReply } from './fetchVendorGames';
 import type { FilterSelection } from './filterSelection';
 import { findGameProvider } from './gameProviderLookup';
@@ -175,19 +175,28 @@ export class VendorGamesController {
         await yieldToEventLoop();
         sortedAll.set(sortType, sortVendorGames([...reply.data], sortType));
       }
-      // The lists and what shows them come in a task of their own.
+      // The lists are made in one task and shown in the next: a screen that draws them has its
+      // task to itself.
       await yieldToEventLoop();
-      if (load === this.startedLoads) {
+      const lists =
+        load === this.startedLoads
+          ? buildCatalogueLists(reply.data, this.categoryNamesByVendor, sortedAll)
+          : null;
+      await yieldToEventLoop();
+      if (lists !== null && load === this.startedLoads) {
         this.sortedAll = sortedAll;
-        this.applyCatalogue(reply.data, searchIndex);
+        this.applyCatalogue(reply.data, lists, searchIndex);
         this.catalogueHeld = true;
       }
     }
     return { load, state: SimpleViewState.loadedSuccessfully };
   }
 
-  private applyCatalogue(games: VendorGame[], searchIndex: SearchIndex<VendorGame> | null): void {
-    const lists = buildCatalogueLists(games, this.categoryNamesByVendor);
+  private applyCatalogue(
+    games: VendorGame[],
+    lists: CatalogueLists,
+    searchIndex: SearchIndex<VendorGame> | null,
+  ): void {
     this.allGames = games;
     this.trendingGames = lists.trendingGames;
     this.newGames = lists.newGames;
