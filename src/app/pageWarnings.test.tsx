@@ -44,5 +44,7 @@ it('draws the sign-in, forgotten-password and app-settings pages without a React
   act(() => openApkSettingsPage());
   // Its switch shows once the device has said whether it can verify its user.
   expect(await screen.findByRole('switch', { name: 'Enable Biometrics login' })).toBeTruthy();
+  // The version panel's reply settles before the test ends and the app's settings go.
+  expect(await screen.findByText('Latest Version')).toBeTruthy();
   expect(warnings.filter((text) => text.includes('Warning') || text.includes('"key"'))).toEqual([]);
 });

@@ -8,9 +8,8 @@ let closedUrl: string;
 
 beforeAll(async () => {
   net = await startTestSandbox({ catalogueSize: 1 });
-  const closed = await startTestSandbox({ catalogueSize: 1 });
-  closedUrl = closed.url;
-  await closed.close();
+  // Nothing listens on loopback's port 1, and no server another test file starts is given it.
+  closedUrl = 'http://127.0.0.1:1';
 });
 afterAll(() => net.close());
 

@@ -32,9 +32,9 @@ let lines: string[];
 beforeAll(async () => {
   const start = () => startTestSandbox({ catalogueSize: 1 });
   [net, good, other] = await Promise.all([start(), start(), start()]);
-  const closed = await start();
-  closedUrl = closed.url;
-  await closed.close();
+  // Port 1 on loopback: nothing listens there, and unlike a port just closed it is never handed
+  // to a server another test file starts meanwhile.
+  closedUrl = 'http://127.0.0.1:1';
 });
 afterAll(() => Promise.all([net, good, other].map((sandbox) => sandbox.close())));
 
