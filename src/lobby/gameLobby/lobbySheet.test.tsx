@@ -206,7 +206,7 @@ describe('the recent searches and the grid', () => {
     expect(screen.queryByText('Clear (0)')).toBeNull();
   });
 
-  it('holds a few dozen tiles of 10,000 games, three to a row', () => {
+  it('holds a few dozen tiles of 10,000 games, three to a row', async () => {
     const games = Array.from({ length: 10_000 }, (_, i) =>
       testVendorGame({ provider: 1, name: `Game ${i}`, gameCode: `g${i}` }),
     );
@@ -217,8 +217,11 @@ describe('the recent searches and the grid', () => {
         </div>
       </div>,
     );
+    const tileCount = () =>
+      within(screen.getByRole('list', { name: 'Game List' })).getAllByRole('button').length;
+    // The rows on screen come a few per frame.
+    await waitFor(() => expect(tileCount()).toBeGreaterThanOrEqual(12));
     const tiles = within(screen.getByRole('list', { name: 'Game List' })).getAllByRole('button');
-    expect(tiles.length).toBeGreaterThanOrEqual(12);
     expect(tiles.length).toBeLessThan(60);
     expect(tiles.length % 3).toBe(0);
     expect(screen.getAllByRole('listitem')[0]!.getAttribute('aria-setsize')).toBe('10000');
