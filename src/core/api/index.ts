@@ -1,6 +1,6 @@
 export type { JsonMap } from '../jsonMap';
 export { runOperation } from './runOperation';
-export { postRecordOperation } from './postRecordOperation';
+export { postListOperation, postRecordOperation } from './postRecordOperation';
 export {
   callTimeoutMs,
   DEFAULT_CALL_TIMEOUT_MS,

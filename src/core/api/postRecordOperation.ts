@@ -1,6 +1,7 @@
 import type * as z from 'zod/mini';
-import type { ApiResponse } from './apiEnvelope';
-import { parseApiResponse } from './apiEnvelope';
+import type { ApiListResponse, ApiResponse } from './apiEnvelope';
+import { parseApiListResponse, parseApiResponse } from './apiEnvelope';
+import type { JsonMap } from '../jsonMap';
 import { buildApiUrl } from './apiUrl';
 import { postRequest } from './apiClient';
 import { buildDefaultHeaders } from './defaultHeaders';
@@ -17,12 +18,39 @@ export function postRecordOperation<T>(
   path: string,
   body: unknown,
   reader: z.core.$ZodType<T>,
-  { timeoutMs = callTimeoutMs() }: OperationOptions = {},
+  options: OperationOptions = {},
 ): Promise<ApiResponse<T> | null> {
+  return postReadOperation(name, path, body, (reply) => parseApiResponse(reply, reader), options);
+}
+
+/** `postRecordOperation` for a reply whose data is a list, each item read with `itemReader`. */
+export function postListOperation<T>(
+  name: string,
+  path: string,
+  body: unknown,
+  itemReader: z.core.$ZodType<T>,
+  options: OperationOptions = {},
+): Promise<ApiListResponse<T> | null> {
+  return postReadOperation(
+    name,
+    path,
+    body,
+    (reply) => parseApiListResponse(reply, itemReader),
+    options,
+  );
+}
+
+function postReadOperation<R>(
+  name: string,
+  path: string,
+  body: unknown,
+  read: (reply: JsonMap) => R | null,
+  { timeoutMs = callTimeoutMs() }: OperationOptions,
+): Promise<R | null> {
   return runOperation(name, async () => {
     const url = await buildApiUrl(path);
     const headers = await buildDefaultHeaders();
     const reply = await postRequest(url, headers, body, { timeoutMs });
-    return reply === null ? null : parseApiResponse(reply, reader);
+    return reply === null ? null : read(reply);
   });
 }

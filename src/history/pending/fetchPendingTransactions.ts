@@ -1,12 +1,4 @@
-import {
-  buildApiUrl,
-  buildDefaultHeaders,
-  callTimeoutMs,
-  parseApiListResponse,
-  postRequest,
-  runOperation,
-  type ApiListResponse,
-} from '../../core/api';
+import { postListOperation, type ApiListResponse } from '../../core/api';
 import {
   pendingTransactionSchema,
   type PendingTransaction,
@@ -14,13 +6,10 @@ import {
 
 /** The player's pending tickets ("Reporting/PendingTransactions", body null). */
 export function fetchPendingTransactions(): Promise<ApiListResponse<PendingTransaction> | null> {
-  return runOperation('fetchPendingTransactions', async () => {
-    const reply = await postRequest(
-      await buildApiUrl('Reporting/PendingTransactions'),
-      await buildDefaultHeaders(),
-      null,
-      { timeoutMs: callTimeoutMs() },
-    );
-    return reply === null ? null : parseApiListResponse(reply, pendingTransactionSchema);
-  });
+  return postListOperation(
+    'fetchPendingTransactions',
+    'Reporting/PendingTransactions',
+    null,
+    pendingTransactionSchema,
+  );
 }

@@ -1,11 +1,6 @@
 import {
-  buildApiUrl,
-  buildDefaultHeaders,
-  callTimeoutMs,
-  parseApiListResponse,
-  postRequest,
+  postListOperation,
   postStatusOperation,
-  runOperation,
   type ApiBaseResponse,
   type ApiListResponse,
   type OperationOptions,
@@ -24,13 +19,7 @@ export function missionClaimRequest(mission: LoyaltyMission): MissionClaimReques
 
 /** The player's missions, in the server's order; posted without a body (the JSON text null). */
 export function fetchLoyaltyMissions(): Promise<ApiListResponse<LoyaltyMission> | null> {
-  return runOperation('fetchLoyaltyMissions', async () => {
-    const url = await buildApiUrl('Loyalty/Missions');
-    const reply = await postRequest(url, await buildDefaultHeaders(), null, {
-      timeoutMs: callTimeoutMs(),
-    });
-    return reply === null ? null : parseApiListResponse(reply, loyaltyMissionSchema);
-  });
+  return postListOperation('fetchLoyaltyMissions', 'Loyalty/Missions', null, loyaltyMissionSchema);
 }
 
 /** Claims a mission's reward; the reply carries only its status and the server's message. */
