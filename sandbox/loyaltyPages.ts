@@ -4,10 +4,7 @@
 import { textReply } from './rawReply';
 import type { SiteRoute } from './siteRoutes';
 import { featuredGame } from './standInGames';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from './escapeHtml';
 
 /** The page of each kind the loyalty address operations name: its heading and its lines. */
 const LOYALTY_PAGES: Readonly<Record<string, { title: string; lines: readonly string[] }>> = {

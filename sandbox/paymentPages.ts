@@ -1,10 +1,7 @@
 import type { WalletTicket } from './fixtures/transferCriteria';
 import { textReply, type RawReply } from './rawReply';
 import type { SiteRoute } from './siteRoutes';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from './escapeHtml';
 
 const rupiah = (value: number) => `IDR ${value.toLocaleString('en-US')}`;
 

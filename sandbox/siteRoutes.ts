@@ -19,6 +19,7 @@ import {
   standInGamePage,
   widgetPage,
 } from './standInPages';
+import { escapeHtml } from './escapeHtml';
 
 export interface SiteRouteContext {
   path: string;
@@ -207,10 +208,6 @@ const downloadRoute: SiteRoute = {
     };
   },
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** The operator's chat window, greeting the visitor by the online id the app filled in. */
 function liveChatPage(search: string): string {

@@ -1,9 +1,6 @@
 // The pages the sandbox serves in place of an operator's games, sportsbook panels and promotion
 // pages: believable enough to look at, small enough to read, and scripted the way real ones are.
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from './escapeHtml';
 
 function document(title: string, body: string): string {
   return (

@@ -1,12 +1,9 @@
 import { fixtureTransaction, serverDayOf, type ReportTransaction } from './fixtures/reportHistory';
 import type { RawReply } from './rawReply';
 import type { SiteRoute, SiteRouteContext } from './siteRoutes';
+import { escapeHtml } from './escapeHtml';
 
 const RECEIPT_PATH = /^\/api\/Files\/WithdrawalTransactionReceipt\/([^/]*)$/;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 const rupiah = (value: number) =>
   `IDR ${value.toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 })}`;

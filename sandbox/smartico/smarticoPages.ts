@@ -4,13 +4,10 @@ import { jsonReply, textReply } from '../rawReply';
 import type { SiteRoute } from '../siteRoutes';
 import { smarticoLevels, smarticoProfile } from './smarticoFixture';
 import { bridgeIdentityProblem } from './smarticoState';
+import { escapeHtml } from '../escapeHtml';
 
 const HTML = 'text/html; charset=utf-8';
 const SCRIPT = 'text/javascript; charset=utf-8';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /**
  * The client script: `smarticoBridgeClient.start(identity, report)` asks the service for the
