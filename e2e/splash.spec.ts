@@ -18,6 +18,30 @@ test.describe('splash screen', () => {
     expect(homeInfoLoaded(sandbox)).toBe(true);
   });
 
+  test('plays while the renderer’s code is still coming, and its page takes the layers over', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/firstScreen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    // The backdrop rises with no page drawn yet.
+    await expect
+      .poll(() => page.evaluate(() => document.getAnimations().length), { timeout: 10_000 })
+      .toBe(1);
+    await expect(page.getByRole('main')).toHaveCount(0);
+    const backdrop = await page.evaluateHandle(() =>
+      document.querySelector('[data-splash-layer="backdrop"]'),
+    );
+    release();
+    await expect(page.getByRole('main').locator('[data-splash-layer="backdrop"]')).toHaveCount(1);
+    expect(await backdrop.evaluate((element) => element?.closest('main') != null)).toBe(true);
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/, { timeout: 10_000 });
+  });
+
   test('with reduced motion it still plays every step, only quicker', async ({ page, sandbox }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     // The quick bar shows for a fifth of a second: the page itself notes that it was drawn.

@@ -2,7 +2,8 @@
 // pages and the frame's pieces. It is its own chunk, loaded while discovery runs; the root view
 // (React's renderer, the splash) is another, loaded beside it.
 import { AppLifecycleObserver } from './core/app/appLifecycleObserver';
-export { openFirstPage } from './core/app/openFirstPage';
+import { openFirstPage as openFirstRoute } from './core/app/openFirstPage';
+import { drawSplashAhead } from './system/splash/splashAhead';
 import {
   appController,
   hasAppController,
@@ -42,6 +43,15 @@ const showHomeArrivalPopupLater: HomeArrivalPopups = (options) => {
     (error: unknown) => logError(`showHomeArrivalPopup => ${String(error)}`),
   );
 };
+
+/**
+ * The first page, the splash screen, with its moving layers drawn at once: React's renderer may
+ * still be on its way when the home information comes, and the animations start then.
+ */
+export function openFirstPage(): void {
+  openFirstRoute();
+  drawSplashAhead();
+}
 
 /**
  * The pages behind the route table, the core's notices in the kit's dialog, the home's arrival

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator, installBrowserHistory } from '../navigation';
 import { openFirstPage } from './openFirstPage';
@@ -21,9 +21,12 @@ export function runRootApp(
   installBrowserHistory(appNavigator(), window);
   // The splash screen draws at once with its own rules; the style sheet comes while it plays,
   // and any other page waits for it (RootApp).
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp />
-    </StrictMode>,
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootApp />
+      </StrictMode>,
+    ),
   );
 }

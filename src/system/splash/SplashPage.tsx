@@ -1,32 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { loadAppStyleSheet } from '../../core/app/appStyleSheet';
 import { envAppName } from '../../core/config/env';
 import { translateKey } from '../../core/i18n/translations';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { LoadFailedView } from '../../ui/loadStates';
-import { SplashAnimationPlayer, type SplashLayerElements } from './splashAnimationPlayer';
-import { SplashBackdropLayer } from './SplashBackdropLayer';
 import { SplashController } from '../../core/splash/splashController';
 import { splashRoadFor } from '../../core/splash/splashRoads';
-import { SplashGapLayer } from './SplashGapLayer';
-import { SplashLogoLayer } from './SplashLogoLayer';
-import { SplashProgressLayer } from './SplashProgressLayer';
+import { showSplashLayers } from './splashAhead';
 import { splashStyles } from './splashStyles';
-
-// The weights the home screen draws with. The network is idle while the animations play, so
-// their files come now rather than when the home's text first asks for them.
-const HOME_FONTS = ['400', '600', '700'].map((weight) => `${weight} 1em "Open Sans"`);
-
-function loadHomeFonts(): void {
-  if (typeof document === 'undefined' || document.fonts === undefined) return;
-  for (const font of HOME_FONTS) document.fonts.load(font, 'a').catch(() => undefined);
-}
-
-/** The style sheet, then the fonts it names: what the next page draws with. */
-function loadNextPageStyles(): void {
-  void loadAppStyleSheet().then(loadHomeFonts);
-}
 
 const screenReaderOnly: CSSProperties = {
   position: 'absolute',
@@ -55,26 +36,14 @@ export const SplashPage = observer(function SplashPage() {
     road.start();
     return road;
   });
-  const backdrop = useRef<HTMLDivElement>(null);
-  const logo = useRef<HTMLDivElement>(null);
-  const gap = useRef<HTMLDivElement>(null);
-  const progressBar = useRef<HTMLDivElement>(null);
-  const progressFill = useRef<SVGRectElement>(null);
+  const layers = useRef<HTMLDivElement>(null);
 
+  // The moving layers are drawn outside React: those of the app's first splash were on screen
+  // before React's code came, and they are taken over as they are.
   useLayoutEffect(() => {
-    const elements = (): SplashLayerElements => ({
-      backdrop: backdrop.current,
-      logo: logo.current,
-      gap: gap.current,
-      progressBar: progressBar.current,
-      progressFill: progressFill.current,
-    });
-    const player = new SplashAnimationPlayer(elements);
-    controller.handOverAnimations(() => {
-      loadNextPageStyles();
-      return player.play();
-    });
-    return () => player.stop();
+    const shown = showSplashLayers(controller);
+    layers.current?.append(...shown.nodes);
+    return shown.release;
   }, [controller]);
 
   return (
@@ -83,12 +52,7 @@ export const SplashPage = observer(function SplashPage() {
       <p style={screenReaderOnly} role="status">
         {controller.loadFailed ? null : translateKey('loading')}
       </p>
-      <SplashBackdropLayer ref={backdrop} />
-      <div style={splashStyles.column}>
-        <SplashLogoLayer ref={logo} />
-        <SplashGapLayer ref={gap} />
-        <SplashProgressLayer barRef={progressBar} fillRef={progressFill} />
-      </div>
+      <div ref={layers} style={splashStyles.layers} />
       {controller.loadFailed && (
         <div style={splashStyles.failure}>
           <LoadFailedView onReload={controller.reload} />

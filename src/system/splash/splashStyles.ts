@@ -17,5 +17,7 @@ export const splashStyles = {
   column: { position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' },
   failure: { position: 'absolute', left: 0, right: 0, bottom: '12%', padding: '0 25px' },
   cover: { position: 'absolute', inset: 0 },
+  // Holds the layers as if they were the page's own children.
+  layers: { display: 'contents' },
   block: { display: 'block' },
 } satisfies Record<string, CSSProperties>;
