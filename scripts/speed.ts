@@ -11,7 +11,7 @@ import { startSandbox, type SandboxServer } from '../sandbox/server';
 import { chromiumPath, envText, hasBuild, packagedApi, serveDist } from './builtApp';
 import { webpPictures } from './webpPictures';
 
-const RUNS = Number(process.env.SPEED_RUNS ?? 3);
+const RUNS = Number(process.env.SPEED_RUNS ?? 5);
 /** SPEED_DETAIL=1 also lists each run's requests and long tasks. */
 const DETAIL = process.env.SPEED_DETAIL === '1';
 /** How long the page is watched after the home screen has shown. */

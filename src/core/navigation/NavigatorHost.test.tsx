@@ -135,6 +135,20 @@ describe('NavigatorHost', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it.each([
+    ['a menu alone leaves the page live, only hidden from readers', [OverlayKind.menu], false],
+    ['a menu over a dialog keeps the page inert', [OverlayKind.dialog, OverlayKind.menu], true],
+  ])('%s', (_, kinds, held) => {
+    const navigator = setUp();
+    const page = () => document.querySelector('[data-route="/"]');
+    act(() => {
+      for (const kind of kinds) navigator.showOverlay({ kind, render: () => <p>{kind}</p> });
+    });
+    expect(page()?.hasAttribute('inert')).toBe(held);
+    expect(page()?.getAttribute('aria-hidden')).toBe(held ? null : 'true');
+    expect(document.documentElement.style.overflow).toBe(held ? 'hidden' : '');
+  });
+
   it('keeps a closed dialog drawn, inert and hidden from readers, until its exit ends', async () => {
     const motion = installFakeAnimations();
     try {

@@ -3,6 +3,7 @@ import { Activity, useMemo, type ReactNode } from 'react';
 import { appNavigator } from './appNavigator';
 import type { Navigator, RouteEntry } from './navigator';
 import { OverlayHost } from './OverlayHost';
+import { OverlayKind } from './overlayKind';
 import { PageContext } from './pageContext';
 import { useScrollLock } from './useScrollLock';
 
@@ -30,12 +31,15 @@ function PageSlot({
   entry,
   isTop,
   covered,
+  underMenu,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
   isTop: boolean;
-  /** A dialog, sheet or menu lies over it: it takes no focus, taps or reading. */
+  /** A dialog or sheet lies over it: it takes no focus, taps or reading. */
   covered: boolean;
+  /** Only a menu lies over it, which holds the taps and the focus: it is hidden from readers. */
+  underMenu: boolean;
 }) {
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   const fullscreenDialog = navigator.routeTable.get(entry.name)?.fullscreenDialog === true;
@@ -44,6 +48,7 @@ function PageSlot({
       className="min-h-dvh"
       hidden={!isTop}
       inert={!isTop || covered}
+      aria-hidden={(isTop && underMenu) || undefined}
       data-route={entry.name}
       data-fullscreen-dialog={fullscreenDialog || undefined}
     >
@@ -66,7 +71,14 @@ export const NavigatorHost = observer(function NavigatorHost({
 }) {
   const top = navigator.top;
   const prepared = navigator.prepared;
-  const covered = navigator.topOverlay !== undefined;
+  // A menu alone leaves the page live, only hidden from readers: its screen-wide barrier takes
+  // every tap and the menu keeps the focus, while turning a page that holds a long game list
+  // inert, or measuring the document to lock its scroll, would restyle and lay out all of it on
+  // the tap that opens the menu and on the one that closes it.
+  const covered = navigator.visibleOverlays.some(
+    (overlay) => overlay.kind !== OverlayKind.menu && overlay.kind !== OverlayKind.snackbar,
+  );
+  const underMenu = !covered && navigator.topOverlay?.kind === OverlayKind.menu;
   useScrollLock(covered);
   return (
     <div className="relative min-h-dvh bg-page-background text-white">
@@ -78,6 +90,7 @@ export const NavigatorHost = observer(function NavigatorHost({
             entry={entry}
             isTop={entry === top}
             covered={covered || entry === prepared}
+            underMenu={underMenu}
           />
         </Activity>
       ))}

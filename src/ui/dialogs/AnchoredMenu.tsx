@@ -71,12 +71,28 @@ export function AnchoredMenu<T>({
 
   useLayoutEffect(() => {
     const menu = list.current;
-    if (menu === null) return;
-    const below = box.top + box.height + GAP;
-    const viewport = menu.ownerDocument.defaultView?.innerHeight ?? 0;
-    const height = menu.offsetHeight;
-    const roomBelow = viewport <= 0 || below + height <= viewport - SCREEN_MARGIN;
-    setTop(roomBelow ? below : Math.max(SCREEN_MARGIN, viewport - SCREEN_MARGIN - height));
+    if (menu === null) return undefined;
+    const win = menu.ownerDocument.defaultView;
+    const place = (): void => {
+      const below = box.top + box.height + GAP;
+      const viewport = win?.innerHeight ?? 0;
+      const height = menu.offsetHeight;
+      const roomBelow = viewport <= 0 || below + height <= viewport - SCREEN_MARGIN;
+      const placed = roomBelow ? below : Math.max(SCREEN_MARGIN, viewport - SCREEN_MARGIN - height);
+      // Written at once as well, so that this frame paints it where React will draw it next.
+      menu.style.top = `${placed}px`;
+      setTop(placed);
+    };
+    const Observer = win?.ResizeObserver;
+    if (Observer === undefined) {
+      place();
+      return undefined;
+    }
+    // Measured after the frame's own layout and before its paint: reading the height in the
+    // commit would make the browser lay out the document there and then, inside the tap.
+    const observer = new Observer(place);
+    observer.observe(menu);
+    return () => observer.disconnect();
   }, [box]);
 
   // The row takes the focus once the menu's first frame is drawn: focusing it in the commit would
