@@ -18,7 +18,11 @@ if (window.top !== window) {
   // the controllers and pages (awaited with the translations), and the root view with React's
   // renderer and the splash (run at its step once it has come).
   const app = import('./appStart');
-  const rootView = import('./core/app/runRootApp');
+  // After the controllers' chunk, so that the home information is asked for sooner: the splash
+  // draws without React, and React's renderer is not needed before its animations play.
+  const rootView = app.then(() => import('./core/app/runRootApp'));
+  // Without the controllers' chunk start-up stops at its translations step, which reports it.
+  rootView.catch(() => undefined);
   // The splash entry and its road open at once (the road's first steps need no view); the
   // root view draws it once its code has come.
   const runRootApp = (): void => {
