@@ -3,8 +3,9 @@ import type { Plugin } from 'vite';
 /**
  * The first screen's chunks, in the order a guest's phone needs them: the start-up road up to
  * discovery (the entry and the packaged configuration), alone on the network at first; the
- * app-wide controllers and the page table, and React's renderer with the splash, both fetched
- * while discovery waits; the home page with its frame, fetched while the splash plays. Each holds
+ * app-wide controllers, the page table and the splash's first frame, fetched while discovery
+ * waits; React's renderer with the splash page, fetched once they have come; the home page with
+ * its frame, fetched while the splash plays. Each holds
  * its starts' static closure less the chunks before it.
  */
 export const FIRST_SCREEN_CHUNKS = [

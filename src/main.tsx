@@ -15,16 +15,16 @@ if (window.top !== window) {
   setDeepLinkSource(createBrowserDeepLinkSource(window, { basePath: import.meta.env.BASE_URL }));
 
   // The rest of the app's start is asked for now and comes while the server is being found:
-  // the controllers and pages (awaited with the translations), and the root view with React's
-  // renderer and the splash (run at its step once it has come).
+  // the controllers and pages (awaited with the translations), then the root view with React's
+  // renderer and the splash page (run at its step once it has come). One after the other, so
+  // that the controllers come sooner and the home information is asked for sooner: the splash's
+  // first frame and its animations need no React.
   const app = import('./appStart');
-  // After the controllers' chunk, so that the home information is asked for sooner: the splash
-  // draws without React, and React's renderer is not needed before its animations play.
   const rootView = app.then(() => import('./core/app/runRootApp'));
   // Without the controllers' chunk start-up stops at its translations step, which reports it.
   rootView.catch(() => undefined);
-  // The splash entry and its road open at once (the road's first steps need no view); the
-  // root view draws it once its code has come.
+  // The splash entry, its road and its layers open at once (none needs a view); the root view
+  // takes them over once its code has come.
   const runRootApp = (): void => {
     app
       .then((loaded) => {
