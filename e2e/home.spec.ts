@@ -24,6 +24,8 @@ test.describe('the home screen', () => {
     await expect(dots.first()).toHaveAttribute('data-current', 'true');
     await expect(home(page).getByRole('heading', { name: 'Trending' })).toBeVisible();
     await expect(home(page).getByRole('heading', { name: 'New Games' })).toBeVisible();
+    // The logo was drawn ahead, hidden, while the splash (which loaded the same picture) played.
+    await expect(page.locator('header img[alt="SandboxPlay"]')).toHaveCSS('opacity', '1');
     await shot(page, 'home-guest');
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6_000 });
     await expectNoViolations(page);

@@ -1,5 +1,5 @@
 import { ImageOff } from 'lucide-react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadingSpinner } from '../loadStates/LoadingSpinner';
 import { safeImageAddress } from './safeImageAddress';
 
@@ -51,6 +51,14 @@ function RemoteImageBody({
   );
   const [loaded, setLoaded] = useState(false);
   const current = attempt === 'primary' ? primary : attempt === 'fallback' ? fallback : null;
+  const picture = useRef<HTMLImageElement>(null);
+
+  // A picture drawn ahead, hidden (the home while the splash plays), may have loaded from the
+  // cache with no load event reaching it: it shows once it is on screen.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img !== null && img.complete && img.naturalWidth > 0) setLoaded(true);
+  }, [attempt]);
 
   const onError = (): void => {
     setLoaded(false);
@@ -70,6 +78,7 @@ function RemoteImageBody({
         // A new element per attempt, so the fallback never inherits the failed load.
         <img
           key={attempt}
+          ref={picture}
           src={current}
           alt={alt}
           loading="lazy"
