@@ -6,7 +6,7 @@ import type { Navigator } from '../../core/navigation/navigator';
 import type { SplashController } from '../../core/splash/splashController';
 import { splashRoadFor } from '../../core/splash/splashRoads';
 import { SplashAnimationPlayer } from './splashAnimationPlayer';
-import { drawSplashLayers, type SplashLayers } from './splashLayers';
+import { drawSplashLayers, styled, type SplashLayers } from './splashLayers';
 import { splashStyles } from './splashStyles';
 
 // The weights the home screen draws with. The network is idle while the animations play, so
@@ -75,8 +75,11 @@ export function drawSplashAhead(navigator: Navigator = appNavigator()): void {
   }
   const road = splashRoadFor(navigator, top);
   const layers = drawSplashLayers(document);
-  const frame = document.createElement('div');
-  Object.assign(frame.style, splashStyles.page, { position: 'fixed', inset: '0' });
+  const frame = styled(document.createElement('div'), {
+    ...splashStyles.page,
+    position: 'fixed',
+    inset: 0,
+  });
   frame.append(...layers.nodes);
   document.body.append(frame);
   const drawn: DrawnAhead = {

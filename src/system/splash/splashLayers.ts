@@ -30,7 +30,8 @@ export interface SplashLayers {
 
 let clipIds = 0;
 
-function styled<T extends HTMLElement | SVGElement>(element: T, style: CSSProperties): T {
+/** An element with the splash's own rules written on it. */
+export function styled<T extends HTMLElement | SVGElement>(element: T, style: CSSProperties): T {
   Object.assign(element.style, style);
   return element;
 }
